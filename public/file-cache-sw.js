@@ -1,0 +1,49 @@
+/* eslint-env serviceworker */
+// Serves the app's saved files (src/api/files/fileUtils.web.ts writes them) from Cache Storage,
+// so that "<documentsURI><path>" loads in <img> and designed pages, offline and after a reload.
+// The app shell is kept too (network first), so the saved files can be shown after an offline
+// start. Keep these names in step with src/api/files/webFileCache.ts.
+const FILES_CACHE_NAME = 'qv-files';
+const FILES_PATH = '/qv-files/';
+const SHELL_CACHE_NAME = 'qv-shell';
+const SHELL_PATHS = /^\/($|index\.html$|_expo\/|assets\/|favicon)/;
+
+self.addEventListener('install', () => self.skipWaiting());
+self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  if (url.pathname.startsWith(FILES_PATH)) {
+    event.respondWith(serveSavedFile(url));
+  } else if (request.mode === 'navigate' || SHELL_PATHS.test(url.pathname)) {
+    event.respondWith(networkFirst(request));
+  }
+});
+
+async function serveSavedFile(url) {
+  const cache = await caches.open(FILES_CACHE_NAME);
+  const saved = await cache.match(url.origin + url.pathname);
+  if (!saved) return new Response('', { status: 404 });
+  // Saved files come from file hosts, not from us: never let one run as a page of our origin.
+  const headers = new Headers(saved.headers);
+  headers.set('X-Content-Type-Options', 'nosniff');
+  headers.set('Content-Security-Policy', 'sandbox');
+  return new Response(saved.body, { status: 200, headers });
+}
+
+async function networkFirst(request) {
+  const cache = await caches.open(SHELL_CACHE_NAME);
+  const key = request.mode === 'navigate' ? new URL('/', request.url).href : request.url;
+  try {
+    const response = await fetch(request);
+    if (response.ok) await cache.put(key, response.clone());
+    return response;
+  } catch (error) {
+    const kept = await cache.match(key);
+    if (kept) return kept;
+    throw error;
+  }
+}

@@ -1,0 +1,116 @@
+import type { ServerResponse } from 'node:http';
+
+import { EnvelopeError, ErrorCodes, errorEnvelope, sendJson, sendText } from './http/respond';
+
+/**
+ * What the next requests of one path get instead of their normal answer:
+ * - "refuse": the connection is cut without an answer;
+ * - "delay": the answer comes `delayMs` later;
+ * - "status": status 429 or 500 with the error envelope;
+ * - "non-json": status 200 with an HTML body;
+ * - "errorcode": status 200 with an error envelope carrying `errorcode`.
+ */
+export type Fault =
+  | { kind: 'refuse' }
+  | { kind: 'delay'; delayMs: number }
+  | { kind: 'status'; status: 429 | 500 }
+  | { kind: 'non-json' }
+  | { kind: 'errorcode'; errorcode: number };
+
+type Rule = { path: string; fault: Fault; remaining: number };
+
+export type FaultOutcome = 'answered' | 'continue';
+
+const MAX_DELAY_MS = 120_000;
+
+/** Parses a fault request of the control API; refuses anything malformed. */
+export function parseFault(body: Record<string, unknown>): { path: string; fault: Fault; count: number } {
+  const { path, kind, count = 1 } = body;
+  if (typeof path !== 'string' || !/^\/[\w\-./]{0,200}$/.test(path)) throw bad('path must be a request path like /v1/conferences');
+  if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 1000) throw bad('count must be 1 to 1000');
+  const fault = parseKind(kind, body);
+  return { path, fault, count: count as number };
+}
+
+function parseKind(kind: unknown, body: Record<string, unknown>): Fault {
+  switch (kind) {
+    case 'refuse':
+    case 'non-json':
+      return { kind };
+    case 'delay': {
+      const delayMs = body.delayMs;
+      if (!Number.isInteger(delayMs) || (delayMs as number) < 0 || (delayMs as number) > MAX_DELAY_MS) {
+        throw bad(`delayMs must be 0 to ${MAX_DELAY_MS}`);
+      }
+      return { kind, delayMs: delayMs as number };
+    }
+    case 'status':
+      if (body.status !== 429 && body.status !== 500) throw bad('status must be 429 or 500');
+      return { kind, status: body.status };
+    case 'errorcode':
+      if (!Number.isInteger(body.errorcode)) throw bad('errorcode must be a whole number');
+      return { kind, errorcode: body.errorcode as number };
+    default:
+      throw bad('kind must be refuse, delay, status, non-json or errorcode');
+  }
+}
+
+function bad(text: string): EnvelopeError {
+  return new EnvelopeError(ErrorCodes.invalidParameter, [{ readable: text }]);
+}
+
+/** The faults waiting for their requests, in the order they were asked for. */
+export class FaultInjector {
+  private rules: Rule[] = [];
+
+  add(path: string, fault: Fault, count: number): void {
+    this.rules.push({ path, fault, remaining: count });
+  }
+
+  list(): { path: string; fault: Fault; remaining: number }[] {
+    return this.rules.map((rule) => ({ ...rule }));
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  /** A socket upgrade has no answer to fake: any fault waiting for its path refuses it. */
+  refuseUpgrade(path: string): boolean {
+    return this.take(path) !== undefined;
+  }
+
+  /** Applies the first fault waiting for `path`, if any; "continue" lets the request through. */
+  async apply(path: string, res: ServerResponse): Promise<FaultOutcome> {
+    const fault = this.take(path);
+    if (!fault) return 'continue';
+    switch (fault.kind) {
+      case 'refuse':
+        res.socket?.destroy();
+        return 'answered';
+      case 'delay':
+        await new Promise((done) => setTimeout(done, fault.delayMs));
+        return 'continue';
+      case 'status': {
+        const errorcode = fault.status === 429 ? ErrorCodes.tooManyRequests : ErrorCodes.serverError;
+        const text = fault.status === 429 ? 'For mange forespørgsler' : 'Serverfejl';
+        sendJson(res, fault.status, errorEnvelope(errorcode, [{ readable: text }]));
+        return 'answered';
+      }
+      case 'non-json':
+        sendText(res, 200, '<html><body>Bad gateway</body></html>', 'text/html; charset=utf-8');
+        return 'answered';
+      case 'errorcode':
+        sendJson(res, 200, errorEnvelope(fault.errorcode, []));
+        return 'answered';
+    }
+  }
+
+  private take(path: string): Fault | undefined {
+    const rule = this.rules.find((candidate) => candidate.path === path);
+    if (!rule) return undefined;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
+    return rule.fault;
+  }
+}

@@ -1,0 +1,210 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Frame, FrameSink } from './frames';
+
+export interface BoardDefinition {
+  uuid: string;
+  code: string;
+  name: string;
+}
+
+export interface BoardParticipant {
+  uuid: string;
+  /** Shown on the big screen for messages posted from the controls. */
+  name: string;
+  guestProfileUUID?: string;
+}
+
+export interface BoardMessage {
+  localID: number;
+  question: string;
+  ownerUUID: string;
+  likes: Set<string>;
+  hidden: boolean;
+}
+
+/** Message record as one participant's phone receives it. */
+export interface BoardMessageRecord {
+  localID: number;
+  question: string;
+  isOwner: boolean;
+  hasLiked: boolean;
+}
+
+export type LikeRefusal = 'question-owner' | 'question-not-found' | 'already-liked';
+
+export const MAX_MESSAGE_LENGTH = 1000;
+
+/** One message board as it runs on the server. */
+export class BoardRun {
+  locked = false;
+  noActivity = false;
+  ended = false;
+  private messages: BoardMessage[] = [];
+  private nextLocalID = 1;
+  private readonly participants = new Map<string, BoardParticipant>();
+  private readonly sinks = new Map<string, Set<FrameSink>>();
+
+  constructor(readonly definition: BoardDefinition) {}
+
+  participant(uuid: string): BoardParticipant | undefined {
+    return this.participants.get(uuid);
+  }
+
+  register(name: string, guestProfileUUID?: string): BoardParticipant {
+    const participant: BoardParticipant = { uuid: randomUUID(), name, guestProfileUUID };
+    this.participants.set(participant.uuid, participant);
+    return participant;
+  }
+
+  /** Participant with this display name, made on first use (messages and votes of others). */
+  namedParticipant(name: string): BoardParticipant {
+    for (const participant of this.participants.values()) {
+      if (participant.name === name) return participant;
+    }
+    return this.register(name);
+  }
+
+  /** Subscribes a participant's connection; it gets the board as "init" at once. */
+  connect(uuid: string, sink: FrameSink): () => void {
+    if (!this.participants.has(uuid)) throw new Error('unknown participant');
+    let set = this.sinks.get(uuid);
+    if (!set) {
+      set = new Set();
+      this.sinks.set(uuid, set);
+    }
+    set.add(sink);
+    sink(this.initFrame(uuid));
+    if (this.ended) sink({ type: 'endQA', data: {} });
+    return () => {
+      set.delete(sink);
+      if (set.size === 0) this.sinks.delete(uuid);
+    };
+  }
+
+  /** Posts a message; undefined when it is refused (blank, too long, board ended). */
+  addMessage(ownerUUID: string, text: string): BoardMessage | undefined {
+    if (this.ended || !this.participants.has(ownerUUID)) return undefined;
+    if (text.trim() === '' || text.length > MAX_MESSAGE_LENGTH) return undefined;
+    const message: BoardMessage = {
+      localID: this.nextLocalID,
+      question: text,
+      ownerUUID,
+      likes: new Set(),
+      hidden: false,
+    };
+    this.nextLocalID += 1;
+    this.messages.push(message);
+    // While locked, phones list only their own messages, so the others do not hear of it yet.
+    this.sendEach((uuid) =>
+      !this.locked || uuid === ownerUUID
+        ? { type: 'new-questions', data: [this.recordFor(message, uuid)] }
+        : null,
+    );
+    return message;
+  }
+
+  /** Records a vote; gives the refusal when the vote does not count. */
+  like(voterUUID: string, localID: number): LikeRefusal | null {
+    const message = this.visibleMessage(localID);
+    if (!message) return 'question-not-found';
+    if (message.ownerUUID === voterUUID) return 'question-owner';
+    if (message.likes.has(voterUUID)) return 'already-liked';
+    message.likes.add(voterUUID);
+    return null;
+  }
+
+  /** Handles a "like" action from a phone and answers that phone only. */
+  likeFromPhone(voterUUID: string, localID: number): void {
+    if (this.ended) return;
+    const refusal = this.like(voterUUID, localID);
+    const frame =
+      refusal === null
+        ? { type: 'like-success', data: { localID, hasLiked: true } }
+        : {
+            type: refusal === 'already-liked' ? 'already-liked' : 'like-error',
+            data: { errorType: refusal },
+          };
+    for (const sink of this.sinks.get(voterUUID) ?? []) sink(frame);
+  }
+
+  lock(): void {
+    this.locked = true;
+    this.sendAll({ type: 'locked', data: {} });
+  }
+
+  /** Unlocks and sends the board again, since unlocking alone does not bring hidden-by-lock ones back. */
+  unlock(): void {
+    this.locked = false;
+    this.sendAll({ type: 'unlocked', data: {} });
+    this.sendEach((uuid) => this.initFrame(uuid));
+  }
+
+  hide(localID: number): boolean {
+    const message = this.visibleMessage(localID);
+    if (!message) return false;
+    message.hidden = true;
+    this.sendAll({ type: 'question-hidden', data: { localID } });
+    return true;
+  }
+
+  end(): void {
+    this.ended = true;
+    this.sendAll({ type: 'endQA', data: {} });
+  }
+
+  /** Empties the board and opens it again; everyone joined stays joined. */
+  restart(): void {
+    this.messages = [];
+    this.nextLocalID = 1;
+    this.locked = false;
+    this.ended = false;
+    this.sendEach((uuid) => this.initFrame(uuid));
+  }
+
+  visibleMessages(): BoardMessage[] {
+    return this.messages.filter((message) => !message.hidden);
+  }
+
+  dispose(): void {
+    this.sinks.clear();
+  }
+
+  private visibleMessage(localID: number): BoardMessage | undefined {
+    return this.messages.find((message) => message.localID === localID && !message.hidden);
+  }
+
+  private recordFor(message: BoardMessage, uuid: string): BoardMessageRecord {
+    return {
+      localID: message.localID,
+      question: message.question,
+      isOwner: message.ownerUUID === uuid,
+      hasLiked: message.likes.has(uuid),
+    };
+  }
+
+  private initFrame(uuid: string) {
+    const listed = this.visibleMessages().filter(
+      (message) => !this.locked || message.ownerUUID === uuid,
+    );
+    return {
+      type: 'init',
+      data: {
+        questions: listed.map((message) => this.recordFor(message, uuid)),
+        isLocked: this.locked,
+        noActivity: this.noActivity,
+      },
+    };
+  }
+
+  private sendAll(frame: Frame): void {
+    this.sendEach(() => frame);
+  }
+
+  private sendEach(frameFor: (uuid: string) => Frame | null): void {
+    for (const [uuid, set] of this.sinks) {
+      const frame = frameFor(uuid);
+      if (frame) for (const sink of set) sink(frame);
+    }
+  }
+}

@@ -1,0 +1,170 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { BoardRun } from './boardEngine';
+import type { Clock } from './clock';
+import { requestOrigin, sendJson, singleParam } from './http';
+import { MAX_NICKNAME_LENGTH, type PollRun } from './pollEngine';
+import type { LiveRegistry } from './registry';
+import { asWholeNumber } from './sockets';
+import { boardSnapshot, pollSnapshot } from './snapshots';
+
+const DEFAULT_POSTER = 'Gæst';
+const MAX_NAME_LENGTH = 40;
+
+class ControlError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+interface ControlContext {
+  url: URL;
+  origin: string;
+  now: number;
+}
+
+function param(url: URL, name: string): string {
+  const value = singleParam(url, name);
+  if (value === undefined || value === null || value === '') {
+    throw new ControlError(400, `Give one parameter ${name}`);
+  }
+  return value;
+}
+
+function numberParam(url: URL, name: string): number {
+  const value = asWholeNumber(param(url, name));
+  if (value === null) throw new ControlError(400, `Parameter ${name} must be a whole number`);
+  return value;
+}
+
+function nameParam(url: URL, name: string, fallback: string): string {
+  const value = singleParam(url, name);
+  if (value === undefined || value === '') return fallback;
+  const trimmed = value?.trim() ?? '';
+  if (trimmed.length < 1 || trimmed.length > MAX_NAME_LENGTH) {
+    throw new ControlError(400, `Parameter ${name} must be 1-${MAX_NAME_LENGTH} characters`);
+  }
+  return trimmed;
+}
+
+type PollControl = (run: PollRun, context: ControlContext) => Record<string, unknown>;
+type BoardControl = (run: BoardRun, context: ControlContext) => Record<string, unknown>;
+
+const POLL_CONTROLS: Record<string, PollControl> = {
+  next: (run) => ({ advanced: run.advance() }),
+  restart: (run) => {
+    run.restart();
+    return {};
+  },
+  mode: (run, { url }) => {
+    const mode = param(url, 'mode');
+    if (mode !== 'auto' && mode !== 'driven') {
+      throw new ControlError(400, 'Parameter mode must be auto or driven');
+    }
+    run.setMode(mode);
+    return {};
+  },
+  join: (run, { url }) => {
+    const nickname = run.isQuiz ? nameParam(url, 'nickname', 'Gæst').slice(0, MAX_NICKNAME_LENGTH) : '';
+    return { participant: run.register(nickname, true).UUID };
+  },
+  answer: (run, { url }) => {
+    const uuid = param(url, 'participant');
+    if (!run.participant(uuid)) throw new ControlError(404, 'Unknown participant');
+    const questionID = run.currentQuestion?.ID ?? -1;
+    return { accepted: run.answer(uuid, questionID, numberParam(url, 'option')) };
+  },
+};
+
+const BOARD_CONTROLS: Record<string, BoardControl> = {
+  post: (run, { url }) => {
+    const poster = run.namedParticipant(nameParam(url, 'name', DEFAULT_POSTER));
+    const message = run.addMessage(poster.uuid, param(url, 'text'));
+    if (!message) throw new ControlError(400, 'The message was refused (blank, too long or ended)');
+    return { localID: message.localID };
+  },
+  like: (run, { url }) => {
+    const voter = run.namedParticipant(nameParam(url, 'name', DEFAULT_POSTER));
+    return { refusal: run.like(voter.uuid, numberParam(url, 'localID')) };
+  },
+  hide: (run, { url }) => {
+    if (!run.hide(numberParam(url, 'localID'))) throw new ControlError(404, 'No such message');
+    return {};
+  },
+  lock: (run) => {
+    run.lock();
+    return {};
+  },
+  unlock: (run) => {
+    run.unlock();
+    return {};
+  },
+  end: (run) => {
+    run.end();
+    return {};
+  },
+  restart: (run) => {
+    run.restart();
+    return {};
+  },
+};
+
+function runControl(
+  req: IncomingMessage,
+  action: string,
+  context: ControlContext,
+  kind: 'poll' | 'board',
+  registry: LiveRegistry,
+): Record<string, unknown> {
+  const code = param(context.url, 'code');
+  if (kind === 'poll') {
+    const run = registry.pollByCode(code);
+    if (!run) throw new ControlError(404, 'No poll has that code');
+    if (action === 'state') return pollSnapshot(run, context.origin, context.now);
+    const control = Object.hasOwn(POLL_CONTROLS, action) ? POLL_CONTROLS[action] : undefined;
+    if (!control) throw new ControlError(404, 'No such poll control');
+    if (req.method !== 'POST') throw new ControlError(405, 'Use POST');
+    const answer = control(run, context);
+    return { ok: true, ...answer, poll: pollSnapshot(run, context.origin, context.now) };
+  }
+  const run = registry.boardByCode(code);
+  if (!run) throw new ControlError(404, 'No board has that code');
+  if (action === 'state') return boardSnapshot(run);
+  const control = Object.hasOwn(BOARD_CONTROLS, action) ? BOARD_CONTROLS[action] : undefined;
+  if (!control) throw new ControlError(404, 'No such board control');
+  if (req.method !== 'POST') throw new ControlError(405, 'Use POST');
+  return { ok: true, ...control(run, context), board: boardSnapshot(run) };
+}
+
+const CONTROL_PATH = /^\/_sandbox\/(poll|board)\/([a-z]+)$/;
+
+/** Answers the live controls under /_sandbox/poll/ and /_sandbox/board/, and /_sandbox/live. */
+export function handleControls(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  registry: LiveRegistry,
+  clock: Clock,
+): boolean {
+  const context: ControlContext = { url, origin: requestOrigin(req), now: clock.now() };
+  if (url.pathname === '/_sandbox/live') {
+    sendJson(res, 200, {
+      polls: registry.polls.map((run) => pollSnapshot(run, context.origin, context.now)),
+      boards: registry.boards.map(boardSnapshot),
+    });
+    return true;
+  }
+  const match = CONTROL_PATH.exec(url.pathname);
+  if (!match) return false;
+  try {
+    const kind = match[1] === 'poll' ? 'poll' : 'board';
+    sendJson(res, 200, runControl(req, match[2], context, kind, registry));
+  } catch (error) {
+    if (!(error instanceof ControlError)) throw error;
+    sendJson(res, error.status, { ok: false, error: error.message });
+  }
+  return true;
+}

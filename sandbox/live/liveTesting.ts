@@ -1,0 +1,162 @@
+import { createServer, request as httpRequest, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import WebSocket from 'ws';
+
+import type { Clock } from './clock';
+import type { Frame } from './frames';
+import { createLiveService, type LiveService, type LiveServiceOptions } from './index';
+
+/** A clock that moves only when told to, firing the timers that fall due on the way. */
+export class ManualClock implements Clock {
+  private time: number;
+  private timers: { at: number; run: () => void; id: number }[] = [];
+  private nextId = 1;
+
+  constructor(start = 1_700_000_000_000) {
+    this.time = start;
+  }
+
+  now(): number {
+    return this.time;
+  }
+
+  setTimer(ms: number, run: () => void): unknown {
+    const id = this.nextId;
+    this.nextId += 1;
+    this.timers.push({ at: this.time + ms, run, id });
+    return id;
+  }
+
+  clearTimer(timer: unknown): void {
+    this.timers = this.timers.filter((entry) => entry.id !== timer);
+  }
+
+  advance(ms: number): void {
+    const end = this.time + ms;
+    for (;;) {
+      const due = this.timers.filter((entry) => entry.at <= end).sort((a, b) => a.at - b.at)[0];
+      if (!due) break;
+      this.clearTimer(due.id);
+      this.time = due.at;
+      due.run();
+    }
+    this.time = end;
+  }
+}
+
+export interface TestClient {
+  socket: WebSocket;
+  /** The next frame matching the test, waiting for it when it has not come yet. */
+  next(test: (frame: Frame) => boolean, timeoutMs?: number): Promise<Frame>;
+  sendJson(value: unknown): void;
+  closed: Promise<{ code: number; reason: string }>;
+}
+
+export interface LiveTestServer {
+  live: LiveService;
+  origin: string;
+  get(path: string): Promise<{ status: number; body: unknown; bytes: Buffer; type: string }>;
+  post(path: string): Promise<{ status: number; body: unknown }>;
+  connect(path: string): Promise<TestClient>;
+  close(): Promise<void>;
+}
+
+/** Runs the live service on a loopback port of its own, with real HTTP and sockets. */
+export async function startLiveTestServer(
+  options: LiveServiceOptions = {},
+): Promise<LiveTestServer> {
+  const live = createLiveService(options);
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    void live.handleRequest(req, res, url).then((taken) => {
+      if (!taken) {
+        res.writeHead(404);
+        res.end();
+      }
+    });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    if (!live.handleUpgrade(req, socket, head)) socket.destroy();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const clients: WebSocket[] = [];
+
+  // Plain node:http: the test environment's own fetch is the React Native stand-in.
+  const request = (path: string, method: string) =>
+    new Promise<{ status: number; body: unknown; bytes: Buffer; type: string }>(
+      (resolve, reject) => {
+        const outgoing = httpRequest(origin + path, { method }, (answer) => {
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+          answer.on('end', () => {
+            const bytes = Buffer.concat(chunks);
+            const type = answer.headers['content-type'] ?? '';
+            const json = type.startsWith('application/json');
+            resolve({ status: answer.statusCode ?? 0, body: json ? JSON.parse(bytes.toString()) : undefined, bytes, type });
+          });
+        });
+        outgoing.on('error', reject);
+        outgoing.end();
+      },
+    );
+
+  return {
+    live,
+    origin,
+    get: (path) => request(path, 'GET'),
+    post: (path) => request(path, 'POST'),
+    async connect(path) {
+      const socket = new WebSocket(origin.replace('http', 'ws') + path);
+      clients.push(socket);
+      const frames: Frame[] = [];
+      const waiting: { test: (frame: Frame) => boolean; resolve: (frame: Frame) => void }[] = [];
+      socket.on('message', (raw) => {
+        const frame = JSON.parse(raw.toString()) as Frame;
+        const waiter = waiting.find((entry) => entry.test(frame));
+        if (waiter) {
+          waiting.splice(waiting.indexOf(waiter), 1);
+          waiter.resolve(frame);
+        } else {
+          frames.push(frame);
+        }
+      });
+      const closed = new Promise<{ code: number; reason: string }>((resolve) =>
+        socket.on('close', (code, reason) => resolve({ code, reason: reason.toString() })),
+      );
+      await new Promise<void>((resolve, reject) => {
+        socket.once('open', () => resolve());
+        socket.once('error', reject);
+      });
+      return {
+        socket,
+        closed,
+        sendJson: (value) => socket.send(JSON.stringify(value)),
+        next(test, timeoutMs = 2000) {
+          const index = frames.findIndex(test);
+          if (index >= 0) return Promise.resolve(frames.splice(index, 1)[0]);
+          return new Promise((resolve, reject) => {
+            const entry = { test, resolve };
+            waiting.push(entry);
+            setTimeout(() => {
+              if (!waiting.includes(entry)) return;
+              waiting.splice(waiting.indexOf(entry), 1);
+              reject(new Error('no matching frame arrived'));
+            }, timeoutMs);
+          });
+        },
+      };
+    },
+    async close() {
+      for (const socket of clients) socket.terminate();
+      await live.close();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/** Frame test by type. */
+export const ofType =
+  (type: string) =>
+  (frame: Frame): boolean =>
+    frame.type === type;

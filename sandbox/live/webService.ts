@@ -1,0 +1,176 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { sendError, sendNotFound, sendResult } from './envelope';
+import { requestOrigin, singleParam } from './http';
+import { imageUrl } from './images';
+import { MAX_NICKNAME_LENGTH, type PollRun } from './pollEngine';
+import type { LiveRegistry } from './registry';
+
+const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const ACCESS_CODE_PATTERN = /^\d{4}$/;
+const PROFILE_ID_PATTERN = /^[A-Za-z0-9-]{1,64}$/;
+/** Generous bound on the raw nickname: phones send it untrimmed. */
+const MAX_RAW_NICKNAME = 100;
+
+type Params = Record<string, string>;
+type Endpoint = (params: Params, registry: LiveRegistry, origin: string, res: ServerResponse) => void;
+
+interface ParamRule {
+  pattern: RegExp;
+  optional?: boolean;
+}
+
+const uuid: ParamRule = { pattern: UUID_PATTERN };
+
+/** Reads and checks the endpoint's parameters; sends the error envelope and gives null on a bad one. */
+function readParams(url: URL, rules: Record<string, ParamRule>, res: ServerResponse): Params | null {
+  const params: Params = {};
+  for (const [name, rule] of Object.entries(rules)) {
+    const value = singleParam(url, name);
+    if (value === undefined && rule.optional) continue;
+    if (value === undefined || value === null || !rule.pattern.test(value)) {
+      sendError(res, `Invalid parameter: ${name}`);
+      return null;
+    }
+    params[name] = value;
+  }
+  return params;
+}
+
+function pollRecord(run: PollRun, origin: string) {
+  const poll = run.definition;
+  const picture = (name: string | undefined) => (name ? imageUrl(origin, name) : '');
+  return {
+    uuid: poll.uuid,
+    name: poll.name,
+    responseType: poll.responseType,
+    backgroundColor: poll.backgroundColor,
+    textColor: poll.textColor,
+    startText: poll.startText,
+    endText: poll.endText,
+    logo: picture(poll.logo),
+    logoStartText: picture(poll.logoStartText),
+    logoEndText: picture(poll.logoEndText),
+    settings: poll.settings,
+  };
+}
+
+/** The questions as phones get them: symbols only, never the texts or the right answers. */
+function questionItems(run: PollRun, origin: string) {
+  return run.definition.questions.map((question) => ({
+    ID: question.ID,
+    options: question.options.map(({ ID, shape }) => ({ ID, shape })),
+    ...(question.image ? { logo: imageUrl(origin, question.image) } : {}),
+  }));
+}
+
+const access: Endpoint = (params, registry, origin, res) => {
+  const poll = registry.pollByCode(params.accesscode);
+  if (poll) {
+    sendResult(res, { type: 'survey', data: pollRecord(poll, origin) }, 1);
+    return;
+  }
+  const board = registry.boardByCode(params.accesscode);
+  if (board) {
+    sendResult(res, { type: 'liveqa', data: { uuid: board.definition.uuid } }, 1);
+    return;
+  }
+  sendError(res, 'Unknown access code');
+};
+
+const surveyRegister: Endpoint = (params, registry, origin, res) => {
+  const run = registry.pollByUUID(params.surveyUUID);
+  if (!run) {
+    sendNotFound(res, 'Unknown poll');
+    return;
+  }
+  const raw = params.nickname ?? '';
+  const trimmed = raw.trim();
+  if (run.isQuiz && (trimmed.length < 1 || trimmed.length > MAX_NICKNAME_LENGTH)) {
+    sendError(res, `Nickname must be 1-${MAX_NICKNAME_LENGTH} characters`);
+    return;
+  }
+  const participant = run.register(run.isQuiz ? trimmed : '');
+  sendResult(
+    res,
+    {
+      surveyData: { items: questionItems(run, origin) },
+      participantData: { UUID: participant.UUID },
+    },
+    1,
+  );
+};
+
+const surveyParticipant: Endpoint = (params, registry, _origin, res) => {
+  const participant = registry
+    .pollByUUID(params.surveyUUID)
+    ?.participant(params.surveyParticipantUUID);
+  if (!participant) {
+    sendNotFound(res, 'Unknown participant');
+    return;
+  }
+  const { UUID, nickname, score } = participant;
+  sendResult(res, { UUID, nickname, score }, 1);
+};
+
+const liveqaRegister: Endpoint = (params, registry, _origin, res) => {
+  const board = registry.boardByUUID(params.liveqauuid);
+  if (!board) {
+    // Phones take `uuid` from any result they get, so an unknown board must carry none.
+    sendError(res, 'Unknown board');
+    return;
+  }
+  const participant = board.register('', params.guestProfileUUID);
+  sendResult(res, { uuid: participant.uuid }, 1);
+};
+
+const liveqaParticipant: Endpoint = (params, registry, _origin, res) => {
+  const board = registry.boardByUUID(params.liveQAUUID);
+  const participant = board?.participant(params.participantUUID);
+  if (!board || !participant) {
+    sendNotFound(res, 'Unknown participant');
+    return;
+  }
+  sendResult(res, { uuid: participant.uuid, liveQAUUID: board.definition.uuid }, 1);
+};
+
+const ENDPOINTS: Record<string, { rules: Record<string, ParamRule>; run: Endpoint }> = {
+  '/interactive/access': { rules: { accesscode: { pattern: ACCESS_CODE_PATTERN } }, run: access },
+  '/surveys/register': {
+    rules: {
+      surveyUUID: uuid,
+      nickname: { pattern: new RegExp(`^[^\\u0000-\\u001f]{0,${MAX_RAW_NICKNAME}}$`), optional: true },
+    },
+    run: surveyRegister,
+  },
+  '/surveys/surveyParticipant': {
+    rules: { surveyUUID: uuid, surveyParticipantUUID: uuid },
+    run: surveyParticipant,
+  },
+  '/liveqa/register': {
+    rules: { liveqauuid: uuid, guestProfileUUID: { pattern: PROFILE_ID_PATTERN, optional: true } },
+    run: liveqaRegister,
+  },
+  '/liveqa/participant': {
+    rules: { liveQAUUID: uuid, participantUUID: uuid },
+    run: liveqaParticipant,
+  },
+};
+
+/** Answers a web-service endpoint; false when the path is not one of them. */
+export function handleWebService(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  registry: LiveRegistry,
+): boolean {
+  const endpoint = ENDPOINTS[url.pathname];
+  if (!Object.hasOwn(ENDPOINTS, url.pathname) || !endpoint) return false;
+  if (req.method !== 'GET') {
+    sendError(res, 'Method not allowed', 405);
+    return true;
+  }
+  const params = readParams(url, endpoint.rules, res);
+  if (params) endpoint.run(params, registry, requestOrigin(req), res);
+  return true;
+}

@@ -1,0 +1,160 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { AuthService } from './api/auth';
+import type { OutboxEntry } from './api/auth';
+import { FileCatalog } from './api/files';
+import { PlatformData } from './api/platform';
+import { answerApi } from './api/routes';
+import { answerControl } from './control';
+import { FaultInjector } from './faults';
+import { sendJson, sendText } from './http/respond';
+import { fileInside, sendFile, serveWebBuild } from './http/staticFiles';
+import { createLiveService } from './live';
+import { demoSeed } from './seed';
+import type { Seed } from './seed/types';
+
+export type SandboxOptions = {
+  port: number;
+  /** Loopback unless told otherwise, so nothing outside this machine reaches it by accident. */
+  host?: string;
+  /** Folder of the exported web build served at "/". */
+  webRoot?: string;
+  /** When set, sign-in must carry this company key. */
+  companyKey?: string;
+  seed?: Seed;
+  log?: (line: string) => void;
+  /** Called with each control code as its "e-mail" is sent. */
+  onCodeSent?: (entry: OutboxEntry) => void;
+};
+
+export type Sandbox = {
+  /** "http://host:port" of the running server. */
+  url: string;
+  port: number;
+  /** Restores the seed: data, codes, tokens, faults and the live sessions. */
+  reset(): void;
+  /** The latest control code "sent" to the address (compared in lower case). */
+  latestCode(email: string): string | undefined;
+  close(): Promise<void>;
+};
+
+const FILES_FOLDER = join(__dirname, 'seed', 'files');
+const HOST_HEADER = /^([A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(:\d{1,5})?$/;
+
+/**
+ * Starts the local stand-in for the platform: the API under /v1, the web-service endpoints and
+ * sockets of the live features, the files the data names, the sandbox's controls under
+ * /_sandbox/ and the exported web build at "/", all on one origin.
+ */
+export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
+  const { port, host = '127.0.0.1', webRoot = 'dist', companyKey, seed = demoSeed(), log } = options;
+  const auth = new AuthService(options.onCodeSent);
+  const platform = new PlatformData(seed);
+  const files = new FileCatalog(seed.files);
+  const faults = new FaultInjector();
+  const live = createLiveService({ log });
+  const reset = () => {
+    auth.reset();
+    platform.reset();
+    faults.clear();
+    live.reset();
+  };
+  const api = { auth, platform, files, companyKey };
+  const control = { seed, auth, faults, live, reset };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    if (url.pathname.startsWith('/_sandbox/')) {
+      if (await answerControl(control, req, res, url)) return;
+      if (await live.handleRequest(req, res, url)) return;
+      sendJson(res, 404, { error: 'Unknown sandbox control' });
+      return;
+    }
+    if ((await faults.apply(url.pathname, res)) === 'answered') return;
+    if (url.pathname === '/v1' || url.pathname.startsWith('/v1/')) {
+      answerApi(api, req, res, url, originOf(req, host, port));
+      return;
+    }
+    if (await live.handleRequest(req, res, url)) return;
+    if (url.pathname.startsWith('/files/')) {
+      await serveSeedFile(files, req, res, url.pathname);
+      return;
+    }
+    await serveWebBuild(req, res, webRoot, decodePath(url.pathname) ?? '/');
+  };
+
+  const server = createServer((req, res) => {
+    const url = requestUrl(req);
+    if (!url) {
+      sendText(res, 400, 'Bad request');
+      return;
+    }
+    handle(req, res, url).catch((error: unknown) => {
+      log?.(`sandbox: ${req.method} ${url.pathname} failed: ${String(error)}`);
+      if (!res.headersSent) sendJson(res, 500, { errorcode: 6, errors: [{ readable: 'Serverfejl' }], response: {} });
+      else res.destroy();
+    });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    const url = requestUrl(req);
+    if (!url || faults.refuseUpgrade(url.pathname) || !live.handleUpgrade(req, socket, head)) socket.destroy();
+  });
+  server.on('clientError', (_error, socket) => socket.destroy());
+
+  await new Promise<void>((listening, failed) => {
+    server.once('error', failed);
+    server.listen(port, host, () => {
+      server.off('error', failed);
+      listening();
+    });
+  });
+  const bound = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${bound}`,
+    port: bound,
+    reset,
+    latestCode: (email) => auth.latestCode(email.trim().toLowerCase()),
+    close: async () => {
+      live.dropAllSockets();
+      await live.close();
+      server.closeAllConnections();
+      await new Promise<void>((closed) => server.close(() => closed()));
+    },
+  };
+}
+
+function requestUrl(req: IncomingMessage): URL | undefined {
+  if (!req.url?.startsWith('/')) return undefined;
+  try {
+    return new URL(`http://sandbox${req.url}`);
+  } catch {
+    return undefined;
+  }
+}
+
+function decodePath(pathname: string): string | undefined {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+/** File addresses follow the host the client used, so a phone on the network can load them. */
+function originOf(req: IncomingMessage, host: string, port: number): string {
+  const header = req.headers.host ?? '';
+  return `http://${HOST_HEADER.test(header) ? header : `${host}:${port}`}`;
+}
+
+async function serveSeedFile(files: FileCatalog, req: IncomingMessage, res: ServerResponse, pathname: string) {
+  const id = /^\/files\/([0-9a-f]{32})(\/[^/]*)?$/i.exec(pathname)?.[1];
+  const file = id === undefined ? undefined : files.get(id);
+  const path = file && (await fileInside(FILES_FOLDER, file.fileName));
+  if (!file || !path) {
+    sendText(res, 404, 'Not found');
+    return;
+  }
+  await sendFile(req, res, path, file.contentType);
+}

@@ -1,0 +1,53 @@
+import { FileCache } from '../files/fileCacheInstance';
+import type { Envelope, FetchOptions } from './envelope';
+import { completeFileAddresses } from './fileAddresses';
+import { asyncTimeout } from './timeout';
+
+export const REQUEST_TIMEOUT_MS = 15000;
+
+const isAcceptedStatus = (response: Response) =>
+  response.ok || response.status === 400 || response.status === 429;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Rewrites the addresses of a result's `files` and hands them to the file cache, unawaited. */
+function takeFiles(envelope: Envelope): Envelope {
+  const result = envelope.response?.result;
+  if (!isRecord(result) || !isRecord(result.files)) return envelope;
+  const files = completeFileAddresses(result.files);
+  FileCache.ensureFiles(files);
+  return { ...envelope, response: { ...envelope.response, result: { ...result, files } } };
+}
+
+/**
+ * Performs one request and resolves with its envelope. Never rejects: a failure becomes an
+ * envelope with `err` and `url`, and `errorcode` -1 when no body could be read.
+ */
+export async function fetchAPI(address: string, options: FetchOptions = {}): Promise<Envelope> {
+  const { timeout, onResponseStarted, headers, method } = options;
+  const init: RequestInit = headers ? { method, headers } : { method };
+  let statuscode: number | undefined;
+  let body: Record<string, unknown> | undefined;
+  try {
+    // The body is read inside the time limit too: a server that stalls after its headers must
+    // not keep the caller waiting.
+    body = await asyncTimeout(timeout ?? REQUEST_TIMEOUT_MS, async () => {
+      const response = await fetch(address, init);
+      onResponseStarted?.();
+      statuscode = response.status;
+      if (!isAcceptedStatus(response)) {
+        throw new Error(`Invalid http status code: ${response.status}`);
+      }
+      const parsed: unknown = await response.json();
+      if (!isRecord(parsed)) throw new Error('The response body is not a JSON record');
+      return parsed;
+    });
+    return takeFiles({ statuscode, ...body });
+  } catch (err) {
+    const failed: Envelope = { err, url: address };
+    if (statuscode !== undefined) failed.statuscode = statuscode;
+    return body ? { ...failed, ...body } : { ...failed, errorcode: -1 };
+  }
+}

@@ -1,0 +1,243 @@
+import type {
+  ConferenceListRow,
+  ConferenceResult,
+  DataState,
+  JsonRecord,
+  LocalDataState,
+} from '../../core';
+import type { Envelope } from '../client/envelope';
+import { DataServiceError } from './dataServiceError';
+import type { DataCheck, DataServiceDeps, Fold } from './dataServiceTypes';
+import { migrateOfflineData, type OfflineData } from './migrateOfflineData';
+
+type DataKey = keyof LocalDataState;
+
+/** Keys the file cache loads itself, and the flags that are never stored. */
+const NOT_LOADED_HERE = new Set(['files', 'localDataState']);
+
+const resultOf = (envelope: Envelope): JsonRecord | undefined => {
+  const result = envelope.response?.result;
+  return result === undefined || result === null ? undefined : (result as JsonRecord);
+};
+
+/**
+ * Answers from the store when it holds usable data and refreshes it from the server in the
+ * background; without usable data it waits for the server. Nothing runs before the offline data
+ * has been loaded at the first unlock.
+ */
+export class DataServiceImpl {
+  hasSetNetStatus = false;
+  hasInternetConnection = false;
+  apiStatuses: Record<string, unknown> = {};
+  readonly init: Promise<void>;
+  private resolveInit!: () => void;
+  private netReports = 0;
+
+  constructor(private readonly deps: DataServiceDeps) {
+    this.init = new Promise((resolve) => (this.resolveInit = resolve));
+    void this.getInitialConnectivityStatus();
+    deps.netInfo.addEventListener((state) => this.setNetStatus(state.isConnected === true));
+    deps.onFirstKey(() => void this.initializeStateWithOfflineData());
+  }
+
+  /** True unless the request name is marked as blocked. */
+  canCallAPI(requestName: string): boolean {
+    return !this.apiStatuses[requestName];
+  }
+
+  /** True when every listed key holds usable data. */
+  hasDataForKeys(flags: Partial<LocalDataState> | undefined, keys: readonly DataKey[]): boolean {
+    return keys.every((key) => flags?.[key] === true);
+  }
+
+  /** Records the connection state. */
+  setNetStatus(connected: boolean): void {
+    this.hasSetNetStatus = true;
+    this.hasInternetConnection = connected;
+    this.netReports++;
+  }
+
+  /** Asks for the connection state; a report that arrived meanwhile is newer and wins. */
+  async getInitialConnectivityStatus(): Promise<void> {
+    const reportsBefore = this.netReports;
+    try {
+      const state = await this.deps.netInfo.fetch();
+      if (this.netReports === reportsBefore) this.setNetStatus(state.isConnected === true);
+    } catch {
+      // No answer: keep what was recorded.
+    }
+  }
+
+  /** Converts data kept in an older layout; changes the record in place and gives it back. */
+  migrateOfflineData(data: OfflineData): OfflineData {
+    return migrateOfflineData(data);
+  }
+
+  /** Loads every stored key of the data slice into the store, then lets `init` succeed. */
+  async initializeStateWithOfflineData(): Promise<void> {
+    const read: OfflineData = {};
+    for (const key of Object.keys(this.deps.getData())) {
+      if (NOT_LOADED_HERE.has(key)) continue;
+      try {
+        const value = await this.deps.readStored(key);
+        if (value !== undefined && value !== null) read[key] = value;
+      } catch {
+        // An unreadable key stays empty; the first request for it fetches it again.
+      }
+    }
+    let loaded = read;
+    try {
+      loaded = this.migrateOfflineData(read);
+    } catch {
+      // Data that cannot be converted is not trusted: the server fills the store again.
+      loaded = {};
+    }
+    for (const [key, value] of Object.entries(loaded)) {
+      this.deps.dispatch(this.deps.actions.setKeyData(key, value));
+    }
+    this.deps.onInitialized?.();
+    this.resolveInit();
+  }
+
+  /**
+   * Settles once usable data is in the store. With usable data it succeeds at once and a
+   * request, when one is made, refreshes the store behind the caller's back.
+   */
+  async ensureData(
+    keys: readonly DataKey[],
+    requestName: string,
+    request: (() => Promise<Envelope>) | undefined,
+    fold: Fold,
+    check?: DataCheck,
+  ): Promise<void> {
+    await this.init;
+    return new Promise<void>((resolve, reject) => {
+      const data = this.deps.getData();
+      const usable = this.hasDataForKeys(data.localDataState, keys) && (check ? check(data) : true);
+      if (usable) resolve();
+      if (request && this.hasInternetConnection && this.canCallAPI(requestName)) {
+        this.refresh(request, fold).then(
+          (outcome) => {
+            if (outcome === 'failed') reject(new DataServiceError());
+            // errorcode 4 is the server saying "nothing for you"; a caller without data must
+            // not wait forever, so it gets a plain success and draws what the store has.
+            else resolve();
+          },
+          () => reject(new DataServiceError()),
+        );
+        return;
+      }
+      if (!(usable && (check || this.hasInternetConnection))) {
+        void this.getInitialConnectivityStatus();
+        reject(new DataServiceError());
+      }
+    });
+  }
+
+  private async refresh(
+    request: () => Promise<Envelope>,
+    fold: Fold,
+  ): Promise<'folded' | 'ignored' | 'failed'> {
+    const envelope = await request();
+    const result = resultOf(envelope);
+    if (envelope.errorcode === 0 && result) {
+      await fold(result);
+      return 'folded';
+    }
+    return envelope.errorcode === 4 ? 'ignored' : 'failed';
+  }
+
+  /** The registrations, conferences and guests of the list; `cacheOnly` never asks the server. */
+  ensureConferences(cacheOnly = false): Promise<void> {
+    const { api, actions, dispatch } = this.deps;
+    return this.ensureData(
+      ['conferenceLookup', 'guestLookup', 'conferenceList'],
+      'getConferences',
+      cacheOnly ? undefined : () => api.getConferences(),
+      (result) => dispatch(actions.patchConferences(result as unknown as ConferenceListRow[])),
+    );
+  }
+
+  /** A conference with its list of sections. */
+  ensureConference(conferencekey: string, guestkey: string): Promise<void> {
+    const { api, actions, dispatch } = this.deps;
+    return this.ensureData(
+      ['conferenceLookup'],
+      'getConference',
+      () => api.getConference({ conferencekey, guestkey }),
+      (result) => dispatch(actions.patchConference(conferencekey, result as ConferenceResult)),
+      (data) => {
+        const conference = data.conferenceLookup?.[conferencekey];
+        return (
+          Array.isArray(conference?.sections) &&
+          conference.sections.length > 0 &&
+          !!conference.sectionLookup
+        );
+      },
+    );
+  }
+
+  /** One section's details. */
+  ensureSection(urlword: string, conferencekey: string, guestkey: string): Promise<void> {
+    const { api, actions, dispatch } = this.deps;
+    return this.ensureData(
+      ['conferenceLookup'],
+      'getSection',
+      () => api.getSection({ section: urlword, conferencekey, guestkey }),
+      (result) => dispatch(actions.patchConferenceSection(conferencekey, urlword, result)),
+      sectionHasDetails(conferencekey, urlword),
+    );
+  }
+
+  /** Every section's details in one request. */
+  ensureSections(urlword: string, conferencekey: string, guestkey: string): Promise<void> {
+    const { api, actions, dispatch } = this.deps;
+    return this.ensureData(
+      ['conferenceLookup'],
+      'getSections',
+      () => api.getSections({ section: urlword, conferencekey, guestkey }),
+      (result) => {
+        const sorted = Array.isArray(result.sorted) ? (result.sorted as string[]) : [];
+        const lookup = (result.lookup ?? {}) as Record<string, { result?: unknown } | undefined>;
+        for (const word of sorted) {
+          dispatch(actions.patchConferenceSection(conferencekey, word, lookup[word]?.result));
+        }
+      },
+      sectionHasDetails(conferencekey, urlword),
+    );
+  }
+
+  /** The person's profile. */
+  ensureProfile(): Promise<void> {
+    const { api, actions, dispatch } = this.deps;
+    return this.ensureData(
+      ['profile'],
+      'getProfile',
+      () => api.getProfile(),
+      (result) => dispatch(actions.patchProfile(result)),
+      (data) => !!data.profile?.primaryemail,
+    );
+  }
+
+  /** A registration's guest record. */
+  ensureGuest(conferencekey: string, guestkey: string): Promise<void> {
+    const { api, actions, dispatch } = this.deps;
+    return this.ensureData(
+      ['guestLookup'],
+      'getGuest',
+      () => api.getGuest({ conferencekey, guestkey }),
+      (result) => dispatch(actions.patchGuest(guestkey, result)),
+      (data) => {
+        const guest = data.guestLookup?.[guestkey]?.guest;
+        return guest !== undefined && guest !== null;
+      },
+    );
+  }
+}
+
+function sectionHasDetails(conferencekey: string, urlword: string): DataCheck {
+  return (data: DataState) => {
+    const details = data.conferenceLookup?.[conferencekey]?.sectionLookup?.[urlword]?.details;
+    return details !== undefined && details !== null;
+  };
+}

@@ -1,0 +1,42 @@
+import type { AppAction, DataActions, DataState, JsonRecord } from '../../core';
+import type { Endpoint } from '../client/endpoints';
+
+export type ConnectionState = { isConnected: boolean | null };
+
+/** The part of the network-information service the data service follows. */
+export type NetInfoLike = {
+  fetch: () => Promise<ConnectionState>;
+  addEventListener: (listener: (state: ConnectionState) => void) => unknown;
+};
+
+export type DataPatchActions = Pick<
+  typeof DataActions,
+  | 'setKeyData'
+  | 'patchConferences'
+  | 'patchConference'
+  | 'patchConferenceSection'
+  | 'patchProfile'
+  | 'patchGuest'
+>;
+
+export type DataEndpoints = Record<
+  'getConferences' | 'getConference' | 'getSection' | 'getSections' | 'getProfile' | 'getGuest',
+  Endpoint
+>;
+
+/** What the data service needs from the rest of the app; the app's instance wires the real ones. */
+export type DataServiceDeps = {
+  getData: () => DataState;
+  dispatch: (action: AppAction) => unknown;
+  actions: DataPatchActions;
+  api: DataEndpoints;
+  netInfo: NetInfoLike;
+  readStored: (key: string) => Promise<unknown>;
+  /** Registers a call-back for the first time the encrypted store gets its key. */
+  onFirstKey: (callback: () => void) => void;
+  /** Told once the offline data is in the store. */
+  onInitialized?: () => void;
+};
+
+export type DataCheck = (data: DataState) => boolean;
+export type Fold = (result: JsonRecord) => unknown;

@@ -1,0 +1,142 @@
+import { DataActions, makeStore } from '../../../core';
+import { FileCacheService } from '../fileCache';
+import type { FileUtilsModule } from '../fileUtilsTypes';
+
+type Download = { id: string; url: string; finish: () => void; fail: () => void };
+
+/** A stand-in for the native file module whose downloads finish when the test says so. */
+function controllableFileUtils() {
+  const downloads: Download[] = [];
+  const fileUtils: FileUtilsModule = {
+    documentsURI: 'file:///docs/',
+    saveFileFromURL: (id, url) =>
+      new Promise((resolve, reject) => {
+        downloads.push({
+          id,
+          url,
+          finish: () => resolve(`${id}.copy`),
+          fail: () => reject(new Error('offline')),
+        });
+      }),
+    deleteSavedFiles: jest.fn(() => Promise.resolve()),
+  };
+  return { fileUtils, downloads };
+}
+
+function setup(stored?: unknown) {
+  const store = makeStore();
+  const actions: unknown[] = [];
+  const { fileUtils, downloads } = controllableFileUtils();
+  let unlock: () => void = () => {};
+  const cache = new FileCacheService({
+    getFiles: () => store.getState().data.files,
+    dispatch: (action) => {
+      actions.push(action);
+      return store.dispatch(action);
+    },
+    actions: DataActions,
+    readStoredFiles: () =>
+      stored instanceof Error ? Promise.reject(stored) : Promise.resolve(stored),
+    fileUtils,
+    // Pictures answer the probe; documents do not.
+    probeImageSize: (uri) =>
+      uri.includes('img')
+        ? Promise.resolve({ width: 40, height: 30 })
+        : Promise.reject(new Error()),
+    onFirstKey: (callback) => (unlock = callback),
+  });
+  const files = () => store.getState().data.files;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { cache, store, actions, downloads, files, unlock: () => unlock(), settle, fileUtils };
+}
+
+const threeFiles = { img1: 'https://h/1.png', img2: 'https://h/2.png', doc3: 'https://h/3.pdf' };
+
+describe('FileCache', () => {
+  it('adds new files in one batch, downloads each once and records the copies', async () => {
+    const { cache, actions, downloads, files, settle } = setup();
+    await cache.init();
+    cache.ensureFiles(threeFiles);
+    expect(actions).toEqual([
+      DataActions.addFiles({
+        img1: { src: threeFiles.img1 },
+        img2: { src: threeFiles.img2 },
+        doc3: { src: threeFiles.doc3 },
+      }),
+    ]);
+    expect(downloads.map((d) => d.id)).toEqual(['img1', 'img2', 'doc3']);
+
+    cache.ensureFiles(threeFiles);
+    expect(actions).toHaveLength(1);
+    expect(downloads).toHaveLength(3);
+
+    downloads.forEach((download) => download.finish());
+    await settle();
+    expect(files()).toEqual({
+      img1: { src: threeFiles.img1, localSrc: 'img1.copy', dimensions: { width: 40, height: 30 } },
+      img2: { src: threeFiles.img2, localSrc: 'img2.copy', dimensions: { width: 40, height: 30 } },
+      doc3: { src: threeFiles.doc3, localSrc: 'doc3.copy', dimensions: undefined },
+    });
+    expect(cache.queue.size).toBe(0);
+  });
+
+  it('keeps a device copy even when the address changes, and retries entries without one', async () => {
+    const stored = {
+      kept: { src: 'https://h/old.png', localSrc: 'kept.copy', dimensions: null },
+      missing: { src: 'https://h/missing.png' },
+    };
+    const { cache, actions, downloads, files, unlock, settle } = setup(stored);
+    unlock();
+    await settle();
+    expect(files()).toEqual(stored);
+
+    cache.ensureFiles({ kept: 'https://h/new.png', missing: 'https://h/missing-new.png' });
+    expect(downloads.map((d) => [d.id, d.url])).toEqual([['missing', 'https://h/missing-new.png']]);
+    expect(actions).toHaveLength(1); // only the stored map; nothing new to add
+    expect(files().missing.src).toBe('https://h/missing.png');
+  });
+
+  it('handles calls made before the stored map was read afterwards, in their order', async () => {
+    const { cache, downloads, unlock, settle } = setup({
+      a: { src: 'https://h/a', localSrc: 'a' },
+    });
+    cache.ensureFiles({ a: 'https://h/a', b: 'https://h/b' });
+    cache.ensureFiles({ c: 'https://h/c' });
+    expect(downloads).toHaveLength(0);
+    unlock();
+    await settle();
+    expect(downloads.map((d) => d.id)).toEqual(['b', 'c']);
+  });
+
+  it('starts empty when the stored map cannot be read', async () => {
+    const { cache, files, downloads } = setup(new Error('locked'));
+    await cache.init();
+    cache.ensureFiles({ a: 'https://h/a' });
+    expect(files()).toEqual({ a: { src: 'https://h/a' } });
+    expect(downloads).toHaveLength(1);
+  });
+
+  it('does not retry a failed download until the files are deleted at log-out', async () => {
+    const { cache, downloads, files, settle, fileUtils } = setup();
+    await cache.init();
+    cache.ensureFiles({ img: 'https://h/img' });
+    downloads[0].fail();
+    await settle();
+    expect(files().img).toEqual({ src: 'https://h/img' });
+
+    cache.ensureFiles({ img: 'https://h/img' });
+    expect(downloads).toHaveLength(1);
+
+    await cache.deleteOfflineFiles();
+    expect(fileUtils.deleteSavedFiles).toHaveBeenCalledTimes(1);
+    cache.ensureFiles({ img: 'https://h/img' });
+    expect(downloads).toHaveLength(2);
+  });
+
+  it('ignores a missing map', async () => {
+    const { cache, actions } = setup();
+    await cache.init();
+    cache.ensureFiles(undefined);
+    expect(actions).toHaveLength(0);
+  });
+});

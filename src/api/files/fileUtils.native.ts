@@ -1,0 +1,39 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { assertDownloadable, fileNameForId } from './fileNames';
+import type { FileUtilsModule } from './fileUtilsTypes';
+
+const FOLDER_NAME = 'qv-files';
+
+const folder = new Directory(Paths.document, FOLDER_NAME);
+const withSlash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
+
+function ensureFolder(): void {
+  if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+}
+
+/** Device copies in one folder of the app's documents, named after their file id only. */
+export const FileUtils: FileUtilsModule = {
+  documentsURI: withSlash(folder.uri),
+
+  async saveFileFromURL(fileId, url) {
+    assertDownloadable(url);
+    const name = fileNameForId(fileId);
+    ensureFolder();
+    // Download beside the copy and move it in only when complete, so a broken download never
+    // replaces a good copy with half a file.
+    const partial = new File(folder, `${name}.part`);
+    try {
+      await File.downloadFileAsync(url, partial, { idempotent: true });
+      await partial.move(new File(folder, name), { overwrite: true });
+    } catch (error) {
+      if (partial.exists) partial.delete();
+      throw error;
+    }
+    return name;
+  },
+
+  async deleteSavedFiles() {
+    if (folder.exists) folder.delete();
+  },
+};

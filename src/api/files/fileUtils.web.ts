@@ -1,0 +1,64 @@
+import { assertDownloadable, fileNameForId } from './fileNames';
+import type { FileUtilsModule } from './fileUtilsTypes';
+import { FILES_CACHE_NAME, FILES_PATH, FILE_WORKER_URL } from './webFileCache';
+
+const CONTROLLER_WAIT_MS = 5000;
+
+const origin = typeof window !== 'undefined' ? window.location.origin : '';
+const documentsURI = `${origin}${FILES_PATH}`;
+
+let workerReady: Promise<void> | undefined;
+
+/**
+ * The worker answers requests for saved files; a page is served by it only once it controls the
+ * page, so saving waits for that (bounded: without a worker the copy is still stored).
+ */
+function startFileWorker(): Promise<void> {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
+    return Promise.resolve();
+  }
+  workerReady ??= navigator.serviceWorker
+    .register(FILE_WORKER_URL, { scope: '/' })
+    .then(() => navigator.serviceWorker.ready)
+    .then(() => waitForController())
+    .catch(() => undefined);
+  return workerReady;
+}
+
+function waitForController(): Promise<void> {
+  if (navigator.serviceWorker.controller) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      navigator.serviceWorker.removeEventListener('controllerchange', done);
+      resolve();
+    };
+    const timer = setTimeout(done, CONTROLLER_WAIT_MS);
+    navigator.serviceWorker.addEventListener('controllerchange', done);
+  });
+}
+
+// Registered at load so that a reload or an offline start is served by the worker from the start.
+void startFileWorker();
+
+/** Device copies in the browser's Cache Storage, served under our own origin by a worker. */
+export const FileUtils: FileUtilsModule = {
+  documentsURI,
+
+  async saveFileFromURL(fileId, url) {
+    assertDownloadable(url);
+    const name = fileNameForId(fileId);
+    await startFileWorker();
+    const response = await fetch(url, { credentials: 'omit' });
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    const type = response.headers.get('Content-Type') ?? 'application/octet-stream';
+    const copy = new Response(await response.blob(), { headers: { 'Content-Type': type } });
+    const cache = await caches.open(FILES_CACHE_NAME);
+    await cache.put(`${documentsURI}${name}`, copy);
+    return name;
+  },
+
+  async deleteSavedFiles() {
+    if (typeof caches !== 'undefined') await caches.delete(FILES_CACHE_NAME);
+  },
+};

@@ -1,0 +1,16 @@
+export { callEndpoint, buildHeaders } from './client/callEndpoint';
+export { ICDeviceInfo } from './client/deviceInfo';
+export * from './client/endpoints';
+export type { Envelope, EnvelopeError, FetchOptions, RequestOptions } from './client/envelope';
+export { fetchAPI, REQUEST_TIMEOUT_MS } from './client/fetchAPI';
+export { objectToQueryString, type QueryParams } from './client/queryString';
+export { buildUrl, getWebSocketUrl, type Server } from './client/servers';
+export { asyncTimeout, TimeoutError } from './client/timeout';
+export { DataServiceImpl } from './data/dataService';
+export { DataServiceError } from './data/dataServiceError';
+export { DataService } from './data/dataServiceInstance';
+export { migrateOfflineData } from './data/migrateOfflineData';
+export { FileCacheService, type FileMap, type ImageSize } from './files/fileCache';
+export { FileCache } from './files/fileCacheInstance';
+export { FileUtils } from './files/fileUtils';
+export type { FileUtilsModule } from './files/fileUtilsTypes';

@@ -1,0 +1,89 @@
+// A data service of its own for each test: a fresh store, the real API client against the
+// sandbox, the real encrypted store as the device, and a network-information stand-in that the
+// test switches on and off.
+import { DataActions, EncryptedStore, makeStore, type DataState } from '../../core';
+import * as endpoints from '../client/endpoints';
+import type { Envelope } from '../client/envelope';
+import { DataServiceImpl } from '../data/dataService';
+import type { ConnectionState, DataEndpoints } from '../data/dataServiceTypes';
+
+export const DEVICE_KEYS = [
+  'conferenceList',
+  'archivedConferences',
+  'conferenceLookup',
+  'guestLookup',
+  'profile',
+  'toggleArchive',
+] as const;
+
+export async function clearDevice(): Promise<void> {
+  await Promise.all(DEVICE_KEYS.map((key) => EncryptedStore.removeItem(key)));
+}
+
+export async function putOnDevice(data: Record<string, unknown>): Promise<void> {
+  for (const [key, value] of Object.entries(data)) await EncryptedStore.setItem(key, value);
+}
+
+type Options = {
+  online: boolean;
+  /** Keys whose device read fails. */
+  unreadable?: string[];
+  /** Holds the first-unlock call-back back until the test calls `unlock`. */
+  locked?: boolean;
+};
+
+export async function makeDataService({ online, unreadable = [], locked = false }: Options) {
+  const store = makeStore();
+  let report: (state: ConnectionState) => void = () => {};
+  const requests: string[] = [];
+  const api = Object.fromEntries(
+    (
+      ['getConferences', 'getConference', 'getSection', 'getSections', 'getProfile', 'getGuest'] as const
+    ).map((name) => [
+      name,
+      (...args: Parameters<typeof endpoints.getConferences>): Promise<Envelope> => {
+        requests.push(name);
+        return endpoints[name](...args);
+      },
+    ]),
+  ) as DataEndpoints;
+  const onInitialized = jest.fn();
+  let unlockCallback = () => {};
+  const service = new DataServiceImpl({
+    getData: () => store.getState().data,
+    dispatch: (action) => store.dispatch(action),
+    actions: DataActions,
+    api,
+    netInfo: {
+      fetch: () => Promise.resolve({ isConnected: online }),
+      addEventListener: (listener) => (report = listener),
+    },
+    readStored: (key) =>
+      unreadable.includes(key) ? Promise.reject(new Error('unreadable')) : EncryptedStore.getItem(key),
+    onFirstKey: (callback) => {
+      unlockCallback = callback;
+      if (!locked) EncryptedStore.onFirstKey(callback);
+    },
+    onInitialized,
+  });
+  if (!locked) await service.init;
+  const data = (): DataState => store.getState().data;
+  return {
+    service,
+    store,
+    data,
+    requests,
+    onInitialized,
+    unlock: () => unlockCallback(),
+    report: (state: ConnectionState) => report(state),
+  };
+}
+
+/** Waits until `condition` holds, polling the event loop (network answers need real time). */
+export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeoutMs) throw new Error('Condition not reached in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}

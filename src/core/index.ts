@@ -1,0 +1,39 @@
+export * from './config/buildConfig';
+
+export { ActionTypes, type ActionType } from './store/actionTypes';
+export { DataActions } from './store/dataActions';
+export { dataServiceReady, type Deferred } from './store/dataServiceReady';
+export { useAppDispatch, useAppSelector } from './store/hooks';
+export {
+  makeStore,
+  type AppDispatch,
+  type AppStore,
+  type AppThunk,
+  type RootState,
+} from './store/makeStore';
+export { deepEqual, patchObject } from './store/patchObject';
+export type { ConferenceListRow, ConferenceResult } from './store/patches';
+export { registerInteractiveReducer } from './store/reducers/interactiveReducer';
+export * from './store/reducers/interactiveState';
+export { store } from './store/store';
+export type * from './store/types';
+
+export { Crypto } from './persistence/crypto';
+export type { CryptoApi } from './persistence/crypto.types';
+export { EncryptedKeyValueStore, NoEncryptionKeyError } from './persistence/encryptedStore';
+export { EncryptedStore } from './persistence/encryptedStoreInstance';
+export { DataPersistQueue } from './persistence/persistQueue';
+export { PersistQueue } from './persistence/persistQueueInstance';
+export { Storage } from './persistence/storage';
+export type { StorageApi } from './persistence/storage.types';
+
+export { ModalContext, type ModalContextValue, type ModalState } from './providers/ModalContext';
+export { ModalHost } from './providers/ModalHost';
+export { ModalProvider } from './providers/ModalProvider';
+export {
+  NetworkContext,
+  type NetworkContextValue,
+  type NetworkInfo,
+} from './providers/NetworkContext';
+export { NetworkProvider } from './providers/NetworkProvider';
+export { useNetwork } from './providers/useNetwork';

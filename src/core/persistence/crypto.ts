@@ -1,0 +1,2 @@
+// Platforms without a file of their own, and the type checker, see the web version.
+export { Crypto } from './crypto.web';

@@ -1,0 +1,23 @@
+/** Key derivation for the passcode; the same inputs give the same key on every platform. */
+export type CryptoApi = {
+  /**
+   * PBKDF2-HMAC-SHA-256 of `password` (UTF-8) with `salt` (its text, UTF-8) over `iterations`
+   * rounds; `keyLength` in bits. Gives the key as lower-case hex.
+   */
+  pbkdf2(password: string, salt: string, iterations: number, keyLength: number): Promise<string>;
+  /** `length` bits from a cryptographic random source, as lower-case hex. */
+  generateSalt(length: number): Promise<string>;
+};
+
+export function toHex(bytes: Uint8Array): string {
+  let hex = '';
+  for (const byte of bytes) hex += byte.toString(16).padStart(2, '0');
+  return hex;
+}
+
+export function byteLength(bits: number): number {
+  if (!Number.isInteger(bits) || bits <= 0 || bits % 8 !== 0) {
+    throw new RangeError('Lengths are whole bytes, given in bits');
+  }
+  return bits / 8;
+}

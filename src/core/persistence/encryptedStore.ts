@@ -1,0 +1,104 @@
+import type { BlobStore, StoreCipher } from './backends.types';
+import { additionalData, frame, unframe } from './sealedValue';
+
+const utf8 = new TextEncoder();
+const utf8Decoder = new TextDecoder();
+
+export class NoEncryptionKeyError extends Error {
+  constructor() {
+    super('The encrypted store is locked');
+    this.name = 'NoEncryptionKeyError';
+  }
+}
+
+/**
+ * The encrypted key-value store. Values are kept whole as JSON, each sealed on its own. Reads
+ * never fail: an absent, locked, foreign or damaged entry reads as null.
+ */
+export class EncryptedKeyValueStore<K = unknown> {
+  private key: K | null = null;
+  // Bumped whenever the key changes, so a derivation that finishes after a newer one (or after
+  // the key was forgotten) is dropped.
+  private generation = 0;
+  private firstKeyCallbacks: (() => void)[] | null = [];
+
+  constructor(
+    private readonly cipher: StoreCipher<K>,
+    private readonly blobs: BlobStore,
+  ) {}
+
+  /** Sets the passcode key; the first time, runs the call-backs registered with `onFirstKey`. */
+  async setKey(passcodeKey: string): Promise<void> {
+    const generation = ++this.generation;
+    const key = await this.cipher.deriveKey(passcodeKey);
+    if (generation !== this.generation) return;
+    this.key = key;
+    const callbacks = this.firstKeyCallbacks;
+    this.firstKeyCallbacks = null;
+    for (const callback of callbacks ?? []) {
+      try {
+        callback();
+      } catch (error) {
+        console.error('A call-back waiting for the encryption key failed', error);
+      }
+    }
+  }
+
+  /** Runs `callback` once, the first time a key is set (at once when that has happened). */
+  onFirstKey(callback: () => void): void {
+    if (this.firstKeyCallbacks) this.firstKeyCallbacks.push(callback);
+    else callback();
+  }
+
+  /** Forgets the key: reads give null and writes fail until a key is set again. */
+  forgetKey(): void {
+    this.generation++;
+    this.key = null;
+  }
+
+  hasKey(): boolean {
+    return this.key !== null;
+  }
+
+  /** The stored value, or null when absent, locked or unreadable. */
+  getItem<T = unknown>(name: string): Promise<T | null> {
+    return this.key === null ? Promise.resolve(null) : this.readWith<T>(name, this.key);
+  }
+
+  /** The value as read with a candidate passcode key; null when it does not open with it. */
+  async getWithKey<T = unknown>(name: string, candidatePasscodeKey: string): Promise<T | null> {
+    const key = await this.cipher.deriveKey(candidatePasscodeKey);
+    return this.readWith<T>(name, key);
+  }
+
+  /** Seals and stores the value; rejects when no key is set or the device write fails. */
+  async setItem(name: string, value: unknown): Promise<void> {
+    const key = this.key;
+    if (key === null) throw new NoEncryptionKeyError();
+    const plaintext = utf8.encode(JSON.stringify(value ?? null));
+    const sealed = await this.cipher.seal(key, plaintext, additionalData(name));
+    await this.blobs.write(name, frame(sealed));
+  }
+
+  /** Deletes the entry; works while locked, as log-out needs. */
+  removeItem(name: string): Promise<void> {
+    return this.blobs.remove(name);
+  }
+
+  private async readWith<T>(name: string, key: K): Promise<T | null> {
+    try {
+      const stored = await this.blobs.read(name);
+      const parts = stored && unframe(stored);
+      if (!parts) return null;
+      const plain = await this.cipher.open(
+        key,
+        parts.nonce,
+        parts.ciphertext,
+        additionalData(name),
+      );
+      return JSON.parse(utf8Decoder.decode(plain)) as T;
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,53 @@
+/**
+ * A few promise helpers over IndexedDB: one database per purpose, each with one object store
+ * named after the database. Only the web implementations use it.
+ */
+export type IdbStore = {
+  get<T>(key: string): Promise<T | undefined>;
+  put(key: string, value: unknown): Promise<void>;
+  delete(key: string): Promise<void>;
+};
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function openDatabase(name: string): Promise<IDBDatabase> {
+  const open = indexedDB.open(name, 1);
+  open.onupgradeneeded = () => open.result.createObjectStore(name);
+  return request(open);
+}
+
+/** A key-value store backed by the IndexedDB database `name`, opened on first use. */
+export function idbStore(name: string): IdbStore {
+  let db: Promise<IDBDatabase> | null = null;
+  const run = async <T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>) => {
+    db ??= openDatabase(name).catch((error: unknown) => {
+      db = null;
+      throw error;
+    });
+    const transaction = (await db).transaction(name, mode);
+    const result = await request(op(transaction.objectStore(name)));
+    // A write counts as done only once its transaction has been committed.
+    if (mode === 'readwrite') {
+      await new Promise<void>((resolve, reject) => {
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+        transaction.onabort = () => reject(transaction.error);
+      });
+    }
+    return result;
+  };
+  return {
+    get: <T>(key: string) => run('readonly', (s) => s.get(key)) as Promise<T | undefined>,
+    put: async (key, value) => {
+      await run('readwrite', (s) => s.put(value, key));
+    },
+    delete: async (key) => {
+      await run('readwrite', (s) => s.delete(key));
+    },
+  };
+}

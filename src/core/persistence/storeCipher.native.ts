@@ -1,0 +1,81 @@
+import * as SecureStore from 'expo-secure-store';
+import {
+  createCipheriv,
+  createDecipheriv,
+  createHmac,
+  randomBytes,
+} from 'react-native-quick-crypto';
+
+import type { Bytes, SealedOutput, StoreCipher } from './backends.types';
+import { toHex } from './crypto.types';
+import { KEY_DERIVATION_LABEL, NONCE_BYTES } from './sealedValue';
+
+const DEVICE_SECRET_ID = 'qvapp.deviceSecret';
+const SECRET_BYTES = 32;
+const TAG_BYTES = 16;
+// Kept in the keystore/keychain, never in backups or on another device.
+const SECRET_OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+};
+
+// The module's typings ask for its Buffer class; it reads any byte view.
+type QuickBuffer = Parameters<ReturnType<typeof createCipheriv>['setAAD']>[0];
+const asBuffer = (bytes: Uint8Array) => bytes as unknown as QuickBuffer;
+
+let deviceSecret: Promise<Bytes> | null = null;
+
+function fromHex(hex: string): Bytes | null {
+  if (!/^(?:[0-9a-f]{2})+$/.test(hex)) return null;
+  return Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));
+}
+
+async function loadOrCreateDeviceSecret(): Promise<Bytes> {
+  const stored = fromHex((await SecureStore.getItemAsync(DEVICE_SECRET_ID, SECRET_OPTIONS)) ?? '');
+  if (stored && stored.length === SECRET_BYTES) return stored;
+  const created = new Uint8Array(randomBytes(SECRET_BYTES));
+  await SecureStore.setItemAsync(DEVICE_SECRET_ID, toHex(created), SECRET_OPTIONS);
+  return created;
+}
+
+function getDeviceSecret(): Promise<Bytes> {
+  deviceSecret ??= loadOrCreateDeviceSecret().catch((error: unknown) => {
+    deviceSecret = null;
+    throw error;
+  });
+  return deviceSecret;
+}
+
+/** AES-256-GCM on the native crypto module; the device secret sits in the secure keystore. */
+export const storeCipher: StoreCipher<Bytes> = {
+  deriveKey: async (passcodeKey) => {
+    const hmac = createHmac('sha256', await getDeviceSecret());
+    hmac.update(KEY_DERIVATION_LABEL + passcodeKey);
+    return new Uint8Array(hmac.digest());
+  },
+  seal: async (key, plaintext, aad): Promise<SealedOutput> => {
+    const nonce = new Uint8Array(randomBytes(NONCE_BYTES));
+    const cipher = createCipheriv('aes-256-gcm', key, nonce);
+    cipher.setAAD(asBuffer(aad));
+    const body = cipher.update(plaintext);
+    const rest = cipher.final();
+    const tag = cipher.getAuthTag();
+    const ciphertext = new Uint8Array(body.length + rest.length + tag.length);
+    ciphertext.set(body, 0);
+    ciphertext.set(rest, body.length);
+    ciphertext.set(tag, body.length + rest.length);
+    return { nonce, ciphertext };
+  },
+  open: async (key, nonce, ciphertext, aad) => {
+    if (ciphertext.length < TAG_BYTES) throw new Error('Sealed value too short');
+    const split = ciphertext.length - TAG_BYTES;
+    const decipher = createDecipheriv('aes-256-gcm', key, nonce);
+    decipher.setAAD(asBuffer(aad));
+    decipher.setAuthTag(asBuffer(ciphertext.subarray(split)));
+    const body = decipher.update(ciphertext.subarray(0, split));
+    const rest = decipher.final();
+    const plain = new Uint8Array(body.length + rest.length);
+    plain.set(body, 0);
+    plain.set(rest, body.length);
+    return plain;
+  },
+};

@@ -1,0 +1,161 @@
+import { ActionTypes } from '../actionTypes';
+import { DataActions } from '../dataActions';
+import { dataServiceReady } from '../dataServiceReady';
+import { makeStore } from '../makeStore';
+import { registerInteractiveReducer } from '../reducers/interactiveReducer';
+import { initialSurveyState } from '../reducers/interactiveState';
+
+const reset = { type: ActionTypes.STATE_RESET };
+
+describe('user reducer', () => {
+  it.each([
+    [
+      'USER_LOGIN',
+      { type: ActionTypes.USER_LOGIN, data: { authenticationToken: 'tok' } },
+      { authenticated: true, token: 'tok', hasLoggedInUser: true, inactiveStartTime: null },
+    ],
+    [
+      'USER_LOGOUT',
+      { type: ActionTypes.USER_LOGOUT },
+      { authenticated: false, token: null, hasLoggedInUser: false, inactiveStartTime: null },
+    ],
+    [
+      'USER_DEACTIVATE_SESSION keeps token and marker',
+      { type: ActionTypes.USER_DEACTIVATE_SESSION },
+      { authenticated: false, token: 'tok', hasLoggedInUser: true, inactiveStartTime: null },
+    ],
+    [
+      'USER_SET_HAS_LOGGED_IN_USER with an empty salt',
+      {
+        type: ActionTypes.USER_SET_HAS_LOGGED_IN_USER,
+        data: { hasLoggedInUser: true, passwordSalt: '' },
+      },
+      { hasLoggedInUser: true, passwordSalt: null },
+    ],
+    [
+      'STATE_RESET keeps the language and records no passcode',
+      reset,
+      {
+        authenticated: false,
+        token: null,
+        hasLoggedInUser: false,
+        currentLanguage: 'da',
+        passwordSalt: null,
+      },
+    ],
+  ])('%s', (_name, action, expected) => {
+    const store = makeStore();
+    store.dispatch({ type: ActionTypes.USER_SET_CURRENT_LANGUAGE, data: { languageCode: 'da' } });
+    store.dispatch({
+      type: ActionTypes.USER_SET_HAS_LOGGED_IN_USER,
+      data: { hasLoggedInUser: true, passwordSalt: 'ab' },
+    });
+    store.dispatch({ type: ActionTypes.USER_LOGIN, data: { authenticationToken: 'tok' } });
+    store.dispatch({ type: ActionTypes.USER_SET_INACTIVE_START_TIME, data: { time: 42 } });
+    store.dispatch(action);
+    expect(store.getState().user).toMatchObject(expected);
+  });
+});
+
+describe('routeData reducers', () => {
+  it('sets the sign-in fields and one code cell, and resets them', () => {
+    const store = makeStore();
+    store.dispatch({
+      type: ActionTypes.ROUTEDATA_LOGIN_SET_AUTHENTICATION_EMAIL,
+      data: { authenticationEmail: 'a@b.dk' },
+    });
+    store.dispatch({
+      type: ActionTypes.ROUTEDATA_LOGIN_SET_EMAIL_AUTHENTICATION_CODE,
+      data: { index: 2, value: '7' },
+    });
+    store.dispatch({
+      type: ActionTypes.ROUTEDATA_LOGIN_SET_LOGIN_TOKEN,
+      data: { authenticationToken: 't' },
+    });
+    expect(store.getState().routeData.login).toEqual({
+      authenticationEmail: 'a@b.dk',
+      emailAuthenticationCode: ['', '', '7', ''],
+      authenticationToken: 't',
+    });
+    store.dispatch(reset);
+    expect(store.getState().routeData.login.emailAuthenticationCode).toEqual(['', '', '', '']);
+  });
+
+  it('opens the agenda overlay with the item and closes it keeping the item', () => {
+    const store = makeStore();
+    const item = { ID: 5, title: 'Keynote' };
+    store.dispatch({ type: ActionTypes.ROUTEDATA_EVENT_OPEN_AGENDA_MODAL, data: item });
+    store.dispatch({ type: ActionTypes.ROUTEDATA_EVENT_CLOSE_AGENDA_MODAL });
+    expect(store.getState().routeData.event).toEqual({ agendaModalOpen: false, program: item });
+  });
+
+  it('resets the live state only on its own reset, and lets a feature plug its reducer in', () => {
+    registerInteractiveReducer('survey', (state, action) =>
+      action.type === ActionTypes.ROUTEDATA_SURVEYS_SERVERDELAY
+        ? { ...state, quizData: { ...state.quizData, serverDelay: 120 } }
+        : state,
+    );
+    const store = makeStore();
+    const before = store.getState().routeData.interactive;
+    store.dispatch({ type: ActionTypes.USER_LOGOUT });
+    expect(store.getState().routeData.interactive).toBe(before);
+    store.dispatch({ type: ActionTypes.ROUTEDATA_SURVEYS_SERVERDELAY, data: { delay: 120 } });
+    const changed = store.getState().routeData.interactive;
+    expect(changed.survey.quizData.serverDelay).toBe(120);
+    expect(changed.liveqa).toBe(before.liveqa);
+    store.dispatch(reset);
+    expect(store.getState().routeData.interactive).toBe(changed);
+    store.dispatch({ type: ActionTypes.STATE_RESET_INTERACTIVE });
+    expect(store.getState().routeData.interactive.survey).toEqual(initialSurveyState);
+  });
+});
+
+describe('data reducer', () => {
+  it('sets a key and its flag, and keeps the slice when nothing changes', () => {
+    const store = makeStore();
+    const lookup = { C1: { name: 'A' } };
+    store.dispatch(DataActions.setKeyData('conferenceLookup', lookup));
+    const data = store.getState().data;
+    expect(data.conferenceLookup).toBe(lookup);
+    expect(data.localDataState.conferenceLookup).toBe(true);
+    store.dispatch(DataActions.setKeyData('conferenceLookup', lookup));
+    expect(store.getState().data).toBe(data);
+  });
+
+  it('adds files, sets a device path only on a known entry', () => {
+    const store = makeStore();
+    store.dispatch(DataActions.setFiles({ a: { src: 'https://x/a.png' } }));
+    store.dispatch(DataActions.addFiles({ b: { src: 'https://x/b.pdf' } }));
+    store.dispatch(DataActions.setLocalFilepath('a', 'files/a.png', { width: 4, height: 3 }));
+    const data = store.getState().data;
+    expect(data.files).toEqual({
+      a: { src: 'https://x/a.png', localSrc: 'files/a.png', dimensions: { width: 4, height: 3 } },
+      b: { src: 'https://x/b.pdf' },
+    });
+    store.dispatch(DataActions.setLocalFilepath('gone', 'files/gone', null));
+    store.dispatch(DataActions.setLocalFilepath('a', 'files/a.png', { width: 4, height: 3 }));
+    expect(store.getState().data).toBe(data);
+    expect(data.localDataState.files).toBe(false);
+  });
+
+  it('archives a registration once and resets the whole slice', () => {
+    const store = makeStore();
+    store.dispatch(DataActions.newArchiveConference('C1', 'G1'));
+    const data = store.getState().data;
+    expect(data.archivedConferences).toEqual({ C1G1: true });
+    store.dispatch(DataActions.newArchiveConference('C1', 'G1'));
+    expect(store.getState().data).toBe(data);
+    store.dispatch(reset);
+    expect(store.getState().data.archivedConferences).toEqual({});
+  });
+
+  it('archiveConference waits for the offline data to be loaded', async () => {
+    const store = makeStore();
+    const archived = store.dispatch(DataActions.archiveConference('C1', 'G2'));
+    await Promise.resolve();
+    expect(store.getState().data.archivedConferences).toEqual({});
+    dataServiceReady.resolve();
+    await archived;
+    expect(store.getState().data.archivedConferences).toEqual({ C1G2: true });
+  });
+});

@@ -1,0 +1,110 @@
+import type { JsonRecord } from '../types';
+
+export type PollQuestion = JsonRecord & {
+  ID: unknown;
+  options: { ID: unknown; shape: string }[];
+  logo?: string;
+  logoDimensions?: { width: number; height: number };
+};
+
+export type SurveyState = JsonRecord & {
+  currentStep: 'nickname' | 'survey';
+  state: string;
+  settings: {
+    uuid: string | null;
+    logo: string | null;
+    surveyName: string | null;
+    settings: number;
+    responseType: unknown;
+    startText: string | null;
+    endText: string | null;
+    logoStartText: string | null;
+    logoEndText: string | null;
+  };
+  participant: { nickname: string | null; participantUUID: string | null };
+  quizData: {
+    questions: PollQuestion[];
+    selectedAnswer: unknown;
+    selectedAnswerShape: string | null;
+    serverDelay: number;
+    winnerCode: string | null;
+    responseType: unknown;
+    hasScore: boolean;
+    score: number;
+    isWinner?: boolean;
+  };
+};
+
+export type LiveQaMessage = JsonRecord & {
+  localID: string | number;
+  question: string;
+  isOwner: boolean;
+  hasLiked: boolean;
+};
+
+export type LiveQaState = {
+  participant: { uuid: string; participantUUID: string };
+  questionsSorted: (string | number)[];
+  questionsLookup: Record<string, LiveQaMessage>;
+  settings: { locked: boolean; noActivity: boolean };
+  status: { type: string | null; show: boolean };
+};
+
+export type InteractiveRouteState = {
+  persistedSession: { type: string | null; data: JsonRecord | null };
+  endedQA: boolean;
+  statusQA: boolean;
+  liveQaUUID: string | null;
+  surveyParticipantUUID: string | null;
+  liveQAParticipantUUID: string | null;
+};
+
+export type InteractiveState = {
+  survey: SurveyState;
+  liveqa: LiveQaState;
+  route: InteractiveRouteState;
+};
+
+export const initialSurveyState: SurveyState = {
+  currentStep: 'nickname',
+  state: '',
+  settings: {
+    uuid: null,
+    logo: null,
+    surveyName: null,
+    settings: 0,
+    responseType: null,
+    startText: null,
+    endText: null,
+    logoStartText: null,
+    logoEndText: null,
+  },
+  participant: { nickname: null, participantUUID: null },
+  quizData: {
+    questions: [],
+    selectedAnswer: null,
+    selectedAnswerShape: null,
+    serverDelay: 0,
+    winnerCode: null,
+    responseType: 1,
+    hasScore: false,
+    score: 0,
+  },
+};
+
+export const initialLiveQaState: LiveQaState = {
+  participant: { uuid: '', participantUUID: '' },
+  questionsSorted: [],
+  questionsLookup: {},
+  settings: { locked: false, noActivity: false },
+  status: { type: null, show: false },
+};
+
+export const initialInteractiveRouteState: InteractiveRouteState = {
+  persistedSession: { type: null, data: {} },
+  endedQA: false,
+  statusQA: false,
+  liveQaUUID: null,
+  surveyParticipantUUID: null,
+  liveQAParticipantUUID: null,
+};

@@ -1,0 +1,108 @@
+import * as fs from 'fs';
+import * as pluralCategories from 'make-plural/pluralCategories';
+import * as path from 'path';
+
+import { catalogue, type MessageTable } from '../catalogue';
+import { SUPPORTED_LANGUAGES } from '../supportedLanguages';
+import { appSourceFiles, findTrCalls, type TrCall } from './trCalls';
+
+const categoryData = pluralCategories as unknown as Record<string, { cardinal: string[] }>;
+const PLURAL_SUFFIX = /\.(zero|one|two|few|many|other)$/;
+
+function cardinalCategories(language: string): string[] {
+  return categoryData[language].cardinal;
+}
+
+/** The entries a table needs for one call: the key, or each plural combination of it. */
+function tokenNames(call: Pick<TrCall, 'key' | 'pluralCount'>, language: string): string[] {
+  let tokens = [call.key];
+  for (let position = 0; position < call.pluralCount; position++) {
+    tokens = tokens.flatMap((token) =>
+      cardinalCategories(language).map((category) => `${token}.${category}`),
+    );
+  }
+  return tokens;
+}
+
+/** Tokens of the calls that the language's table lacks. */
+function missingTokens(calls: TrCall[], language: string, table: MessageTable): string[] {
+  return calls.flatMap((call) =>
+    tokenNames(call, language)
+      .filter((token) => !table[token])
+      .map((token) => `${token} (${call.file}:${call.line})`),
+  );
+}
+
+function baseKey(token: string): string {
+  let key = token;
+  while (PLURAL_SUFFIX.test(key)) key = key.replace(PLURAL_SUFFIX, '');
+  return key;
+}
+
+function placeholders(text: string): string[] {
+  return [...new Set(text.match(/\{\d+\}/g) ?? [])].sort();
+}
+
+const srcFolder = path.resolve(__dirname, '../..');
+const appCalls = appSourceFiles(srcFolder).flatMap((file) =>
+  findTrCalls(fs.readFileSync(file, 'utf8'), path.relative(srcFolder, file)),
+);
+
+describe('the tr call scan', () => {
+  const source = `
+    const a = tr('Luk');
+    const b = Translator.tr("{0} point", [score], [0]);
+    const c = tr(\`Ukendt nøgle\`);
+    const d = tr(dynamicKey);
+    const e = str('Ikke en tr-nøgle');
+  `;
+
+  it('finds literal keys, with their plural positions', () => {
+    expect(findTrCalls(source).map(({ key, pluralCount }) => [key, pluralCount])).toEqual([
+      ['Luk', 0],
+      ['{0} point', 1],
+      ['Ukendt nøgle', 0],
+    ]);
+  });
+
+  it('reports keys and plural forms that a table lacks', () => {
+    const table = { Luk: 'Close', '{0} point.one': '{0} point' };
+    expect(missingTokens(findTrCalls(source), 'en', table)).toEqual([
+      '{0} point.other (source.tsx:3)',
+      'Ukendt nøgle (source.tsx:4)',
+    ]);
+  });
+});
+
+describe.each(SUPPORTED_LANGUAGES)('the %s table', (language) => {
+  const table = catalogue[language];
+
+  it('holds every key that the app passes to tr', () => {
+    expect(missingTokens(appCalls, language, table)).toEqual([]);
+  });
+
+  it('holds every Danish key, with the plural forms of the language', () => {
+    const needed = Object.keys(catalogue.da).flatMap((token) => {
+      const key = baseKey(token);
+      return key === token ? [key] : tokenNames({ key, pluralCount: 1 }, language);
+    });
+    expect([...new Set(needed)].filter((token) => !table[token])).toEqual([]);
+  });
+
+  it('keeps the placeholders of each key', () => {
+    const changed = Object.entries(table).filter(
+      ([token, text]) => placeholders(text).join() !== placeholders(baseKey(token)).join(),
+    );
+    expect(changed).toEqual([]);
+  });
+});
+
+it('carries no keys outside the Danish table', () => {
+  const danishKeys = new Set(Object.keys(catalogue.da).map(baseKey));
+  const extra = SUPPORTED_LANGUAGES.flatMap((language) =>
+    Object.keys(catalogue[language])
+      .filter((token) => !danishKeys.has(baseKey(token)))
+      .map((token) => `${language}: ${token}`),
+  );
+  expect(extra).toEqual([]);
+});

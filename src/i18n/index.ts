@@ -1,0 +1,14 @@
+export { Translator, tr, detectLanguage, setLanguage } from './instances';
+export { setCurrentLanguage, LANGUAGE_PREFERENCE_KEY } from './language';
+export type { SetCurrentLanguageAction } from './language';
+export { supportedLanguage, SUPPORTED_LANGUAGES, FALLBACK_LANGUAGE } from './supportedLanguages';
+export type { LanguageCode } from './supportedLanguages';
+export { PluralRules } from './pluralRules';
+export type { PluralCategory } from './pluralRules';
+export { pluralOperands } from './pluralOperands';
+export type { PluralOperands } from './pluralOperands';
+export { MessageTranslator } from './translator';
+export type { TranslationArgument } from './translator';
+export { Locale } from './locale';
+export { useCurrentLanguage } from './useCurrentLanguage';
+export { reportError } from './reportError';

@@ -1,0 +1,118 @@
+import {
+  ActionTypes,
+  EncryptedStore,
+  Storage,
+  handleParamsCompanyKey,
+  type AppDispatch,
+  type RootState,
+} from '../../core';
+import { createAuthenticationToken, sendLoginCode } from '../../api';
+import { tr } from '../../i18n';
+import { RootNavigation } from '../../shell';
+
+import {
+  PASSCODE_CHECK_KEY,
+  PASSCODE_CHECK_TEXT,
+  derivePasscodeKey,
+  keyOpensCheckEntry,
+  newPasscodeSalt,
+} from './passcodeKey';
+import { networkErrorText, serverErrors, type SignInErrorEntry } from './signInErrors';
+import { AUTHENTICATION_TOKEN_KEY, HAS_LOGGED_IN_USER_KEY, PASSWORD_SALT_KEY } from './storedKeys';
+import { logout, setLoggedIn } from './userActions';
+
+type GetState = () => RootState;
+
+export const setAuthenticationEmail = (email: string) => ({
+  type: ActionTypes.ROUTEDATA_LOGIN_SET_AUTHENTICATION_EMAIL,
+  data: { authenticationEmail: email },
+});
+
+export const setEmailAuthenticationCode = (index: number, value: string) => ({
+  type: ActionTypes.ROUTEDATA_LOGIN_SET_EMAIL_AUTHENTICATION_CODE,
+  data: { index, value },
+});
+
+export const setLoginToken = (token: string) => ({
+  type: ActionTypes.ROUTEDATA_LOGIN_SET_LOGIN_TOKEN,
+  data: { authenticationToken: token },
+});
+
+/** Step 1: asks the platform to mail a control code. Gives the errors to show, or nothing. */
+export const submitEmailStep =
+  (email: string) =>
+  async (dispatch: AppDispatch): Promise<SignInErrorEntry[] | undefined> => {
+    const envelope = await sendLoginCode(handleParamsCompanyKey({ email }));
+    const errors = serverErrors(envelope);
+    if (errors) return errors;
+    if (envelope.err) return [networkErrorText()];
+    dispatch(setAuthenticationEmail(email));
+    return undefined;
+  };
+
+/** Step 2: trades the control code for the token. Gives the errors to show, or nothing. */
+export const verifyAuthenticationCode =
+  (code: string) =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<SignInErrorEntry[] | undefined> => {
+    const email = getState().routeData.login.authenticationEmail;
+    const envelope = await createAuthenticationToken(
+      handleParamsCompanyKey({ email, authcode: code }),
+    );
+    const errors = serverErrors(envelope);
+    if (errors) return errors;
+    const token = envelope.response?.result;
+    // A success without a usable token would only fail later, at the passcode.
+    if (envelope.errorcode !== 0 || typeof token !== 'string' || token === '') {
+      return [networkErrorText()];
+    }
+    dispatch(setLoginToken(token));
+    return undefined;
+  };
+
+async function unlockWithPasscode(passcode: string, salt: string): Promise<void> {
+  const candidate = await derivePasscodeKey(passcode, salt);
+  // A wrong passcode must leave no trace: nothing is written and the key stays unset.
+  if (!(await keyOpensCheckEntry(candidate))) {
+    throw new Error(tr('Adgangskoden er ikke gyldig'));
+  }
+  await EncryptedStore.setKey(candidate);
+}
+
+async function createPasscode(passcode: string, token: string): Promise<void> {
+  if (!token) throw new Error(tr('Ingen autentificeringskode er defineret'));
+  const salt = await newPasscodeSalt();
+  const key = await derivePasscodeKey(passcode, salt);
+  await Storage.set(PASSWORD_SALT_KEY, salt);
+  await Storage.set(HAS_LOGGED_IN_USER_KEY, true);
+  await EncryptedStore.setKey(key);
+  await EncryptedStore.setItem(PASSCODE_CHECK_KEY, PASSCODE_CHECK_TEXT);
+  await EncryptedStore.setItem(AUTHENTICATION_TOKEN_KEY, token);
+}
+
+/** Step 3: unlocks with the device's passcode, or creates one; then opens the events list. */
+export const login =
+  (passcode: string) =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+    const { user, routeData } = getState();
+    const token = routeData.login.authenticationToken;
+    if (user.hasLoggedInUser === true && user.passwordSalt) {
+      await unlockWithPasscode(passcode, user.passwordSalt);
+    } else {
+      await createPasscode(passcode, token);
+    }
+    dispatch(setLoggedIn(token));
+    RootNavigation.navigate('Events');
+  };
+
+/** Starts the sign-in over: the same full wipe as a log-out. */
+export const resetLoginProcess = () => (dispatch: AppDispatch) => dispatch(logout());
+
+export const LoginActions = {
+  submitEmailStep,
+  setAuthenticationEmail,
+  setEmailAuthenticationCode,
+  verifyAuthenticationCode,
+  setLoginToken,
+  login,
+  resetLoginProcess,
+};

@@ -1,0 +1,7 @@
+export { LoginActions } from './actions/loginActions';
+export { UserActions } from './actions/userActions';
+export type { SignInErrorEntry } from './actions/signInErrors';
+export { SessionWatcher, INACTIVITY_LIMIT_MS } from './session/SessionWatcher';
+export type { SessionWatcherOptions } from './session/SessionWatcher';
+export { LoginScreen } from './screens/LoginScreen';
+export { PoweredByLogo } from './screens/PoweredByLogo';

@@ -1,0 +1,82 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { BuildConfig, useAppDispatch } from '../../core';
+import { tr } from '../../i18n';
+import {
+  AppText,
+  GradientButton,
+  TextField,
+  ThemeColors,
+  createStyles,
+  scaleValue,
+} from '../../shell';
+
+import { submitEmailStep } from '../actions/loginActions';
+
+import { errorEntriesText, showErrorAlert, showNetworkErrorAlert } from './signInAlerts';
+
+const styles = createStyles({
+  step: { width: '100%', alignItems: 'center', paddingHorizontal: 20 },
+  text: { textAlign: 'center', marginTop: 10, marginBottom: 20 },
+  field: {
+    width: scaleValue(260),
+    height: scaleValue(46),
+    textAlign: 'center',
+    backgroundColor: ThemeColors.inputBackgroundColor,
+    color: ThemeColors.inputTextColor,
+    marginBottom: 20,
+  },
+  button: { width: '100%' },
+});
+
+/** Step 1: the e-mail address the person registered with. */
+export function EmailStep() {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState(BuildConfig.USE_DEV_EMAIL ?? '');
+  const [loading, setLoading] = useState(false);
+  // A second press can arrive before the spinner is drawn.
+  const running = useRef(false);
+
+  const closeButton = [{ text: tr('Luk') }];
+
+  const submit = async () => {
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      const errors = await dispatch(submitEmailStep(email));
+      if (errors && errors.length > 0) showErrorAlert(errorEntriesText(errors), closeButton);
+    } catch {
+      showNetworkErrorAlert(closeButton);
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.step}>
+      <AppText type="login-header">{tr('Indtast din email')}</AppText>
+      <AppText type="normal" style={styles.text}>
+        {tr('Indtast den email du har benyttet da du tilmeldte dig arrangementet')}
+      </AppText>
+      <TextField
+        value={email}
+        onChangeText={setEmail}
+        placeholder={tr('Indtast mailadresse')}
+        placeholderTextColor={ThemeColors.inputTextColor}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        style={styles.field}
+      />
+      <GradientButton
+        text={tr('Næste')}
+        onPress={submit}
+        loading={loading}
+        color={ThemeColors.btnTextColor}
+        style={styles.button}
+      />
+    </View>
+  );
+}

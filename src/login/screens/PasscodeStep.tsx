@@ -1,0 +1,112 @@
+import { useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../core';
+import { DataService } from '../../api';
+import { tr } from '../../i18n';
+import {
+  AppText,
+  CodeInput,
+  GradientButton,
+  ThemeColors,
+  createStyles,
+  scaleValue,
+} from '../../shell';
+
+import { login } from '../actions/loginActions';
+
+import { codeCellColors } from './codeInputLook';
+import { LoginPictures } from './loginPictures';
+import { showErrorAlert } from './signInAlerts';
+import { StepPicture } from './StepPicture';
+import { useStartOver } from './useStartOver';
+import { useStepPictureFade } from './useStepPictureFade';
+
+const PASSCODE_LENGTH = 4;
+
+const styles = createStyles({
+  step: { width: '100%', alignItems: 'center', paddingHorizontal: 20 },
+  text: { textAlign: 'center', marginTop: 10 },
+  codeRow: { marginTop: 15, marginBottom: 20 },
+  button: { width: '100%' },
+  link: { marginTop: 20, textDecorationLine: 'underline', color: ThemeColors.loginLinkText },
+});
+
+function showInvalidPasscode(): void {
+  showErrorAlert(tr('Adgangskoden er ikke gyldig.'));
+}
+
+/** Step 3: creates the four-digit passcode, or unlocks with it when one exists. */
+export function PasscodeStep({ showImage }: { showImage: boolean }) {
+  const dispatch = useAppDispatch();
+  const passcodeExists = useAppSelector((state) => state.user.hasLoggedInUser === true);
+  const [passcode, setPasscode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const running = useRef(false);
+  const { opacity, fadeOut } = useStepPictureFade();
+  const startOver = useStartOver();
+
+  const submit = async () => {
+    if (!passcode) {
+      showInvalidPasscode();
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      await dispatch(login(passcode));
+      DataService.ensureProfile().catch(() => undefined);
+    } catch {
+      showInvalidPasscode();
+    } finally {
+      running.current = false;
+      setLoading(false);
+      Keyboard.dismiss();
+    }
+  };
+
+  return (
+    <View style={styles.step}>
+      {showImage ? (
+        <StepPicture
+          large={LoginPictures.passcodeLarge}
+          small={LoginPictures.passcodeSmall}
+          opacity={opacity}
+        />
+      ) : null}
+      <AppText type="login-header">
+        {passcodeExists ? tr('Indtast adgangskode') : tr('Opret adgangskode')}
+      </AppText>
+      {passcodeExists ? null : (
+        <AppText type="normal" style={styles.text}>
+          {tr("Vælg én adgangskode. Når app'en åbnes skal adgangskoden benyttes.")}
+        </AppText>
+      )}
+      <CodeInput
+        inputCount={PASSCODE_LENGTH}
+        fieldWidth={scaleValue(50)}
+        secureTextEntry
+        styles={codeCellColors}
+        containerStyle={styles.codeRow}
+        resetValues={loading}
+        onFocus={fadeOut}
+        handleCodeReady={(complete?: string) => {
+          if (complete) setPasscode(complete);
+        }}
+      />
+      <GradientButton
+        text={passcodeExists ? tr('Log ind') : tr('Gem pinkode')}
+        onPress={submit}
+        loading={loading}
+        color={ThemeColors.btnTextColor}
+        style={styles.button}
+      />
+      {passcodeExists ? (
+        <AppText style={styles.link} onPress={startOver}>
+          {tr('Glemt adgangskode')}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { tr } from '../../i18n';
+import { AppText, Icon, RootNavigation, ThemeColors, iconSize } from '../../shell';
+
+const styles = StyleSheet.create({
+  link: { alignItems: 'center', paddingVertical: 10 },
+  label: { color: ThemeColors.iconLoginScreen, marginTop: 4 },
+});
+
+/** The way to the live polls, which work without signing in. */
+export function PollsLink() {
+  const label = tr('Afstemninger');
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={() => RootNavigation.navigate('Polls')}
+      style={styles.link}
+    >
+      <Icon name="polls" size={iconSize.lg} color={ThemeColors.iconLoginScreen} />
+      <AppText style={styles.label}>{label}</AppText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+
+import { FALLBACK_LANGUAGE, detectLanguage, setLanguage } from '../../i18n';
+
+/**
+ * Chooses the interface language while the store has none. When the phone's language cannot be
+ * read the screen falls back to English rather than wait.
+ */
+export function useInterfaceLanguage(currentLanguage: string | null): void {
+  useEffect(() => {
+    if (currentLanguage) return;
+    let cancelled = false;
+    detectLanguage().then((chosen) => {
+      if (!chosen && !cancelled) return setLanguage(FALLBACK_LANGUAGE, false);
+      return undefined;
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [currentLanguage]);
+}
