@@ -33,3 +33,8 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+// The native crypto module speaks Node's crypto API; Node's own module stands in for it.
+jest.mock('react-native-quick-crypto', () => jest.requireActual('crypto'));
+// The app's fetch is Expo's native one, which has no native side under jest. Node's own fetch
+// (kept by Expo as `originalfetch`) stands in, so requests really reach the sandbox server.
+if (typeof globalThis.originalfetch === 'function') globalThis.fetch = globalThis.originalfetch;

@@ -8,6 +8,7 @@ import type { BuildSettings } from '../app.config';
  * nothing for a build without a company. The sandbox refuses sign-ins with any other key.
  */
 export function buildCompanyKey(): string | undefined {
-  const build = (appConfig({ config: {} } as ConfigContext).extra as { build: BuildSettings }).build;
+  const build = (appConfig({ config: {} } as ConfigContext).extra as { build: BuildSettings })
+    .build;
   return build.company ? build.companyKeys[build.company] : undefined;
 }

@@ -83,7 +83,8 @@ export async function answerControl(
   }
   try {
     const answer = await handler(ctx, req, url);
-    const missing = url.pathname === '/_sandbox/outbox' && (answer as { code?: unknown }).code === null;
+    const missing =
+      url.pathname === '/_sandbox/outbox' && (answer as { code?: unknown }).code === null;
     sendJson(res, missing ? 404 : 200, answer);
   } catch (error) {
     if (!(error instanceof EnvelopeError)) throw error;

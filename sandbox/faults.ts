@@ -24,10 +24,16 @@ export type FaultOutcome = 'answered' | 'continue';
 const MAX_DELAY_MS = 120_000;
 
 /** Parses a fault request of the control API; refuses anything malformed. */
-export function parseFault(body: Record<string, unknown>): { path: string; fault: Fault; count: number } {
+export function parseFault(body: Record<string, unknown>): {
+  path: string;
+  fault: Fault;
+  count: number;
+} {
   const { path, kind, count = 1 } = body;
-  if (typeof path !== 'string' || !/^\/[\w\-./]{0,200}$/.test(path)) throw bad('path must be a request path like /v1/conferences');
-  if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 1000) throw bad('count must be 1 to 1000');
+  if (typeof path !== 'string' || !/^\/[\w\-./]{0,200}$/.test(path))
+    throw bad('path must be a request path like /v1/conferences');
+  if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 1000)
+    throw bad('count must be 1 to 1000');
   const fault = parseKind(kind, body);
   return { path, fault, count: count as number };
 }
@@ -39,7 +45,11 @@ function parseKind(kind: unknown, body: Record<string, unknown>): Fault {
       return { kind };
     case 'delay': {
       const delayMs = body.delayMs;
-      if (!Number.isInteger(delayMs) || (delayMs as number) < 0 || (delayMs as number) > MAX_DELAY_MS) {
+      if (
+        !Number.isInteger(delayMs) ||
+        (delayMs as number) < 0 ||
+        (delayMs as number) > MAX_DELAY_MS
+      ) {
         throw bad(`delayMs must be 0 to ${MAX_DELAY_MS}`);
       }
       return { kind, delayMs: delayMs as number };
@@ -92,7 +102,8 @@ export class FaultInjector {
         await new Promise((done) => setTimeout(done, fault.delayMs));
         return 'continue';
       case 'status': {
-        const errorcode = fault.status === 429 ? ErrorCodes.tooManyRequests : ErrorCodes.serverError;
+        const errorcode =
+          fault.status === 429 ? ErrorCodes.tooManyRequests : ErrorCodes.serverError;
         const text = fault.status === 429 ? 'For mange forespørgsler' : 'Serverfejl';
         sendJson(res, fault.status, errorEnvelope(errorcode, [{ readable: text }]));
         return 'answered';

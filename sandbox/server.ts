@@ -36,6 +36,8 @@ export type Sandbox = {
   port: number;
   /** Restores the seed: data, codes, tokens, faults and the live sessions. */
   reset(): void;
+  /** The live access codes of the seed's poll, quiz and message board. */
+  codes(): { poll: string; quiz: string; board: string };
   /** The latest control code "sent" to the address (compared in lower case). */
   latestCode(email: string): string | undefined;
   close(): Promise<void>;
@@ -50,7 +52,14 @@ const HOST_HEADER = /^([A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(:\d{1,5})?$
  * /_sandbox/ and the exported web build at "/", all on one origin.
  */
 export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
-  const { port, host = '127.0.0.1', webRoot = 'dist', companyKey, seed = demoSeed(), log } = options;
+  const {
+    port,
+    host = '127.0.0.1',
+    webRoot = 'dist',
+    companyKey,
+    seed = demoSeed(),
+    log,
+  } = options;
   const auth = new AuthService(options.onCodeSent);
   const platform = new PlatformData(seed);
   const files = new FileCatalog(seed.files);
@@ -93,13 +102,15 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     }
     handle(req, res, url).catch((error: unknown) => {
       log?.(`sandbox: ${req.method} ${url.pathname} failed: ${String(error)}`);
-      if (!res.headersSent) sendJson(res, 500, { errorcode: 6, errors: [{ readable: 'Serverfejl' }], response: {} });
+      if (!res.headersSent)
+        sendJson(res, 500, { errorcode: 6, errors: [{ readable: 'Serverfejl' }], response: {} });
       else res.destroy();
     });
   });
   server.on('upgrade', (req, socket, head) => {
     const url = requestUrl(req);
-    if (!url || faults.refuseUpgrade(url.pathname) || !live.handleUpgrade(req, socket, head)) socket.destroy();
+    if (!url || faults.refuseUpgrade(url.pathname) || !live.handleUpgrade(req, socket, head))
+      socket.destroy();
   });
   server.on('clientError', (_error, socket) => socket.destroy());
 
@@ -115,6 +126,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     url: `http://${host.includes(':') ? `[${host}]` : host}:${bound}`,
     port: bound,
     reset,
+    codes: () => live.codes(),
     latestCode: (email) => auth.latestCode(email.trim().toLowerCase()),
     close: async () => {
       live.dropAllSockets();
@@ -148,7 +160,12 @@ function originOf(req: IncomingMessage, host: string, port: number): string {
   return `http://${HOST_HEADER.test(header) ? header : `${host}:${port}`}`;
 }
 
-async function serveSeedFile(files: FileCatalog, req: IncomingMessage, res: ServerResponse, pathname: string) {
+async function serveSeedFile(
+  files: FileCatalog,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+) {
   const id = /^\/files\/([0-9a-f]{32})(\/[^/]*)?$/i.exec(pathname)?.[1];
   const file = id === undefined ? undefined : files.get(id);
   const path = file && (await fileInside(FILES_FOLDER, file.fileName));

@@ -11,7 +11,9 @@ export class FileCatalog {
   private byId: Map<string, SeedFile & { relative: boolean }>;
 
   constructor(files: SeedFile[]) {
-    this.byId = new Map(files.map((file, index) => [file.id, { ...file, relative: index % 2 === 1 }]));
+    this.byId = new Map(
+      files.map((file, index) => [file.id, { ...file, relative: index % 2 === 1 }]),
+    );
   }
 
   get(id: string): SeedFile | undefined {
@@ -61,7 +63,8 @@ export class FileCatalog {
       return files;
     }
     const copy: JsonRecord = {};
-    for (const [field, item] of Object.entries(value)) copy[field] = this.fill(item, origin, named, field);
+    for (const [field, item] of Object.entries(value))
+      copy[field] = this.fill(item, origin, named, field);
     return copy;
   }
 }

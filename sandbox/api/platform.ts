@@ -42,13 +42,16 @@ export class PlatformData {
   }
 
   link(account: string, email: string): void {
-    if (!this.isAddressOf(account, email)) this.linked.set(account, [...(this.linked.get(account) ?? []), email]);
+    if (!this.isAddressOf(account, email))
+      this.linked.set(account, [...(this.linked.get(account) ?? []), email]);
   }
 
   conferenceList(account: string): JsonRecord[] {
     const addresses = this.addressesOf(account);
     return this.seed.guests
-      .filter((guest) => addresses.includes(guest.email) && this.conferences.has(guest.conferencekey))
+      .filter(
+        (guest) => addresses.includes(guest.email) && this.conferences.has(guest.conferencekey),
+      )
       .map((guest) => ({
         conferencekey: guest.conferencekey,
         guestkey: guest.guestkey,
@@ -62,14 +65,26 @@ export class PlatformData {
   conference(account: string, registration: Registration): JsonRecord {
     const conference = this.visibleConference(account, registration);
     return {
-      conference: { conferencekey: conference.conferencekey, ...conference.list, ...conference.conference },
-      sections: conference.sections.map(({ ID, title, type, urlword }) => ({ ID, title, type, urlword })),
+      conference: {
+        conferencekey: conference.conferencekey,
+        ...conference.list,
+        ...conference.conference,
+      },
+      sections: conference.sections.map(({ ID, title, type, urlword }) => ({
+        ID,
+        title,
+        type,
+        urlword,
+      })),
     };
   }
 
   section(account: string, registration: Registration, urlword: string): JsonRecord {
-    const section = this.visibleConference(account, registration).sections.find((s) => s.urlword === urlword);
-    if (!section) throw new EnvelopeError(ErrorCodes.notFound, [{ readable: 'Siden blev ikke fundet' }]);
+    const section = this.visibleConference(account, registration).sections.find(
+      (s) => s.urlword === urlword,
+    );
+    if (!section)
+      throw new EnvelopeError(ErrorCodes.notFound, [{ readable: 'Siden blev ikke fundet' }]);
     return section.details;
   }
 
@@ -79,7 +94,8 @@ export class PlatformData {
     const words = conference.sections.map((s) => s.urlword);
     const sorted = words.includes(first) ? [first, ...words.filter((w) => w !== first)] : words;
     const lookup: Record<string, Json> = {};
-    for (const section of conference.sections) lookup[section.urlword] = { result: section.details };
+    for (const section of conference.sections)
+      lookup[section.urlword] = { result: section.details };
     return { sorted, lookup };
   }
 
@@ -109,10 +125,18 @@ export class PlatformData {
     }));
   }
 
-  private visibleConference(account: string, { conferencekey, guestkey }: Registration): SeedConference {
+  private visibleConference(
+    account: string,
+    { conferencekey, guestkey }: Registration,
+  ): SeedConference {
     const guest = this.guests.get(guestkey);
     const conference = this.conferences.get(conferencekey);
-    if (!guest || !conference || guest.conferencekey !== conferencekey || !this.isAddressOf(account, guest.email)) {
+    if (
+      !guest ||
+      !conference ||
+      guest.conferencekey !== conferencekey ||
+      !this.isAddressOf(account, guest.email)
+    ) {
       throw new EnvelopeError(ErrorCodes.notFound, [{ readable: NOT_FOUND }]);
     }
     return conference;

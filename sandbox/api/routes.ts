@@ -1,13 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { emailParam, KEY_PATTERN, optionalParam, requiredParam } from '../http/params';
-import {
-  EnvelopeError,
-  ErrorCodes,
-  errorEnvelope,
-  okEnvelope,
-  sendJson,
-} from '../http/respond';
+import { EnvelopeError, ErrorCodes, errorEnvelope, okEnvelope, sendJson } from '../http/respond';
 import type { AuthService } from './auth';
 import { bearerToken } from './auth';
 import type { FileCatalog } from './files';
@@ -74,7 +68,10 @@ const ENDPOINTS: Record<string, Endpoint> = {
     token: true,
     answer: (api, { account }) => api.platform.participantList(account),
   },
-  '/conferences': { token: true, answer: (api, { account }) => api.platform.conferenceList(account) },
+  '/conferences': {
+    token: true,
+    answer: (api, { account }) => api.platform.conferenceList(account),
+  },
   '/conference': {
     token: true,
     answer: (api, { query, account, origin }) =>
@@ -91,7 +88,10 @@ const ENDPOINTS: Record<string, Endpoint> = {
     token: true,
     answer: (api, { query, account, origin }) => {
       const word = optionalParam(query, 'section', { pattern: KEY_PATTERN }) ?? '';
-      return api.files.withFiles(api.platform.allSections(account, registration(query), word), origin);
+      return api.files.withFiles(
+        api.platform.allSections(account, registration(query), word),
+        origin,
+      );
     },
   },
   '/profile': { token: true, answer: (api, { account }) => api.platform.profile(account) },
@@ -177,4 +177,3 @@ export function answerApi(
     sendJson(res, 500, errorEnvelope(ErrorCodes.serverError, [{ readable: 'Serverfejl' }]));
   }
 }
-

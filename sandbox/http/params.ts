@@ -15,7 +15,11 @@ function invalid(name: string, why: string): EnvelopeError {
 }
 
 /** The query parameter `name`, or nothing when it is absent; refuses repeated or malformed values. */
-export function optionalParam(query: URLSearchParams, name: string, rule: Rule = {}): string | undefined {
+export function optionalParam(
+  query: URLSearchParams,
+  name: string,
+  rule: Rule = {},
+): string | undefined {
   const values = query.getAll(name);
   if (values.length === 0) return undefined;
   if (values.length > 1) throw invalid(name, 'angivet mere end én gang');

@@ -103,7 +103,8 @@ export async function serveWebBuild(
   const asked = pathname.endsWith('/') ? `${pathname}index.html` : pathname;
   const found = await fileInside(webRoot, asked);
   if (found) {
-    if (/(^|\/)(sw|service-worker)[^/]*\.js$/.test(asked)) res.setHeader('Service-Worker-Allowed', '/');
+    if (/(^|[-_./])(sw|service-worker)\.js$/.test(asked))
+      res.setHeader('Service-Worker-Allowed', '/');
     await sendFile(req, res, found);
     return;
   }
@@ -112,5 +113,11 @@ export async function serveWebBuild(
     await sendFile(req, res, index);
     return;
   }
-  sendText(res, 404, index === undefined && isAppRoute(pathname) ? 'The web build is missing: run npm run build:web' : 'Not found');
+  sendText(
+    res,
+    404,
+    index === undefined && isAppRoute(pathname)
+      ? 'The web build is missing: run npm run build:web'
+      : 'Not found',
+  );
 }

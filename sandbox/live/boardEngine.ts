@@ -34,6 +34,9 @@ export interface BoardMessageRecord {
 export type LikeRefusal = 'question-owner' | 'question-not-found' | 'already-liked';
 
 export const MAX_MESSAGE_LENGTH = 1000;
+/** Bounds on what one board keeps, so a runaway client cannot grow the sandbox without end. */
+export const MAX_BOARD_MESSAGES = 5000;
+export const MAX_BOARD_PARTICIPANTS = 10000;
 
 /** One message board as it runs on the server. */
 export class BoardRun {
@@ -51,18 +54,22 @@ export class BoardRun {
     return this.participants.get(uuid);
   }
 
+  get isFull(): boolean {
+    return this.participants.size >= MAX_BOARD_PARTICIPANTS;
+  }
+
   register(name: string, guestProfileUUID?: string): BoardParticipant {
     const participant: BoardParticipant = { uuid: randomUUID(), name, guestProfileUUID };
     this.participants.set(participant.uuid, participant);
     return participant;
   }
 
-  /** Participant with this display name, made on first use (messages and votes of others). */
-  namedParticipant(name: string): BoardParticipant {
+  /** Participant with this display name, made on first use; undefined when the board is full. */
+  namedParticipant(name: string): BoardParticipant | undefined {
     for (const participant of this.participants.values()) {
       if (participant.name === name) return participant;
     }
-    return this.register(name);
+    return this.isFull ? undefined : this.register(name);
   }
 
   /** Subscribes a participant's connection; it gets the board as "init" at once. */
@@ -86,6 +93,7 @@ export class BoardRun {
   addMessage(ownerUUID: string, text: string): BoardMessage | undefined {
     if (this.ended || !this.participants.has(ownerUUID)) return undefined;
     if (text.trim() === '' || text.length > MAX_MESSAGE_LENGTH) return undefined;
+    if (this.messages.length >= MAX_BOARD_MESSAGES) return undefined;
     const message: BoardMessage = {
       localID: this.nextLocalID,
       question: text,

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { BoardRun } from './boardEngine';
+import type { BoardParticipant, BoardRun } from './boardEngine';
 import type { Clock } from './clock';
 import { requestOrigin, sendJson, singleParam } from './http';
 import { MAX_NICKNAME_LENGTH, type PollRun } from './pollEngine';
@@ -50,10 +50,9 @@ function nameParam(url: URL, name: string, fallback: string): string {
   return trimmed;
 }
 
-type PollControl = (run: PollRun, context: ControlContext) => Record<string, unknown>;
-type BoardControl = (run: BoardRun, context: ControlContext) => Record<string, unknown>;
+type Control<Run> = (run: Run, context: ControlContext) => Record<string, unknown>;
 
-const POLL_CONTROLS: Record<string, PollControl> = {
+const POLL_CONTROLS: Record<string, Control<PollRun>> = {
   next: (run) => ({ advanced: run.advance() }),
   restart: (run) => {
     run.restart();
@@ -68,7 +67,10 @@ const POLL_CONTROLS: Record<string, PollControl> = {
     return {};
   },
   join: (run, { url }) => {
-    const nickname = run.isQuiz ? nameParam(url, 'nickname', 'Gæst').slice(0, MAX_NICKNAME_LENGTH) : '';
+    if (run.isFull) throw new ControlError(400, 'The poll is full');
+    const nickname = run.isQuiz
+      ? nameParam(url, 'nickname', 'Gæst').slice(0, MAX_NICKNAME_LENGTH)
+      : '';
     return { participant: run.register(nickname, true).UUID };
   },
   answer: (run, { url }) => {
@@ -79,15 +81,22 @@ const POLL_CONTROLS: Record<string, PollControl> = {
   },
 };
 
-const BOARD_CONTROLS: Record<string, BoardControl> = {
+/** The other participant named by the `name` parameter, for posts and votes from the controls. */
+function namedPoster(run: BoardRun, url: URL): BoardParticipant {
+  const poster = run.namedParticipant(nameParam(url, 'name', DEFAULT_POSTER));
+  if (!poster) throw new ControlError(400, 'The board is full');
+  return poster;
+}
+
+const BOARD_CONTROLS: Record<string, Control<BoardRun>> = {
   post: (run, { url }) => {
-    const poster = run.namedParticipant(nameParam(url, 'name', DEFAULT_POSTER));
+    const poster = namedPoster(run, url);
     const message = run.addMessage(poster.uuid, param(url, 'text'));
     if (!message) throw new ControlError(400, 'The message was refused (blank, too long or ended)');
     return { localID: message.localID };
   },
   like: (run, { url }) => {
-    const voter = run.namedParticipant(nameParam(url, 'name', DEFAULT_POSTER));
+    const voter = namedPoster(run, url);
     return { refusal: run.like(voter.uuid, numberParam(url, 'localID')) };
   },
   hide: (run, { url }) => {
@@ -112,31 +121,44 @@ const BOARD_CONTROLS: Record<string, BoardControl> = {
   },
 };
 
-function runControl(
+/** Runs one control of a session kind: "state" reads, everything else changes and needs POST. */
+function runControl<Run>(
   req: IncomingMessage,
   action: string,
   context: ControlContext,
-  kind: 'poll' | 'board',
+  run: Run | undefined,
+  controls: Record<string, Control<Run>>,
+  snapshot: (run: Run) => Record<string, unknown>,
+): Record<string, unknown> {
+  if (!run) throw new ControlError(404, 'No session has that code');
+  if (action === 'state') return snapshot(run);
+  const control = Object.hasOwn(controls, action) ? controls[action] : undefined;
+  if (!control) throw new ControlError(404, `No control ${action}`);
+  if (req.method !== 'POST') throw new ControlError(405, 'Use POST');
+  const answer = control(run, context);
+  return { ok: true, ...answer, session: snapshot(run) };
+}
+
+function runKindControl(
+  req: IncomingMessage,
+  kind: string,
+  action: string,
+  context: ControlContext,
   registry: LiveRegistry,
 ): Record<string, unknown> {
   const code = param(context.url, 'code');
   if (kind === 'poll') {
-    const run = registry.pollByCode(code);
-    if (!run) throw new ControlError(404, 'No poll has that code');
-    if (action === 'state') return pollSnapshot(run, context.origin, context.now);
-    const control = Object.hasOwn(POLL_CONTROLS, action) ? POLL_CONTROLS[action] : undefined;
-    if (!control) throw new ControlError(404, 'No such poll control');
-    if (req.method !== 'POST') throw new ControlError(405, 'Use POST');
-    const answer = control(run, context);
-    return { ok: true, ...answer, poll: pollSnapshot(run, context.origin, context.now) };
+    const snapshot = (run: PollRun) => pollSnapshot(run, context.origin, context.now);
+    return runControl(req, action, context, registry.pollByCode(code), POLL_CONTROLS, snapshot);
   }
-  const run = registry.boardByCode(code);
-  if (!run) throw new ControlError(404, 'No board has that code');
-  if (action === 'state') return boardSnapshot(run);
-  const control = Object.hasOwn(BOARD_CONTROLS, action) ? BOARD_CONTROLS[action] : undefined;
-  if (!control) throw new ControlError(404, 'No such board control');
-  if (req.method !== 'POST') throw new ControlError(405, 'Use POST');
-  return { ok: true, ...control(run, context), board: boardSnapshot(run) };
+  return runControl(
+    req,
+    action,
+    context,
+    registry.boardByCode(code),
+    BOARD_CONTROLS,
+    boardSnapshot,
+  );
 }
 
 const CONTROL_PATH = /^\/_sandbox\/(poll|board)\/([a-z]+)$/;
@@ -160,8 +182,7 @@ export function handleControls(
   const match = CONTROL_PATH.exec(url.pathname);
   if (!match) return false;
   try {
-    const kind = match[1] === 'poll' ? 'poll' : 'board';
-    sendJson(res, 200, runControl(req, match[2], context, kind, registry));
+    sendJson(res, 200, runKindControl(req, match[1], match[2], context, registry));
   } catch (error) {
     if (!(error instanceof ControlError)) throw error;
     sendJson(res, error.status, { ok: false, error: error.message });

@@ -93,7 +93,12 @@ export async function startLiveTestServer(
             const bytes = Buffer.concat(chunks);
             const type = answer.headers['content-type'] ?? '';
             const json = type.startsWith('application/json');
-            resolve({ status: answer.statusCode ?? 0, body: json ? JSON.parse(bytes.toString()) : undefined, bytes, type });
+            resolve({
+              status: answer.statusCode ?? 0,
+              body: json ? JSON.parse(bytes.toString()) : undefined,
+              bytes,
+              type,
+            });
           });
         });
         outgoing.on('error', reject);
@@ -136,13 +141,18 @@ export async function startLiveTestServer(
           const index = frames.findIndex(test);
           if (index >= 0) return Promise.resolve(frames.splice(index, 1)[0]);
           return new Promise((resolve, reject) => {
-            const entry = { test, resolve };
-            waiting.push(entry);
-            setTimeout(() => {
-              if (!waiting.includes(entry)) return;
+            const timer = setTimeout(() => {
               waiting.splice(waiting.indexOf(entry), 1);
               reject(new Error('no matching frame arrived'));
             }, timeoutMs);
+            const entry = {
+              test,
+              resolve: (frame: Frame) => {
+                clearTimeout(timer);
+                resolve(frame);
+              },
+            };
+            waiting.push(entry);
           });
         },
       };

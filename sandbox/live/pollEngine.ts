@@ -28,6 +28,8 @@ const MAX_POINTS = 1000;
 const WINNER_CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 export const MAX_NICKNAME_LENGTH = 20;
+/** Bound on one poll's participants, so a runaway client cannot grow the sandbox without end. */
+export const MAX_POLL_PARTICIPANTS = 10000;
 
 interface Answer {
   optionID: number;
@@ -79,6 +81,10 @@ export class PollRun {
 
   allParticipants(): PollParticipant[] {
     return [...this.participants.values()];
+  }
+
+  get isFull(): boolean {
+    return this.participants.size >= MAX_POLL_PARTICIPANTS;
   }
 
   register(nickname: string, simulated = false): PollParticipant {
@@ -275,7 +281,10 @@ export class PollRun {
 
   private everyoneConnectedAnswered(questionID: number): boolean {
     const connected = [...this.sinks.keys()];
-    return connected.length > 0 && connected.every((uuid) => this.participants.get(uuid)?.answers.has(questionID));
+    return (
+      connected.length > 0 &&
+      connected.every((uuid) => this.participants.get(uuid)?.answers.has(questionID))
+    );
   }
 
   private scheduleAuto(): void {

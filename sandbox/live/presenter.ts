@@ -89,7 +89,7 @@ function boardView(board) {
     el('ul', { class: 'messages' }, messages.map((message) => el('li', {},
       el('span', { class: 'number' }, '#' + message.localID),
       el('span', { class: 'text' }, message.question, el('div', { class: 'muted' }, message.author)),
-      el('span', { class: 'votes' }, '👍 ' + message.votes),
+      el('span', { class: 'votes' }, message.votes + (message.votes === 1 ? ' stemme' : ' stemmer')),
       button('Skjul', () => control('board', 'hide', { code: board.code, localID: message.localID }), true)))),
     el('div', {},
       button(board.locked ? 'Lås op' : 'Lås', () => control('board', board.locked ? 'unlock' : 'lock', { code: board.code })),

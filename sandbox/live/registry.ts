@@ -19,11 +19,14 @@ export class LiveRegistry {
   /** Back to the seed: new ids, no participants, the seeded messages on the board. */
   reset(): void {
     this.dispose();
-    this.polls = seedPolls().map((definition) => new PollRun(definition, this.clock, this.pollMode));
+    this.polls = seedPolls().map(
+      (definition) => new PollRun(definition, this.clock, this.pollMode),
+    );
     this.boards = seedBoards().map((definition) => new BoardRun(definition));
     for (const board of this.boards) {
       for (const { name, text } of SEED_BOARD_MESSAGES) {
-        board.addMessage(board.namedParticipant(name).uuid, text);
+        const poster = board.namedParticipant(name);
+        if (poster) board.addMessage(poster.uuid, text);
       }
     }
   }

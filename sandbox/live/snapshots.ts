@@ -5,7 +5,8 @@ import type { PollRun } from './pollEngine';
 /** What the big screen shows of a poll: the question with its answer texts and the standings. */
 export function pollSnapshot(run: PollRun, origin: string, now: number) {
   const poll = run.definition;
-  const question = run.state === 'not-started' || run.state === 'starting' ? undefined : run.currentQuestion;
+  const question =
+    run.state === 'not-started' || run.state === 'starting' ? undefined : run.currentQuestion;
   const participants = run.allParticipants();
   return {
     code: poll.code,

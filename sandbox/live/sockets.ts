@@ -50,8 +50,10 @@ export class LiveSockets {
   ) {}
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
-    const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
-    if (url.pathname !== POLL_SOCKET_PATH && url.pathname !== BOARD_SOCKET_PATH) return false;
+    const url = URL.canParse(req.url ?? '', 'http://sandbox.invalid')
+      ? new URL(req.url ?? '', 'http://sandbox.invalid')
+      : null;
+    if (url?.pathname !== POLL_SOCKET_PATH && url?.pathname !== BOARD_SOCKET_PATH) return false;
     this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, url));
     return true;
   }

@@ -13,7 +13,12 @@ const PROFILE_ID_PATTERN = /^[A-Za-z0-9-]{1,64}$/;
 const MAX_RAW_NICKNAME = 100;
 
 type Params = Record<string, string>;
-type Endpoint = (params: Params, registry: LiveRegistry, origin: string, res: ServerResponse) => void;
+type Endpoint = (
+  params: Params,
+  registry: LiveRegistry,
+  origin: string,
+  res: ServerResponse,
+) => void;
 
 interface ParamRule {
   pattern: RegExp;
@@ -23,7 +28,11 @@ interface ParamRule {
 const uuid: ParamRule = { pattern: UUID_PATTERN };
 
 /** Reads and checks the endpoint's parameters; sends the error envelope and gives null on a bad one. */
-function readParams(url: URL, rules: Record<string, ParamRule>, res: ServerResponse): Params | null {
+function readParams(
+  url: URL,
+  rules: Record<string, ParamRule>,
+  res: ServerResponse,
+): Params | null {
   const params: Params = {};
   for (const [name, rule] of Object.entries(rules)) {
     const value = singleParam(url, name);
@@ -84,6 +93,10 @@ const surveyRegister: Endpoint = (params, registry, origin, res) => {
     sendNotFound(res, 'Unknown poll');
     return;
   }
+  if (run.isFull) {
+    sendError(res, 'The poll is full');
+    return;
+  }
   const raw = params.nickname ?? '';
   const trimmed = raw.trim();
   if (run.isQuiz && (trimmed.length < 1 || trimmed.length > MAX_NICKNAME_LENGTH)) {
@@ -120,6 +133,10 @@ const liveqaRegister: Endpoint = (params, registry, _origin, res) => {
     sendError(res, 'Unknown board');
     return;
   }
+  if (board.isFull) {
+    sendError(res, 'The board is full');
+    return;
+  }
   const participant = board.register('', params.guestProfileUUID);
   sendResult(res, { uuid: participant.uuid }, 1);
 };
@@ -139,7 +156,10 @@ const ENDPOINTS: Record<string, { rules: Record<string, ParamRule>; run: Endpoin
   '/surveys/register': {
     rules: {
       surveyUUID: uuid,
-      nickname: { pattern: new RegExp(`^[^\\u0000-\\u001f]{0,${MAX_RAW_NICKNAME}}$`), optional: true },
+      nickname: {
+        pattern: new RegExp(`^[^\\u0000-\\u001f]{0,${MAX_RAW_NICKNAME}}$`),
+        optional: true,
+      },
     },
     run: surveyRegister,
   },

@@ -48,7 +48,8 @@ const rings =
   (x, y, w, h) => {
     const d = Math.hypot(x - h / 2, y - h / 2);
     if (d < h / 2 - 4 && Math.floor(d / 8) % 2 === 0) return color;
-    if (x > h + 8 && y > h * 0.35 && y < h * 0.65 && x < w - 12) return mix(color, [40, 40, 40], 0.4);
+    if (x > h + 8 && y > h * 0.35 && y < h * 0.65 && x < w - 12)
+      return mix(color, [40, 40, 40], 0.4);
     return [255, 255, 255];
   };
 
@@ -69,7 +70,10 @@ const stripes =
 
 function pdf(title: string, lines: string[]): Buffer {
   const text = [title, ...lines]
-    .map((line, i) => `BT /F1 ${i === 0 ? 20 : 12} Tf 56 ${760 - i * 24} Td (${line.replace(/[()\\]/g, '\\$&')}) Tj ET`)
+    .map(
+      (line, i) =>
+        `BT /F1 ${i === 0 ? 20 : 12} Tf 56 ${760 - i * 24} Td (${line.replace(/[()\\]/g, '\\$&')}) Tj ET`,
+    )
     .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -107,11 +111,21 @@ async function main() {
   await draw('mikkel.jpg', 96, 96, person([200, 170, 60]));
   writeFileSync(
     join(FOLDER, 'programme.pdf'),
-    pdf('Nordisk Forum 2026 - Program', ['Dag 1: Velkomst og keynote', 'Dag 2: Workshops', 'Dag 3: Afslutning']),
+    pdf('Nordisk Forum 2026 - Program', [
+      'Dag 1: Velkomst og keynote',
+      'Dag 2: Workshops',
+      'Dag 3: Afslutning',
+    ]),
   );
-  writeFileSync(join(FOLDER, 'keynote-slides.pdf'), pdf('Keynote', ['Fremtidens moeder', 'Slides til download']));
+  writeFileSync(
+    join(FOLDER, 'keynote-slides.pdf'),
+    pdf('Keynote', ['Fremtidens moeder', 'Slides til download']),
+  );
   writeFileSync(join(FOLDER, 'workshop-notes.pdf'), pdf('Workshop', ['Noter og opgaver']));
-  writeFileSync(join(FOLDER, 'event-guide.pdf'), pdf('Praktisk information', ['Adresse, parkering og wifi']));
+  writeFileSync(
+    join(FOLDER, 'event-guide.pdf'),
+    pdf('Praktisk information', ['Adresse, parkering og wifi']),
+  );
 }
 
 main().catch((error: unknown) => {

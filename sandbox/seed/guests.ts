@@ -1,14 +1,114 @@
-import { DEMO_EMAIL } from './accounts';
-import type { SeedGuest } from './types';
+import { DEMO_EMAIL, LINKABLE_EMAIL, LINKED_EMAIL, SECOND_EMAIL } from './accounts';
+import { fileId } from './files';
+import { annaAtNordicForum } from './nordicRegistration';
+import type { JsonRecord, SeedGuest } from './types';
+
+type Person = { firstname: string; lastname: string; email: string };
+
+const ANNA: Person = { firstname: 'Anna', lastname: 'Jensen', email: DEMO_EMAIL };
+
+/** A short registration: the guest, its type and a total, without programme or options. */
+function plainRegistration(person: Person, ID: string, extra: JsonRecord = {}): JsonRecord {
+  return {
+    guest: {
+      ID,
+      firstname: person.firstname,
+      lastname: person.lastname,
+      email: person.email,
+      image: '',
+      isTicketAvailable: true,
+      ...extra,
+    },
+    guestgroup: { name: 'Deltager', price: '0,00 DKK' },
+    guestfields: [
+      { fieldkey: 'firstname', name: 'Fornavn' },
+      { fieldkey: 'lastname', name: 'Efternavn' },
+      { fieldkey: 'email', name: 'E-mail' },
+    ],
+    programdays: [],
+    programoptions: [],
+    accommodation: [],
+    guestchoices: [],
+    ordertotal: '0,00 DKK',
+  };
+}
+
+function guest(
+  guestkey: string,
+  conferencekey: string,
+  person: Person,
+  gueststate: number,
+  details: JsonRecord,
+): SeedGuest {
+  return {
+    guestkey,
+    conferencekey,
+    email: person.email,
+    firstname: person.firstname,
+    lastname: person.lastname,
+    gueststate,
+    details,
+  };
+}
+
+const ACTIVE = 6;
+const CANCELLED = 3;
 
 export const guests: SeedGuest[] = [
-  {
-    guestkey: 'G1001',
-    conferencekey: 'NORD26',
-    email: DEMO_EMAIL,
-    firstname: 'Anna',
-    lastname: 'Jensen',
-    gueststate: 6,
-    details: { guest: { ID: 'QV100234', firstname: 'Anna', lastname: 'Jensen', isTicketAvailable: true } },
-  },
+  guest('G1001', 'NORD26', ANNA, ACTIVE, annaAtNordicForum),
+  guest('G1002', 'INTERN', ANNA, ACTIVE, plainRegistration(ANNA, 'NF2026-00417')),
+  guest('G1003', 'GAMMEL25', ANNA, ACTIVE, plainRegistration(ANNA, 'GF25-0001')),
+  // The same conference twice: Anna signed up a colleague with her own address.
+  guest('G1004', 'KURSUS', ANNA, ACTIVE, plainRegistration(ANNA, 'KURSUS-2026-0001-ANNAJENSE')),
+  guest(
+    'G1005',
+    'KURSUS',
+    { ...ANNA, firstname: 'Peter', lastname: 'Holm' },
+    ACTIVE,
+    plainRegistration(
+      { ...ANNA, firstname: 'Peter', lastname: 'Holm' },
+      'KURSUS-2026-0002-PETERHOLM',
+    ),
+  ),
+  guest(
+    'G1006',
+    'AFLYST',
+    ANNA,
+    CANCELLED,
+    plainRegistration(ANNA, 'NET-0042', { isTicketAvailable: false }),
+  ),
+  guest('CDE', 'AB', ANNA, ACTIVE, plainRegistration(ANNA, 'AB-CDE-01')),
+  guest('DE', 'ABC', ANNA, ACTIVE, plainRegistration(ANNA, 'ABC-DE-01')),
+  guest('G1101', 'SOMMER26', { ...ANNA, email: LINKED_EMAIL }, ACTIVE, {
+    ...plainRegistration({ ...ANNA, email: LINKED_EMAIL }, 'SOM-1101', {
+      isTicketAvailable: false,
+      image: fileId('anna.png'),
+    }),
+    guestchoices: [
+      {
+        name: 'Frokostpakke',
+        quantity: 2,
+        price: '150,00 DKK',
+        image: fileId('dinner.png'),
+        description: '',
+      },
+    ],
+    ordertotal: '300,00 DKK',
+  }),
+  guest(
+    'G1201',
+    'TECH27',
+    { ...ANNA, email: LINKABLE_EMAIL },
+    ACTIVE,
+    plainRegistration({ ...ANNA, email: LINKABLE_EMAIL }, 'TECH27-0009'),
+  ),
+  guest(
+    'G2001',
+    'NORD26',
+    { firstname: 'Åse', lastname: 'Æble', email: SECOND_EMAIL },
+    ACTIVE,
+    plainRegistration({ firstname: 'Åse', lastname: 'Æble', email: SECOND_EMAIL }, 'QV100777', {
+      image: fileId('aase.png'),
+    }),
+  ),
 ];

@@ -1,5 +1,2 @@
-/** Hands a failure to the browser's error reporting, which also logs it to the console. */
-export function reportError(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else console.error(error);
-}
+// Platforms without a file of their own, and the type checker, see the web version.
+export { reportError } from './reportError.web';

@@ -253,13 +253,6 @@ const pictures: Record<string, [number, number, Layer[]]> = {
     120,
     companyLogo(hex('#1e344b'), (s) => ring(s(30), s(30), s(16), s(8))),
   ],
-  'logo-gravello.png': [
-    240,
-    120,
-    companyLogo(hex('#1c5584'), (s) =>
-      minus(circle(s(30), s(30), s(16)), roundRect(s(30), s(18), s(18), s(10), s(2))),
-    ),
-  ],
   'poweredby-default.png': [320, 80, poweredBy(hex('#ac96b9'))],
   'poweredby-kuvo.png': [320, 80, poweredBy(hex('#be2b31'))],
   'poweredby-gravello.png': [320, 80, poweredBy(hex('#1c5584'))],

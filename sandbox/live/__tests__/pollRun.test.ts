@@ -36,7 +36,12 @@ async function player(surveyUUID: string, nickname: string) {
     client.sendJson({ type: 'timesync', data: { clienttime: 0 } });
     await client.next(ofType('timesync'));
   };
-  return { items: result.surveyData.items as { ID: number; options: { ID: number }[] }[], state, answer, frames };
+  return {
+    items: result.surveyData.items as { ID: number; options: { ID: number }[] }[],
+    state,
+    answer,
+    frames,
+  };
 }
 
 const next = (code: string = SEED_CODES.quiz) => server.post(`/_sandbox/poll/next?code=${code}`);
@@ -76,7 +81,10 @@ it('runs a quiz to a winner: right answers score, faster ones more', async () =>
   await next();
   const winner = await fast.state('final-results');
   const other = await slow.state('final-results');
-  expect(winner).toMatchObject({ isWinner: true, winnerCode: expect.stringMatching(/^[A-Z0-9]{6}$/) });
+  expect(winner).toMatchObject({
+    isWinner: true,
+    winnerCode: expect.stringMatching(/^[A-Z0-9]{6}$/),
+  });
   expect(winner.score).toBeGreaterThan(other.score);
   expect(other.isWinner).toBe(false);
   expect(other).not.toHaveProperty('winnerCode');
@@ -118,7 +126,9 @@ it('takes part of simulated players and reports the standings', async () => {
   const join = await server.post(`/_sandbox/poll/join?code=${SEED_CODES.quiz}&nickname=Robot`);
   const robot = (join.body as any).participant;
   for (let step = 0; step < 3; step += 1) await next();
-  const answer = await server.post(`/_sandbox/poll/answer?code=${SEED_CODES.quiz}&participant=${robot}&option=22`);
+  const answer = await server.post(
+    `/_sandbox/poll/answer?code=${SEED_CODES.quiz}&participant=${robot}&option=22`,
+  );
   expect(answer.body).toMatchObject({ accepted: true });
   await next();
   const state = await server.get(`/_sandbox/poll/state?code=${SEED_CODES.quiz}`);

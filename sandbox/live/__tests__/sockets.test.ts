@@ -22,13 +22,25 @@ async function joinPoll(code: string, nickname = '') {
     `/surveys/register?nickname=${encodeURIComponent(nickname)}&surveyUUID=${surveyUUID}`,
   );
   const participant = (registration.body as any).response.result.participantData.UUID;
-  return { surveyUUID, participant, path: `/survey/participate?surveyUUID=${surveyUUID}&surveyParticipantUUID=${participant}` };
+  return {
+    surveyUUID,
+    participant,
+    path: `/survey/participate?surveyUUID=${surveyUUID}&surveyParticipantUUID=${participant}`,
+  };
 }
 
 describe('socket access', () => {
   it.each([
-    ['a poll participant nobody registered', async () => (await joinPoll(SEED_CODES.poll)).path.replace(/UUID=[^&]+$/, `UUID=${randomUUID()}`)],
-    ['a poll id that does not exist', async () => `/survey/participate?surveyUUID=${randomUUID()}&surveyParticipantUUID=${randomUUID()}`],
+    [
+      'a poll participant nobody registered',
+      async () =>
+        (await joinPoll(SEED_CODES.poll)).path.replace(/UUID=[^&]+$/, `UUID=${randomUUID()}`),
+    ],
+    [
+      'a poll id that does not exist',
+      async () =>
+        `/survey/participate?surveyUUID=${randomUUID()}&surveyParticipantUUID=${randomUUID()}`,
+    ],
     ['no ids at all', async () => '/liveqa/participate'],
     [
       'a board participant nobody registered',
@@ -63,7 +75,10 @@ describe('frames', () => {
     }
     client.sendJson({ type: 'timesync', data: { clienttime: 'noon' } });
     client.sendJson({ type: 'action', data: 'answer' });
-    client.sendJson({ type: 'action', data: { action: 'answer', questionID: {}, selectedOptionID: [] } });
+    client.sendJson({
+      type: 'action',
+      data: { action: 'answer', questionID: {}, selectedOptionID: [] },
+    });
     client.socket.send(Buffer.from([0xff, 0x00]), { binary: true });
     client.sendJson({ type: 'timesync', data: { clienttime: 7 } });
     expect((await client.next(ofType('timesync'))).data).toMatchObject({ clienttime: 7 });

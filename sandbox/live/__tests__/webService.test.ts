@@ -66,12 +66,15 @@ describe('/interactive/access', () => {
     expect(Object.keys(result?.data)).toEqual(['uuid']);
   });
 
-  it.each(['0000', '12a4', '12345', ''])('refuses code %p with errorcode 1 and no response', async (code) => {
-    const body = await access(code);
-    expect(body.errorcode).toBe(1);
-    expect(body.message).toEqual(expect.any(String));
-    expect(body).not.toHaveProperty('response');
-  });
+  it.each(['0000', '12a4', '12345', ''])(
+    'refuses code %p with errorcode 1 and no response',
+    async (code) => {
+      const body = await access(code);
+      expect(body.errorcode).toBe(1);
+      expect(body.message).toEqual(expect.any(String));
+      expect(body).not.toHaveProperty('response');
+    },
+  );
 });
 
 describe('registration', () => {
@@ -88,12 +91,17 @@ describe('registration', () => {
     expect(surveyData.items.some((item: { logo?: string }) => item.logo)).toBe(true);
     expect(surveyData.items.some((item: { logo?: string }) => !item.logo)).toBe(true);
     for (const item of surveyData.items) {
-      for (const option of item.options) expect(Object.keys(option).sort()).toEqual(['ID', 'shape']);
+      for (const option of item.options)
+        expect(Object.keys(option).sort()).toEqual(['ID', 'shape']);
     }
     const participant = await envelope(
       `/surveys/surveyParticipant?surveyUUID=${uuid}&surveyParticipantUUID=${participantData.UUID}`,
     );
-    expect(participant.body.response?.result).toEqual({ UUID: participantData.UUID, nickname: '', score: 0 });
+    expect(participant.body.response?.result).toEqual({
+      UUID: participantData.UUID,
+      nickname: '',
+      score: 0,
+    });
   });
 
   it('keeps the trimmed nickname of a quiz player and refuses a blank one', async () => {
@@ -133,7 +141,9 @@ describe('registration', () => {
     ['/surveys/register?surveyUUID=a&surveyUUID=b'],
     ['/surveys/surveyParticipant?surveyUUID=x'],
     ['/liveqa/register'],
-    ['/liveqa/register?liveqauuid=00000000-0000-4000-8000-000000000000&guestProfileUUID=%3Cscript%3E'],
+    [
+      '/liveqa/register?liveqauuid=00000000-0000-4000-8000-000000000000&guestProfileUUID=%3Cscript%3E',
+    ],
     ['/liveqa/register?liveqauuid=00000000-0000-4000-8000-000000000000'],
     ['/liveqa/participant?liveQAUUID=%00'],
   ])('answers %s with the error envelope', async (path) => {

@@ -38,7 +38,14 @@ export async function makeDataService({ online, unreadable = [], locked = false 
   const requests: string[] = [];
   const api = Object.fromEntries(
     (
-      ['getConferences', 'getConference', 'getSection', 'getSections', 'getProfile', 'getGuest'] as const
+      [
+        'getConferences',
+        'getConference',
+        'getSection',
+        'getSections',
+        'getProfile',
+        'getGuest',
+      ] as const
     ).map((name) => [
       name,
       (...args: Parameters<typeof endpoints.getConferences>): Promise<Envelope> => {
@@ -59,7 +66,9 @@ export async function makeDataService({ online, unreadable = [], locked = false 
       addEventListener: (listener) => (report = listener),
     },
     readStored: (key) =>
-      unreadable.includes(key) ? Promise.reject(new Error('unreadable')) : EncryptedStore.getItem(key),
+      unreadable.includes(key)
+        ? Promise.reject(new Error('unreadable'))
+        : EncryptedStore.getItem(key),
     onFirstKey: (callback) => {
       unlockCallback = callback;
       if (!locked) EncryptedStore.onFirstKey(callback);

@@ -1,7 +1,13 @@
 // Builds the device data an older version of the app kept for the sandbox's demo person, from
 // the sandbox's own answers, so the conversion is tested on the platform's real shapes.
 import type { JsonRecord } from '../../core';
-import { getConference, getConferences, getGuest, getProfile, getSection } from '../client/endpoints';
+import {
+  getConference,
+  getConferences,
+  getGuest,
+  getProfile,
+  getSection,
+} from '../client/endpoints';
 
 type Row = JsonRecord & { conferencekey: string; guestkey: string };
 type Section = JsonRecord & { urlword: string };
@@ -34,7 +40,15 @@ export async function olderLayoutFromSandbox() {
   const conferenceLookup: Record<string, JsonRecord> = {};
   for (const row of rows) {
     const { name, startdate, starttime, enddate, endtime, days, showdates } = row;
-    conferenceLookup[row.conferencekey] ??= { name, startdate, starttime, enddate, endtime, days, showdates };
+    conferenceLookup[row.conferencekey] ??= {
+      name,
+      startdate,
+      starttime,
+      enddate,
+      endtime,
+      days,
+      showdates,
+    };
   }
   conferenceLookup[keys.conferencekey] = {
     ...conferenceLookup[keys.conferencekey],

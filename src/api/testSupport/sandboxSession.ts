@@ -26,7 +26,8 @@ export function injectFault(base: string, path: string, fault: FaultRequest, cou
 /** Signs in for real (code by "e-mail", read from the sandbox's outbox) and gives the token. */
 export async function signInForToken(base: string, email: string): Promise<string> {
   const sent = await sendLoginCode(handleParamsCompanyKey({ email }));
-  if (sent.errorcode !== 0) throw new Error(`sendLoginCode failed: ${JSON.stringify(sent.errors)}`);
+  if (sent.errorcode !== 0)
+    throw new Error(`sendLoginCode failed: ${String(sent.err)} ${sent.url}`);
   const { code } = (await control(base, `/_sandbox/outbox?email=${encodeURIComponent(email)}`)) as {
     code: string;
   };

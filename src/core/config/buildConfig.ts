@@ -50,6 +50,17 @@ export type BuildConfigRecord = {
 };
 
 const settings = readBuildSettings();
+
+// The sign-in screen's company logo and powered-by picture of each build (our own drawings).
+const LOGIN_LOGOS: Partial<Record<CompanyApp, ImageSourcePropType>> = {
+  BRELL: require('../../../assets/images/login/logo-brell.png'),
+  KUVO: require('../../../assets/images/login/kuvo-logo-small.png'),
+  ZINDERA: require('../../../assets/images/login/logo-zindera.png'),
+  POLVANTE: require('../../../assets/images/login/logo-polvante.png'),
+};
+const POWERED_BY_PICTURES: Partial<Record<CompanyApp, ImageSourcePropType>> = {
+  GRAVELLO: require('../../../assets/images/login/poweredby-gravello.png'),
+};
 const address = serverAddressFor(settings);
 
 /** The platform's key of each company build, as this build was configured with them. */
@@ -85,6 +96,8 @@ export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
   FEAUTRE_UPPERCASE_HEADING: true,
   IS_DEV: false,
   FILES_PROTOCOL: address.protocol === 'http' ? 'http' : 'https',
+  logo: LOGIN_LOGOS[settings.company],
+  poweredby: POWERED_BY_PICTURES[settings.company],
   barTheme: 'light-content',
 });
 

@@ -96,7 +96,7 @@ describe('detectLanguage', () => {
     [
       'the phone language',
       () => {
-        phoneLocales.mockImplementation(() => {
+        phoneLocales.mockImplementationOnce(() => {
           throw new Error('no locale');
         });
       },
@@ -105,7 +105,7 @@ describe('detectLanguage', () => {
       'the storage',
       () => {
         phoneLanguage('da');
-        jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage down'));
+        jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage down'));
       },
     ],
   ])('reports a failure of %s and gives nothing', async (_source, fail) => {

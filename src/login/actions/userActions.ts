@@ -44,8 +44,7 @@ export const deactivateSession = () => (dispatch: AppDispatch) => {
  * and is passed on. The language and the passcode check entry stay.
  */
 export const logout =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch: AppDispatch, getState: () => RootState) => {
+  (): AppThunk<Promise<void>> => async (dispatch: AppDispatch, getState: () => RootState) => {
     const kept = getState();
     dispatch(setLoggedOut());
     dispatch({ type: ActionTypes.STATE_RESET });

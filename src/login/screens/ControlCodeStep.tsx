@@ -65,7 +65,11 @@ export function ControlCodeStep({ showImage }: { showImage: boolean }) {
   return (
     <View style={styles.step}>
       {showImage ? (
-        <StepPicture large={LoginPictures.emailLarge} small={LoginPictures.emailSmall} opacity={opacity} />
+        <StepPicture
+          large={LoginPictures.emailLarge}
+          small={LoginPictures.emailSmall}
+          opacity={opacity}
+        />
       ) : null}
       <AppText type="login-header">{tr('Kontrolkode')}</AppText>
       <AppText type="normal" style={styles.text}>

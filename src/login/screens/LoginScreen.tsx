@@ -50,7 +50,9 @@ export function LoginScreen() {
           style={styles.content}
         >
           {showTopLogo ? <TopLogo /> : null}
-          {step === 'loading' ? <Spinner size="small" color={ThemeColors.loadingIconColor} /> : null}
+          {step === 'loading' ? (
+            <Spinner size="small" color={ThemeColors.loadingIconColor} />
+          ) : null}
           {step === 'email' ? <EmailStep /> : null}
           {step === 'controlCode' ? <ControlCodeStep showImage={showImage} /> : null}
           {step === 'passcode' ? <PasscodeStep showImage={showImage} /> : null}

@@ -1,4 +1,10 @@
-import { Image, type ImageSourcePropType, type StyleProp, type ViewStyle, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+  View,
+} from 'react-native';
 
 import { BuildConfig, KUVO } from '../../core';
 import { scaleValue } from '../../shell';

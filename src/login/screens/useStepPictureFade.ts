@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Keyboard } from 'react-native';
 
 const FADE_IN_MS = 100;
@@ -9,7 +9,7 @@ const FADE_OUT_MS = 200;
  * and out (through `fadeOut`) when a code cell takes the focus, to make room for the keyboard.
  */
 export function useStepPictureFade(): { opacity: Animated.Value; fadeOut: () => void } {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   const fadeTo = useCallback(
     (toValue: number, duration: number) =>

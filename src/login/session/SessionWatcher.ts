@@ -3,7 +3,11 @@ import { DataService } from '../../api';
 import { reportError } from '../../i18n';
 
 import { HAS_LOGGED_IN_USER_KEY, PASSWORD_SALT_KEY } from '../actions/storedKeys';
-import { deactivateSession, setHasLoggedInUser, setInactiveStartTime } from '../actions/userActions';
+import {
+  deactivateSession,
+  setHasLoggedInUser,
+  setInactiveStartTime,
+} from '../actions/userActions';
 
 import { onAppStateChange, type AppStateName } from './appStateChanges';
 
@@ -58,7 +62,9 @@ export class SessionWatcher {
       const flag = await Storage.get(HAS_LOGGED_IN_USER_KEY);
       const salt = await Storage.get(PASSWORD_SALT_KEY);
       if (this.store.getState().user.hasLoggedInUser != null) return;
-      this.store.dispatch(setHasLoggedInUser(flag === true, typeof salt === 'string' ? salt : null));
+      this.store.dispatch(
+        setHasLoggedInUser(flag === true, typeof salt === 'string' ? salt : null),
+      );
       // Waits for the unlock inside the data service; being offline then is not worth a report.
       if (flag === true) DataService.ensureProfile().catch(() => undefined);
     } catch (error) {

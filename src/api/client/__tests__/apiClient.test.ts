@@ -1,9 +1,10 @@
 import { startSandboxForTests, type Sandbox } from '../../../../sandbox/testing';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
-import { BuildConfig, EncryptedStore } from '../../../core';
+import { EncryptedStore } from '../../../core';
 import { FileCache } from '../../files/fileCacheInstance';
 import { injectFault, signInForToken } from '../../testSupport/sandboxSession';
 import { callEndpoint } from '../callEndpoint';
+import { ICDeviceInfo } from '../deviceInfo';
 import { getConference, getConferences, interactive, liveqa } from '../endpoints';
 import { getWebSocketUrl } from '../servers';
 import { TimeoutError } from '../timeout';
@@ -59,7 +60,7 @@ describe('the request', () => {
     ]);
     expect(url.searchParams.get('lang')).toBe('de');
     expect(url.searchParams.get('os')).toBe('ios');
-    expect(url.searchParams.get('appVersion')).toBe(BuildConfig.APP_VERSION);
+    expect(url.searchParams.get('appVersion')).toBe(ICDeviceInfo.appVersion);
     expect(Number(url.searchParams.get('_ts'))).toBeGreaterThan(Date.now() - 60_000);
   });
 
@@ -105,7 +106,8 @@ describe('the envelope', () => {
       await injectFault(sandbox.url, conferences, fault);
       const envelope = await getConferences();
       expect(envelope).toMatchObject(expected);
-      expect(envelope.err).toBeInstanceOf(Error);
+      // Node's fetch fails with errors of its own realm, so the failure is checked by shape.
+      expect(envelope.err).toMatchObject({ message: expect.any(String) });
       expect(envelope.url).toContain(conferences);
       expect(JSON.stringify(envelope) + String(envelope.err)).not.toContain(token);
     },

@@ -1,0 +1,53 @@
+import type { OutboxEntry } from './api/auth';
+import { buildCompanyKey } from './buildCompanyKey';
+import { DEMO_EMAIL } from './seed/accounts';
+import { createSandbox } from './server';
+import type { Sandbox } from './server';
+
+const out = (line: string) => process.stdout.write(`${line}\n`);
+
+function readPort(): number {
+  const raw = process.env.PORT ?? '8080';
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${raw}"`);
+  return port;
+}
+
+/**
+ * Runs the sandbox as a program: PORT (default 8080) and HOST (default 127.0.0.1) choose where it
+ * listens, every control code is printed as its e-mail is "sent", and SIGINT or SIGTERM stop it.
+ */
+export async function runSandbox(webRoot = 'dist'): Promise<Sandbox> {
+  const host = process.env.HOST ?? '127.0.0.1';
+  const sandbox = await createSandbox({
+    port: readPort(),
+    host,
+    webRoot,
+    companyKey: buildCompanyKey(),
+    log: out,
+    onCodeSent: ({ email, code }: OutboxEntry) => out(`Control code for ${email}: ${code}`),
+  });
+  const codes = sandbox.codes();
+  const shown = host === '0.0.0.0' || host === '::' ? sandbox.url.replace(/\/\/[^:]+|\/\/\[[^\]]+\]/, '//localhost') : sandbox.url;
+  out('');
+  out(`Quorvia sandbox running at ${shown}/`);
+  out(`  Demo e-mail:  ${DEMO_EMAIL}`);
+  out(`  Poll code:    ${codes.poll}`);
+  out(`  Quiz code:    ${codes.quiz}`);
+  out(`  Board code:   ${codes.board}`);
+  out(`  Presenter:    ${shown}/_sandbox/presenter`);
+  out('Control codes are printed here as they are sent. Ctrl+C stops.');
+  out('');
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    sandbox.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+  return sandbox;
+}

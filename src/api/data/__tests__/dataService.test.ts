@@ -1,0 +1,195 @@
+import { startSandboxForTests, type Sandbox } from '../../../../sandbox/testing';
+import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
+import { DataActions, EncryptedStore, makeStore } from '../../../core';
+import { tr } from '../../../i18n';
+import { getConferences } from '../../client/endpoints';
+import { FileCache } from '../../files/fileCacheInstance';
+import {
+  clearDevice,
+  makeDataService,
+  putOnDevice,
+  until,
+} from '../../testSupport/dataServiceHarness';
+import { injectFault, signInForToken } from '../../testSupport/sandboxSession';
+import { DataServiceError, NETWORK_ERROR_TEXT } from '../dataServiceError';
+
+let sandbox: Sandbox;
+let listOnDevice: Record<string, unknown>;
+let firstRow: { conferencekey: string; guestkey: string };
+
+beforeAll(async () => {
+  sandbox = await startSandboxForTests();
+  await EncryptedStore.setKey('data-service-test-key');
+  await EncryptedStore.setItem(
+    'authenticationToken',
+    await signInForToken(sandbox.url, DEMO_EMAIL),
+  );
+  // What a previous run left on the device after fetching the list once.
+  const rows = (await getConferences()).response?.result as (typeof firstRow)[];
+  firstRow = rows[0];
+  const scratch = makeStore();
+  scratch.dispatch(DataActions.patchConferences(rows as never));
+  const { conferenceList, conferenceLookup, guestLookup } = scratch.getState().data;
+  listOnDevice = { conferenceList, conferenceLookup, guestLookup };
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  jest.spyOn(FileCache, 'ensureFiles').mockImplementation(() => {});
+  await clearDevice();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await fetch(`${sandbox.url}/_sandbox/faults`, { method: 'DELETE' });
+});
+
+const networkError = expect.objectContaining({
+  name: 'DataServiceError',
+  message: tr(NETWORK_ERROR_TEXT),
+});
+
+describe('ensureConferences', () => {
+  it('answers offline from the device without a request', async () => {
+    await putOnDevice(listOnDevice);
+    const { service, requests } = await makeDataService({ online: false });
+    await expect(service.ensureConferences()).resolves.toBeUndefined();
+    expect(requests).toEqual([]);
+  });
+
+  it('fails offline with nothing on the device, with the network error as its text', async () => {
+    const { service } = await makeDataService({ online: false });
+    const failure = await service.ensureConferences().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(DataServiceError);
+    expect(failure).toEqual(networkError);
+    expect(String(failure)).toBe(tr(NETWORK_ERROR_TEXT));
+  });
+
+  it('answers online from the device at once and refreshes the store behind the caller', async () => {
+    await putOnDevice({ ...listOnDevice, conferenceList: [] });
+    await injectFault(sandbox.url, '/v1/conferences', { kind: 'delay', delayMs: 300 });
+    const { service, data, requests } = await makeDataService({ online: true });
+    await service.ensureConferences();
+    expect(requests).toEqual(['getConferences']);
+    expect(data().conferenceList).toEqual([]);
+    await until(() => data().conferenceList.length > 0);
+    expect(data().conferenceList).toEqual(listOnDevice.conferenceList);
+  });
+
+  it('does not report a failed refresh when the device had the data', async () => {
+    await putOnDevice(listOnDevice);
+    await injectFault(sandbox.url, '/v1/conferences', { kind: 'status', status: 500 });
+    const { service } = await makeDataService({ online: true });
+    await expect(service.ensureConferences()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['with the list on the device', true],
+    ['without it', false],
+  ])('with the cache-only flag makes no request, %s', async (_name, onDevice) => {
+    if (onDevice) await putOnDevice(listOnDevice);
+    const { service, requests } = await makeDataService({ online: true });
+    const outcome = service.ensureConferences(true);
+    await (onDevice
+      ? expect(outcome).resolves.toBeUndefined()
+      : expect(outcome).rejects.toEqual(networkError));
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('without usable data the caller waits for the server', () => {
+  it('ensureConference waits when the conference is listed but its sections were never fetched', async () => {
+    await putOnDevice(listOnDevice);
+    const { service, data, requests } = await makeDataService({ online: true });
+    const { conferencekey, guestkey } = firstRow;
+    await service.ensureConference(conferencekey, guestkey);
+    expect(requests).toEqual(['getConference']);
+    const conference = data().conferenceLookup[conferencekey];
+    expect(conference.sections?.length).toBeGreaterThan(0);
+    expect(Object.keys(conference.sectionLookup ?? {})).toEqual(conference.sections);
+  });
+
+  it('fetches a section, every section, the guest and the profile into the store', async () => {
+    const { service, data } = await makeDataService({ online: true });
+    const { conferencekey, guestkey } = firstRow;
+    await service.ensureConferences();
+    await service.ensureConference(conferencekey, guestkey);
+    const [word, ...others] = data().conferenceLookup[conferencekey].sections ?? [];
+    const details = (urlword: string) =>
+      data().conferenceLookup[conferencekey].sectionLookup?.[urlword].details;
+
+    await service.ensureSection(word, conferencekey, guestkey);
+    expect(details(word)).toEqual(expect.any(Object));
+    expect(others.map(details)).toEqual(others.map(() => undefined));
+    await service.ensureSections(others[0], conferencekey, guestkey);
+    others.forEach((other) => expect(details(other)).toEqual(expect.any(Object)));
+
+    await service.ensureGuest(conferencekey, guestkey);
+    expect(data().guestLookup[guestkey].guest).toBeDefined();
+    await service.ensureProfile();
+    expect(data().profile.primaryemail).toBe(DEMO_EMAIL);
+  });
+
+  it('fails on a server error, a refused connection and an error envelope', async () => {
+    const { service } = await makeDataService({ online: true });
+    await injectFault(sandbox.url, '/v1/profile', { kind: 'status', status: 500 });
+    await expect(service.ensureProfile()).rejects.toEqual(networkError);
+    await injectFault(sandbox.url, '/v1/profile', { kind: 'refuse' });
+    await expect(service.ensureProfile()).rejects.toEqual(networkError);
+    await injectFault(sandbox.url, '/v1/profile', { kind: 'errorcode', errorcode: 2 });
+    await expect(service.ensureProfile()).rejects.toEqual(networkError);
+  });
+
+  it('ends with a plain success on errorcode 4, leaving the store as it was', async () => {
+    const { service, data } = await makeDataService({ online: true });
+    await injectFault(sandbox.url, '/v1/profile', { kind: 'errorcode', errorcode: 4 });
+    const before = data();
+    await expect(service.ensureProfile()).resolves.toBeUndefined();
+    expect(data()).toBe(before);
+  });
+});
+
+describe('start', () => {
+  it('waits for the first unlock before any operation settles, then tells the store', async () => {
+    await putOnDevice(listOnDevice);
+    const { service, unlock, onInitialized, data } = await makeDataService({
+      online: false,
+      locked: true,
+    });
+    let settled = false;
+    void service.ensureConferences().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(settled).toBe(false);
+    expect(onInitialized).not.toHaveBeenCalled();
+    unlock();
+    await until(() => settled);
+    expect(onInitialized).toHaveBeenCalledTimes(1);
+    expect(data().localDataState).toMatchObject({
+      conferenceList: true,
+      conferenceLookup: true,
+      guestLookup: true,
+      profile: false,
+      files: false,
+    });
+  });
+
+  it('leaves a key that cannot be read empty and fetches it on first use', async () => {
+    await putOnDevice({ ...listOnDevice, profile: { primaryemail: 'old@example.com' } });
+    const { service, data, requests } = await makeDataService({
+      online: true,
+      unreadable: ['profile'],
+    });
+    expect(data().localDataState.profile).toBe(false);
+    expect(data().conferenceList).toEqual(listOnDevice.conferenceList);
+    await service.ensureProfile();
+    expect(requests).toEqual(['getProfile']);
+    expect(data().profile.primaryemail).toBe(DEMO_EMAIL);
+  });
+
+  it('follows the connection reports, and a report beats an older answer to its question', async () => {
+    const { service, report } = await makeDataService({ online: true });
+    expect(service.hasInternetConnection).toBe(true);
+    const question = service.getInitialConnectivityStatus();
+    report({ isConnected: false });
+    await question;
+    expect(service).toMatchObject({ hasSetNetStatus: true, hasInternetConnection: false });
+  });
+});

@@ -1,0 +1,146 @@
+import 'fake-indexeddb/auto';
+
+import { gcm } from '@noble/ciphers/aes.js';
+
+import type { BlobStore, StoreCipher } from '../backends.types';
+import { blobStore as nativeBlobs } from '../blobStore.native';
+import { blobStore as webBlobs } from '../blobStore.web';
+import { EncryptedKeyValueStore, NoEncryptionKeyError } from '../encryptedStore';
+import { additionalData, unframe } from '../sealedValue';
+import { storeCipher as nativeCipher } from '../storeCipher.native';
+import { storeCipher as webCipher } from '../storeCipher.web';
+
+jest.mock('expo-file-system', () =>
+  jest.requireActual('../../../api/testSupport/fakeExpoFileSystem'),
+);
+
+const PASSCODE_KEY = 'f948bd461a30c53ec7cfc8d6b6659577a0c64b43645d47367753eb1cb213089f';
+const OTHER_KEY = '0'.repeat(64);
+const lookup = { C1: { name: 'Summit', sections: ['program'] } };
+
+const fromHex = (hex: string) => Uint8Array.from(hex.match(/../g) ?? [], (b) => parseInt(b, 16));
+
+describe.each([
+  ['native', nativeCipher as StoreCipher, nativeBlobs],
+  ['web', webCipher as StoreCipher, webBlobs],
+] as [string, StoreCipher, BlobStore][])('EncryptedStore on %s', (_platform, cipher, blobs) => {
+  let store: EncryptedKeyValueStore;
+  beforeEach(async () => {
+    store = new EncryptedKeyValueStore(cipher, blobs);
+    await Promise.all(['conferenceLookup', 'files', 'check'].map((name) => blobs.remove(name)));
+    await store.setKey(PASSCODE_KEY);
+  });
+
+  it('keeps values whole and reads an absent key as null', async () => {
+    await store.setItem('conferenceLookup', lookup);
+    await store.setItem('check', 'fixed text');
+    expect(await store.getItem('conferenceLookup')).toEqual(lookup);
+    expect(await store.getItem('check')).toBe('fixed text');
+    expect(await store.getItem('files')).toBeNull();
+  });
+
+  it('opens with the right candidate only', async () => {
+    await store.setItem('check', 'fixed text');
+    expect(await store.getWithKey('check', PASSCODE_KEY)).toBe('fixed text');
+    expect(await store.getWithKey('check', OTHER_KEY)).toBeNull();
+    await store.setKey(OTHER_KEY);
+    expect(await store.getItem('check')).toBeNull();
+  });
+
+  it('reads a flipped bit, a swapped entry or a foreign format as null', async () => {
+    await store.setItem('conferenceLookup', lookup);
+    await store.setItem('files', { a: { src: 'x' } });
+    const stored = (await blobs.read('conferenceLookup'))!;
+
+    const flipped = stored.slice();
+    flipped[flipped.length - 20] ^= 1;
+    await blobs.write('conferenceLookup', flipped);
+    expect(await store.getItem('conferenceLookup')).toBeNull();
+
+    await blobs.write('files', stored);
+    expect(await store.getItem('files')).toBeNull();
+
+    const otherVersion = stored.slice();
+    otherVersion[0] = 0;
+    await blobs.write('conferenceLookup', otherVersion);
+    expect(await store.getItem('conferenceLookup')).toBeNull();
+    await blobs.write('conferenceLookup', new TextEncoder().encode('{"plain":"json"}'));
+    expect(await store.getItem('conferenceLookup')).toBeNull();
+  });
+
+  it('seals under a key tied to the device, not under the passcode key alone', async () => {
+    await store.setItem('check', 'fixed text');
+    const parts = unframe((await blobs.read('check'))!)!;
+    const withPasscodeKeyOnly = gcm(fromHex(PASSCODE_KEY), parts.nonce, additionalData('check'));
+    expect(() => withPasscodeKeyOnly.decrypt(parts.ciphertext)).toThrow();
+  });
+
+  it('uses a fresh nonce for every write', async () => {
+    await store.setItem('check', 'same');
+    const first = await blobs.read('check');
+    await store.setItem('check', 'same');
+    expect(await blobs.read('check')).not.toEqual(first);
+  });
+
+  it('after forgetting the key reads give null, writes fail and removal still works', async () => {
+    await store.setItem('conferenceLookup', lookup);
+    store.forgetKey();
+    expect(store.hasKey()).toBe(false);
+    expect(await store.getItem('conferenceLookup')).toBeNull();
+    await expect(store.setItem('conferenceLookup', {})).rejects.toBeInstanceOf(
+      NoEncryptionKeyError,
+    );
+    await store.setKey(PASSCODE_KEY);
+    expect(await store.getItem('conferenceLookup')).toEqual(lookup);
+    store.forgetKey();
+    await store.removeItem('conferenceLookup');
+    await store.setKey(PASSCODE_KEY);
+    expect(await store.getItem('conferenceLookup')).toBeNull();
+  });
+});
+
+describe('EncryptedStore key call-backs', () => {
+  it('runs each call-back once, on the first key, even when one of them throws', async () => {
+    const store = new EncryptedKeyValueStore(webCipher, webBlobs);
+    const calls: string[] = [];
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    store.onFirstKey(() => calls.push('data'));
+    store.onFirstKey(() => {
+      throw new Error('boom');
+    });
+    store.onFirstKey(() => calls.push('files'));
+    expect(calls).toEqual([]);
+    await store.setKey(PASSCODE_KEY);
+    store.forgetKey();
+    await store.setKey(PASSCODE_KEY);
+    expect(calls).toEqual(['data', 'files']);
+    store.onFirstKey(() => calls.push('late'));
+    expect(calls).toEqual(['data', 'files', 'late']);
+    logged.mockRestore();
+  });
+
+  it('ignores a key whose derivation ends after the key was forgotten', async () => {
+    const store = new EncryptedKeyValueStore(webCipher, webBlobs);
+    const setting = store.setKey(PASSCODE_KEY);
+    store.forgetKey();
+    await setting;
+    expect(store.hasKey()).toBe(false);
+  });
+});
+
+describe('native files', () => {
+  it('recovers the complete new value left under the temporary name', async () => {
+    const store = new EncryptedKeyValueStore(nativeCipher, nativeBlobs);
+    await store.setKey(PASSCODE_KEY);
+    await store.setItem('profile', { primaryemail: 'a@b.dk' });
+    const sealed = (await nativeBlobs.read('profile'))!;
+    const { File, Directory, Paths } = jest.requireMock('expo-file-system');
+    const folder = new Directory(Paths.document, 'qvapp-encrypted');
+    const [main] = folder.list();
+    const temporary = new File(folder, main.uri.split('/').pop().replace('.bin', '.tmp.bin'));
+    await main.move(temporary);
+    expect(await store.getItem('profile')).toEqual({ primaryemail: 'a@b.dk' });
+    temporary.write(sealed.subarray(0, sealed.length - 3));
+    expect(await store.getItem('profile')).toBeNull();
+  });
+});

@@ -1,0 +1,10 @@
+declare const token: string, user: { token: string; passcode: string }, passcodeKey: string;
+declare const authcode: string, headers: { Authorization: string }, candidate: string;
+console.log(token);
+console.warn(user.token);
+console.error(`Signed in with ${passcodeKey}`);
+console.info({ token });
+console['log'](user.passcode);
+console.log(authcode);
+console.log(headers.Authorization);
+throw new Error(`wrong key ${candidate} ${token}`);

@@ -1,0 +1,33 @@
+import { reportError as reportOnNative } from '../reportError.native';
+import { reportError as reportOnWeb } from '../reportError.web';
+
+afterEach(() => jest.restoreAllMocks());
+
+it('hands a failure to the global handler of React Native as not fatal', () => {
+  const handler = jest.fn();
+  jest.spyOn(ErrorUtils, 'getGlobalHandler').mockReturnValue(handler);
+  const failure = new Error('locale unavailable');
+  reportOnNative(failure);
+  expect(handler).toHaveBeenCalledWith(failure, false);
+});
+
+describe('in a browser', () => {
+  const failure = new Error('storage unavailable');
+
+  it("uses the browser's error reporting where it has one", () => {
+    const browserReport = jest.fn();
+    Object.assign(globalThis, { reportError: browserReport });
+    try {
+      reportOnWeb(failure);
+    } finally {
+      delete (globalThis as { reportError?: unknown }).reportError;
+    }
+    expect(browserReport).toHaveBeenCalledWith(failure);
+  });
+
+  it('logs the failure otherwise', () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    reportOnWeb(failure);
+    expect(log).toHaveBeenCalledWith(failure);
+  });
+});

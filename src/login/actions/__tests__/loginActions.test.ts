@@ -1,0 +1,152 @@
+import { EncryptedStore, Storage, makeStore } from '../../../core';
+import { tr } from '../../../i18n';
+import { RootNavigation } from '../../../shell';
+import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
+import { httpJson, startSandboxForTests, type Sandbox } from '../../../../sandbox/testing';
+
+import { signInWithNewPasscode, wipeDevice } from '../../testSupport/signInSession';
+import { login, submitEmailStep, verifyAuthenticationCode } from '../loginActions';
+import { setHasLoggedInUser } from '../userActions';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandboxForTests();
+});
+beforeEach(async () => {
+  sandbox.reset();
+  await wipeDevice();
+  jest.restoreAllMocks();
+});
+afterAll(() => sandbox.close());
+
+const networkError = () =>
+  tr('Der opstod en netværksfejl, kontroller du er forbundet til internettet.');
+
+function refuseNext(path: string) {
+  return httpJson(`${sandbox.url}/_sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, kind: 'refuse' }),
+  });
+}
+
+/** A later start of the app: a new store that has read the markers, and no key. */
+async function restartedStore() {
+  EncryptedStore.forgetKey();
+  const store = makeStore();
+  store.dispatch(
+    setHasLoggedInUser(
+      (await Storage.get('hasLoggedInUser')) === true,
+      await Storage.get<string>('userPasswordSalt'),
+    ),
+  );
+  return store;
+}
+
+describe('creating the passcode after the control code', () => {
+  it('stores the salt and the token, opens the store and goes to the events list', async () => {
+    const navigate = jest.spyOn(RootNavigation, 'navigate');
+    const store = await signInWithNewPasscode(sandbox, DEMO_EMAIL, '2468');
+
+    const salt = await Storage.get<string>('userPasswordSalt');
+    expect(salt).toMatch(/^[0-9a-f]{32}$/);
+    expect(await Storage.get('hasLoggedInUser')).toBe(true);
+    const token = store.getState().routeData.login.authenticationToken;
+    expect(token).not.toBe('');
+    expect(await EncryptedStore.getItem('authenticationToken')).toBe(token);
+    expect(store.getState().user).toMatchObject({ authenticated: true, token });
+    expect(navigate).toHaveBeenCalledWith('Events');
+  });
+
+  it('refuses without a token and writes nothing', async () => {
+    const store = makeStore();
+    const stored = jest.spyOn(Storage, 'set');
+    await expect(store.dispatch(login('1234'))).rejects.toThrow(
+      tr('Ingen autentificeringskode er defineret'),
+    );
+    expect(stored).not.toHaveBeenCalled();
+    expect(EncryptedStore.hasKey()).toBe(false);
+  });
+});
+
+describe('unlocking on a later start', () => {
+  beforeEach(async () => {
+    await signInWithNewPasscode(sandbox, DEMO_EMAIL, '2468');
+  });
+
+  it('opens the store with the right passcode, with an empty token in the store', async () => {
+    const store = await restartedStore();
+    await store.dispatch(login('2468'));
+    expect(EncryptedStore.hasKey()).toBe(true);
+    expect(await EncryptedStore.getItem('authenticationToken')).toMatch(/^[0-9a-f]+$/);
+    expect(store.getState().user).toMatchObject({ authenticated: true, token: '' });
+  });
+
+  it('refuses a wrong passcode without writing anything or setting the key', async () => {
+    const store = await restartedStore();
+    const writes = [jest.spyOn(Storage, 'set'), jest.spyOn(EncryptedStore, 'setItem')];
+    const keySet = jest.spyOn(EncryptedStore, 'setKey');
+
+    await expect(store.dispatch(login('1357'))).rejects.toThrow(tr('Adgangskoden er ikke gyldig'));
+    for (const write of writes) expect(write).not.toHaveBeenCalled();
+    expect(keySet).not.toHaveBeenCalled();
+    expect(EncryptedStore.hasKey()).toBe(false);
+    expect(store.getState().user.authenticated).toBe(false);
+    // No limit on attempts: the right passcode still works at once.
+    await store.dispatch(login('2468'));
+    expect(EncryptedStore.hasKey()).toBe(true);
+  });
+
+  it('treats a stored flag without a salt as a new passcode, which needs a token', async () => {
+    await Storage.remove('userPasswordSalt');
+    const store = await restartedStore();
+    expect(store.getState().user.hasLoggedInUser).toBe(false);
+    await expect(store.dispatch(login('2468'))).rejects.toThrow(
+      tr('Ingen autentificeringskode er defineret'),
+    );
+  });
+});
+
+describe('the e-mail and control-code steps give back what to show', () => {
+  it('keeps the address when the code was sent', async () => {
+    const store = makeStore();
+    expect(await store.dispatch(submitEmailStep(DEMO_EMAIL))).toBeUndefined();
+    expect(store.getState().routeData.login.authenticationEmail).toBe(DEMO_EMAIL);
+    expect(sandbox.latestCode(DEMO_EMAIL)).toMatch(/^\d{6}$/);
+  });
+
+  it.each([
+    ['an address the platform does not accept', 'not-an-address'],
+    ['an empty address', ''],
+  ])('gives the server errors for %s', async (_case, email) => {
+    const store = makeStore();
+    const errors = await store.dispatch(submitEmailStep(email));
+    expect(errors?.length).toBeGreaterThan(0);
+    expect(store.getState().routeData.login.authenticationEmail).toBe('');
+  });
+
+  it('gives the network error when the request fails', async () => {
+    await refuseNext('/v1/sendLoginCode');
+    const store = makeStore();
+    expect(await store.dispatch(submitEmailStep(DEMO_EMAIL))).toEqual([networkError()]);
+    expect(store.getState().routeData.login.authenticationEmail).toBe('');
+  });
+
+  it('refuses a wrong control code and keeps no token', async () => {
+    const store = makeStore();
+    await store.dispatch(submitEmailStep(DEMO_EMAIL));
+    const wrong = sandbox.latestCode(DEMO_EMAIL) === '000000' ? '111111' : '000000';
+    const errors = await store.dispatch(verifyAuthenticationCode(wrong));
+    expect(errors?.length).toBeGreaterThan(0);
+    expect(store.getState().routeData.login.authenticationToken).toBe('');
+  });
+
+  it('gives the network error when the code cannot be checked', async () => {
+    const store = makeStore();
+    await store.dispatch(submitEmailStep(DEMO_EMAIL));
+    await refuseNext('/v1/createAuthenticationToken');
+    const errors = await store.dispatch(verifyAuthenticationCode(sandbox.latestCode(DEMO_EMAIL)!));
+    expect(errors).toEqual([networkError()]);
+    expect(store.getState().routeData.login.authenticationToken).toBe('');
+  });
+});

@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DataActions, EncryptedStore, PersistQueue, Storage, type AppStore } from '../../../core';
+import { FileCache } from '../../../api';
+import { RootNavigation } from '../../../shell';
+import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
+import { startSandboxForTests, type Sandbox } from '../../../../sandbox/testing';
+
+import { signInWithNewPasscode, wipeDevice } from '../../testSupport/signInSession';
+import { resetLoginProcess } from '../loginActions';
+import { logout } from '../userActions';
+import { PASSCODE_CHECK_KEY, PASSCODE_CHECK_TEXT, derivePasscodeKey } from '../passcodeKey';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandboxForTests();
+});
+beforeEach(async () => {
+  sandbox.reset();
+  await wipeDevice();
+  jest.restoreAllMocks();
+});
+afterAll(() => sandbox.close());
+
+const PASSCODE = '8642';
+const DATA_KEYS = ['conferenceList', 'conferenceLookup', 'guestLookup', 'profile', 'files'];
+
+/** Signs in and puts event data into the store, which the persistence queue writes out. */
+async function signedInWithData(): Promise<{ store: AppStore; unsubscribe: () => void }> {
+  const store = await signInWithNewPasscode(sandbox, DEMO_EMAIL, PASSCODE);
+  const unsubscribe = PersistQueue.subscribe(store);
+  store.dispatch(
+    DataActions.setKeyData('conferenceList', [{ conferencekey: 'C1', guestkey: 'G1' }]),
+  );
+  store.dispatch(DataActions.setKeyData('profile', { primaryemail: DEMO_EMAIL }));
+  store.dispatch(DataActions.setFiles({ f1: { src: 'http://127.0.0.1/f1.png' } }));
+  await PersistQueue.whenIdle();
+  return { store, unsubscribe };
+}
+
+/** Reads back what the device still holds for the passcode's key. */
+async function readWithPasscode(salt: string, names: string[]) {
+  const key = await derivePasscodeKey(PASSCODE, salt);
+  return Promise.all(names.map((name) => EncryptedStore.getWithKey(name, key)));
+}
+
+it.each([
+  ['logout', logout],
+  ['resetLoginProcess', resetLoginProcess],
+])('%s wipes token, markers, data and files but keeps the language', async (_name, action) => {
+  await Storage.set('languagePreference', 'da');
+  const { store, unsubscribe } = await signedInWithData();
+  const salt = (await Storage.get<string>('userPasswordSalt'))!;
+  expect(await readWithPasscode(salt, ['profile'])).toEqual([{ primaryemail: DEMO_EMAIL }]);
+  const deleteFiles = jest.spyOn(FileCache, 'deleteOfflineFiles');
+  const navigate = jest.spyOn(RootNavigation, 'navigate');
+
+  await store.dispatch(action());
+  unsubscribe();
+
+  expect(EncryptedStore.hasKey()).toBe(false);
+  expect(await Storage.get('userPasswordSalt')).toBeNull();
+  expect(await Storage.get('hasLoggedInUser')).toBeNull();
+  expect(await Storage.get('languagePreference')).toBe('da');
+  expect(await readWithPasscode(salt, ['authenticationToken', ...DATA_KEYS])).toEqual(
+    ['authenticationToken', ...DATA_KEYS].map(() => null),
+  );
+  expect(await readWithPasscode(salt, [PASSCODE_CHECK_KEY])).toEqual([PASSCODE_CHECK_TEXT]);
+  expect(deleteFiles).toHaveBeenCalled();
+  expect(navigate).toHaveBeenLastCalledWith('Login');
+  expect(store.getState().user).toMatchObject({ authenticated: false, hasLoggedInUser: false });
+  expect(store.getState().data.conferenceList).toEqual([]);
+  expect(store.getState().routeData.login.authenticationToken).toBe('');
+});
+
+it('stops at a failed step and fails with it', async () => {
+  const { store, unsubscribe } = await signedInWithData();
+  const failure = new Error('disk gone');
+  jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(failure);
+  const deleteFiles = jest.spyOn(FileCache, 'deleteOfflineFiles');
+
+  await expect(store.dispatch(logout())).rejects.toBe(failure);
+  unsubscribe();
+  expect(deleteFiles).not.toHaveBeenCalled();
+  expect(await Storage.get('hasLoggedInUser')).toBe(true);
+});

@@ -1,0 +1,27 @@
+// Helpers for tests that sign in for real against the sandbox server.
+import { EncryptedStore, Storage, makeStore, type AppStore } from '../../core';
+
+import { login, submitEmailStep, verifyAuthenticationCode } from '../actions/loginActions';
+
+type CodeSource = { latestCode(email: string): string | undefined };
+
+/** Walks the three sign-in steps and creates the passcode; gives back the store used. */
+export async function signInWithNewPasscode(
+  sandbox: CodeSource,
+  email: string,
+  passcode: string,
+  store: AppStore = makeStore(),
+): Promise<AppStore> {
+  expect(await store.dispatch(submitEmailStep(email))).toBeUndefined();
+  const code = sandbox.latestCode(email);
+  expect(await store.dispatch(verifyAuthenticationCode(code ?? ''))).toBeUndefined();
+  await store.dispatch(login(passcode));
+  return store;
+}
+
+/** Forgets the key and clears what a sign-in left, so every test starts on a fresh device. */
+export async function wipeDevice(): Promise<void> {
+  EncryptedStore.forgetKey();
+  for (const key of ['authenticationToken', 'passcodeCheck']) await EncryptedStore.removeItem(key);
+  for (const key of ['hasLoggedInUser', 'userPasswordSalt']) await Storage.remove(key);
+}

@@ -1,0 +1,12 @@
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+
+export type SpinnerProps = {
+  size?: 'small' | 'large';
+  color?: string;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Spinner({ size = 'small', color, loading = true, style }: SpinnerProps) {
+  return <ActivityIndicator size={size} color={color} animating={loading} style={style} />;
+}

@@ -1,0 +1,29 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
+
+import { EventStackScreen } from './EventStackScreen';
+import { PollsStackScreen } from './PollsStackScreen';
+import { TabBar } from './TabBar';
+import { EVENTS_TAB, POLLS_TAB } from './tabBarRules';
+import type { EventScreens, PollRoute } from './types';
+
+const Tab = createBottomTabNavigator();
+
+export type BottomTabsProps = { screens: EventScreens; pollRoutes?: readonly PollRoute[] };
+
+/** The two tabs; the system back action from a stack's first route returns to "Events". */
+export function BottomTabs({ screens, pollRoutes }: BottomTabsProps) {
+  const events = useCallback(() => <EventStackScreen screens={screens} />, [screens]);
+  const polls = useCallback(() => <PollsStackScreen routes={pollRoutes} />, [pollRoutes]);
+  return (
+    <Tab.Navigator
+      initialRouteName={EVENTS_TAB}
+      backBehavior="firstRoute"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen name={EVENTS_TAB}>{events}</Tab.Screen>
+      <Tab.Screen name={POLLS_TAB}>{polls}</Tab.Screen>
+    </Tab.Navigator>
+  );
+}

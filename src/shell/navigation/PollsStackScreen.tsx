@@ -1,0 +1,43 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { tr } from '../../i18n';
+import { fonts } from '../theme/sizes';
+import { useStore } from '../theme/useStore';
+import { HeaderBackButton } from './HeaderBackButton';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { PollRoute } from './types';
+
+const Stack = createNativeStackNavigator();
+
+export const defaultPollRoutes: readonly PollRoute[] = [
+  { name: 'PollsEntry', component: PlaceholderScreen },
+];
+
+/** The stack of the polls tab; its header follows the colour context, so a poll can recolour it. */
+export function PollsStackScreen({ routes = defaultPollRoutes }: { routes?: readonly PollRoute[] }) {
+  const { state: colors } = useStore();
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerStyle: { backgroundColor: colors.navigationHeaderBackgroundColor },
+        headerShadowVisible: false,
+        headerTintColor: colors.textNavHeaderColor,
+        headerTitleAlign: 'center',
+        headerTitleStyle: { fontFamily: fonts.secondary, fontWeight: 'normal' },
+        headerBackButtonDisplayMode: 'minimal',
+        headerBackVisible: false,
+        headerLeft: ({ canGoBack }) =>
+          canGoBack ? <HeaderBackButton color={colors.textNavHeaderColor} /> : null,
+      }}
+    >
+      {routes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.title ? { title: tr(route.title) } : { headerShown: false }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,98 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { tr } from '../../i18n';
+import { shadeColor } from '../theme/colorMath';
+import { ThemeColors } from '../theme/themeColors';
+import { sideNavTypes } from './sideNav';
+import { useSideNavContext } from './useSideNavContext';
+
+export const SIDE_NAV_SLIDE_MS = 150;
+
+export type SideNavDrawerProps = {
+  /** Fraction of the window width the panel takes. */
+  size?: number;
+  position?: 'left' | 'right';
+  /** The panel's content (or pass it as children). */
+  content?: ReactNode;
+  children?: ReactNode;
+};
+
+const panelColors = [
+  shadeColor(ThemeColors.sideMenuBackgroundColor, 0.15),
+  ThemeColors.sideMenuBackgroundColor,
+] as const;
+
+/** The side panel that slides in over everything from the window edge. */
+export function SideNavDrawer({ size = 0.6, position = 'right', content, children }: SideNavDrawerProps) {
+  const { state, dispatch } = useSideNavContext();
+  const panelWidth = useWindowDimensions().width * size;
+  const offset = useRef(new Animated.Value(-panelWidth)).current;
+  const [closing, setClosing] = useState(false);
+  // Read at the moment of opening; re-measuring on rotation must not replay the slide.
+  const widthAtOpening = useRef(panelWidth);
+  widthAtOpening.current = panelWidth;
+
+  useEffect(() => {
+    if (!state.open) {
+      // Closed from inside the menu: the panel goes at once, without sliding out.
+      offset.stopAnimation();
+      setClosing(false);
+      return;
+    }
+    offset.setValue(-widthAtOpening.current);
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: SIDE_NAV_SLIDE_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+  }, [state.open, offset]);
+
+  if (!state.open) return null;
+
+  const slideOut = () => {
+    if (closing) return;
+    setClosing(true);
+    Animated.timing(offset, {
+      toValue: -panelWidth,
+      duration: SIDE_NAV_SLIDE_MS,
+      easing: Easing.in(Easing.quad),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) dispatch({ type: sideNavTypes.CLOSE_SIDE_NAV });
+    });
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="side-nav">
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.overlay]}
+        onPress={slideOut}
+        accessibilityRole="button"
+        accessibilityLabel={tr('Luk')}
+        testID="side-nav-overlay"
+      />
+      <Animated.View
+        testID="side-nav-panel"
+        style={[styles.panel, { width: panelWidth, [position]: offset }]}
+      >
+        <LinearGradient colors={panelColors} style={styles.fill}>
+          {content ?? children}
+        </LinearGradient>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    backgroundColor: ThemeColors.sideMenuBackgroundColor,
+  },
+  fill: { flex: 1 },
+});
