@@ -1,4 +1,3 @@
-/* eslint-env serviceworker */
 // Serves the app's saved files (src/api/files/fileUtils.web.ts writes them) from Cache Storage,
 // so that "<documentsURI><path>" loads in <img> and designed pages, offline and after a reload.
 // The app shell is kept too (network first), so the saved files can be shown after an offline

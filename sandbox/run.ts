@@ -9,7 +9,8 @@ const out = (line: string) => process.stdout.write(`${line}\n`);
 function readPort(): number {
   const raw = process.env.PORT ?? '8080';
   const port = Number(raw);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${raw}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be a port number, not "${raw}"`);
   return port;
 }
 
@@ -28,7 +29,10 @@ export async function runSandbox(webRoot = 'dist'): Promise<Sandbox> {
     onCodeSent: ({ email, code }: OutboxEntry) => out(`Control code for ${email}: ${code}`),
   });
   const codes = sandbox.codes();
-  const shown = host === '0.0.0.0' || host === '::' ? sandbox.url.replace(/\/\/[^:]+|\/\/\[[^\]]+\]/, '//localhost') : sandbox.url;
+  const shown =
+    host === '0.0.0.0' || host === '::'
+      ? sandbox.url.replace(/\/\/[^:]+|\/\/\[[^\]]+\]/, '//localhost')
+      : sandbox.url;
   out('');
   out(`Quorvia sandbox running at ${shown}/`);
   out(`  Demo e-mail:  ${DEMO_EMAIL}`);

@@ -1,8 +1,11 @@
 import { buildCompanyKey } from './buildCompanyKey';
+import { httpJson } from './httpClient';
 import { createSandbox } from './server';
 import type { Sandbox } from './server';
 
 export type { Sandbox };
+export { httpJson, httpRequest } from './httpClient';
+export { DEMO_EMAIL, LINKABLE_EMAIL, LINKED_EMAIL, SECOND_EMAIL } from './seed/accounts';
 
 /**
  * Starts the sandbox where the app's clients look for it under jest: on the worker's own
@@ -31,4 +34,25 @@ export async function startSandboxForTests(): Promise<Sandbox> {
     companyKey: buildCompanyKey(),
   });
 }
-export { httpJson, httpRequest } from './httpClient';
+
+/**
+ * Signs in the way the app does (`/sendLoginCode`, then `/createAuthenticationToken` with the code
+ * from the outbox) and gives the bearer token; fails when the sandbox refuses either step.
+ */
+export async function signInForTests(sandbox: Sandbox, email: string): Promise<string> {
+  const companykey = buildCompanyKey();
+  const query = (record: Record<string, string>) =>
+    new URLSearchParams(companykey ? { ...record, companykey } : record).toString();
+  const sent = await httpJson(`${sandbox.url}/v1/sendLoginCode?${query({ email })}`);
+  const authcode = sandbox.latestCode(email);
+  if (sent.body.errorcode !== 0 || !authcode) {
+    throw new Error(`sendLoginCode refused with errorcode ${sent.body.errorcode}`);
+  }
+  const exchange = await httpJson(
+    `${sandbox.url}/v1/createAuthenticationToken?${query({ email, authcode })}`,
+  );
+  if (exchange.body.errorcode !== 0) {
+    throw new Error(`createAuthenticationToken refused with errorcode ${exchange.body.errorcode}`);
+  }
+  return exchange.body.response.result as string;
+}

@@ -1,3 +1,4 @@
+/* global Buffer */
 // Builds the app's two icon fonts from the SVG outlines in assets/icons/<family>/ and the code
 // points in assets/icons/<family>.codepoints.json. Writes assets/fonts/<family>.ttf and the glyph
 // table assets/icons/<family>.json that the app reads its glyph map from.

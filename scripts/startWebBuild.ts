@@ -5,9 +5,24 @@ import { join, relative } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 /** What the web bundle is made from; a change in any of them means a new build. */
-const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.config.ts', 'package.json', 'package-lock.json'];
+const INPUTS = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'package-lock.json',
+];
 /** Build settings read by app.config.ts. */
-const SETTINGS = ['QV_COMPANY', 'QV_TARGET', 'QV_SANDBOX_HOST', 'QV_API_DOMAIN', 'QV_POLLS_DOMAIN', 'QV_POLLS_PORT'];
+const SETTINGS = [
+  'QV_COMPANY',
+  'QV_TARGET',
+  'QV_SANDBOX_HOST',
+  'QV_API_DOMAIN',
+  'QV_POLLS_DOMAIN',
+  'QV_POLLS_PORT',
+];
 const STAMP = '.sandbox-build-hash';
 
 function filesUnder(path: string): string[] {
@@ -32,11 +47,18 @@ function sourceHash(env: NodeJS.ProcessEnv): string {
  * Makes sure `outputDir` holds a web build for the sandbox target of the current sources; builds
  * only when the sources, the lock file or the build settings changed since the last build.
  */
-export function ensureSandboxWebBuild(outputDir = join(ROOT, 'dist'), log = (line: string) => process.stdout.write(`${line}\n`)): void {
+export function ensureSandboxWebBuild(
+  outputDir = join(ROOT, 'dist'),
+  log = (line: string) => process.stdout.write(`${line}\n`),
+): void {
   const env = { ...process.env, QV_TARGET: 'sandbox', EXPO_NO_TELEMETRY: '1' };
   const hash = sourceHash(env);
   const stamp = join(outputDir, STAMP);
-  if (existsSync(join(outputDir, 'index.html')) && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
+  if (
+    existsSync(join(outputDir, 'index.html')) &&
+    existsSync(stamp) &&
+    readFileSync(stamp, 'utf8') === hash
+  ) {
     log('Web build is up to date.');
     return;
   }
@@ -46,6 +68,7 @@ export function ensureSandboxWebBuild(outputDir = join(ROOT, 'dist'), log = (lin
     env,
     stdio: 'inherit',
   });
-  if (built.status !== 0) throw new Error(`The web build failed (exit code ${built.status ?? built.signal})`);
+  if (built.status !== 0)
+    throw new Error(`The web build failed (exit code ${built.status ?? built.signal})`);
   writeFileSync(stamp, hash);
 }

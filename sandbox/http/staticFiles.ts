@@ -108,6 +108,12 @@ export async function serveWebBuild(
     await sendFile(req, res, found);
     return;
   }
+  if (pathname === '/favicon.ico') {
+    // Browsers ask for it on their own; a build without one is not an error worth logging.
+    res.writeHead(204, { 'Cache-Control': 'no-cache' });
+    res.end();
+    return;
+  }
   const index = isAppRoute(pathname) ? await fileInside(webRoot, 'index.html') : undefined;
   if (index) {
     await sendFile(req, res, index);

@@ -5,8 +5,8 @@ import type { Clock } from './clock';
 import { requestOrigin, sendJson, singleParam } from './http';
 import { MAX_NICKNAME_LENGTH, type PollRun } from './pollEngine';
 import type { LiveRegistry } from './registry';
-import { asWholeNumber } from './sockets';
 import { boardSnapshot, pollSnapshot } from './snapshots';
+import { asWholeNumber } from './values';
 
 const DEFAULT_POSTER = 'Gæst';
 const MAX_NAME_LENGTH = 40;
@@ -40,12 +40,12 @@ function numberParam(url: URL, name: string): number {
   return value;
 }
 
-function nameParam(url: URL, name: string, fallback: string): string {
+function nameParam(url: URL, name: string, fallback: string, max = MAX_NAME_LENGTH): string {
   const value = singleParam(url, name);
   if (value === undefined || value === '') return fallback;
   const trimmed = value?.trim() ?? '';
-  if (trimmed.length < 1 || trimmed.length > MAX_NAME_LENGTH) {
-    throw new ControlError(400, `Parameter ${name} must be 1-${MAX_NAME_LENGTH} characters`);
+  if (trimmed.length < 1 || trimmed.length > max) {
+    throw new ControlError(400, `Parameter ${name} must be 1-${max} characters`);
   }
   return trimmed;
 }
@@ -69,7 +69,7 @@ const POLL_CONTROLS: Record<string, Control<PollRun>> = {
   join: (run, { url }) => {
     if (run.isFull) throw new ControlError(400, 'The poll is full');
     const nickname = run.isQuiz
-      ? nameParam(url, 'nickname', 'Gæst').slice(0, MAX_NICKNAME_LENGTH)
+      ? nameParam(url, 'nickname', DEFAULT_POSTER, MAX_NICKNAME_LENGTH)
       : '';
     return { participant: run.register(nickname, true).UUID };
   },

@@ -1,7 +1,8 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import type { Clock } from './clock';
 import type { Frame, FrameSink } from './frames';
+import { makeWinnerCode, pickWinner, pointsFor, UNTIMED_SCORING_WINDOW } from './pollScoring';
 import type {
   PollDefinition,
   PollMode,
@@ -21,11 +22,6 @@ export const AUTO_DELAYS = {
   timerEnded: 2000,
   questionResults: 4000,
 } as const;
-
-/** Reference time for the speed bonus of questions without a deadline. */
-const UNTIMED_SCORING_WINDOW = 30000;
-const MAX_POINTS = 1000;
-const WINNER_CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 export const MAX_NICKNAME_LENGTH = 20;
 /** Bound on one poll's participants, so a runaway client cannot grow the sandbox without end. */
@@ -248,7 +244,6 @@ export class PollRun {
     this.state = 'question';
   }
 
-  /** Right answers earn between half and all of the points, more the faster they came. */
   private scoreQuestion(): void {
     const question = this.currentQuestion;
     if (!question || !this.isQuiz) return;
@@ -257,26 +252,16 @@ export class PollRun {
       const answer = participant.answers.get(question.ID);
       const option = question.options.find((candidate) => candidate.ID === answer?.optionID);
       if (!answer || !option?.correct) continue;
-      const elapsed = Math.min(Math.max(answer.at - this.questionStartedAt, 0), window);
-      participant.score += Math.round(MAX_POINTS * (1 - elapsed / window / 2));
+      const elapsed = answer.at - this.questionStartedAt;
+      participant.score += pointsFor(elapsed, window);
       participant.correctTime += elapsed;
     }
   }
 
   private finish(): void {
     this.state = 'final-results';
-    this.winner = null;
-    this.winnerCode = '';
-    if (!this.isQuiz) return;
-    const ranked = this.allParticipants()
-      .filter((participant) => participant.score > 0)
-      .sort((a, b) => b.score - a.score || a.correctTime - b.correctTime);
-    if (ranked.length === 0) return;
-    this.winner = ranked[0];
-    this.winnerCode = Array.from(
-      { length: 6 },
-      () => WINNER_CODE_LETTERS[randomInt(WINNER_CODE_LETTERS.length)],
-    ).join('');
+    this.winner = this.isQuiz ? pickWinner(this.allParticipants()) : null;
+    this.winnerCode = this.winner ? makeWinnerCode() : '';
   }
 
   private everyoneConnectedAnswered(questionID: number): boolean {

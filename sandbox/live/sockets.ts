@@ -5,6 +5,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { Clock } from './clock';
 import type { Frame } from './frames';
 import type { LiveRegistry } from './registry';
+import { asRecord, asWholeNumber } from './values';
 
 export const POLL_SOCKET_PATH = '/survey/participate';
 export const BOARD_SOCKET_PATH = '/liveqa/participate';
@@ -14,19 +15,6 @@ export const CLOSE_UNKNOWN_PARTICIPANT = 1008;
 const MAX_FRAME_BYTES = 64 * 1024;
 
 type ActionHandler = (action: string, data: Record<string, unknown>) => void;
-
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
-/** Whole numbers as phones send them: a number, or the digits typed (the board's vote box). */
-export function asWholeNumber(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return null;
-}
 
 function parseFrame(raw: RawData, isBinary: boolean): Frame | null {
   if (isBinary) return null;
@@ -41,7 +29,6 @@ function parseFrame(raw: RawData, isBinary: boolean): Frame | null {
 /** The realtime sockets of both live features, over the sandbox's one HTTP server. */
 export class LiveSockets {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
-  private readonly sockets = new Set<WebSocket>();
 
   constructor(
     private readonly registry: LiveRegistry,
@@ -60,8 +47,7 @@ export class LiveSockets {
 
   /** Cuts every connection without a closing handshake, as a network drop would. */
   dropAll(): void {
-    for (const ws of this.sockets) ws.terminate();
-    this.sockets.clear();
+    for (const ws of this.wss.clients) ws.terminate();
   }
 
   close(): Promise<void> {
@@ -70,7 +56,6 @@ export class LiveSockets {
   }
 
   private accept(ws: WebSocket, url: URL): void {
-    this.sockets.add(ws);
     ws.on('error', () => ws.terminate());
     const send = (frame: Frame) => {
       if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(frame));
@@ -80,17 +65,13 @@ export class LiveSockets {
     if (!joined) {
       this.log(`live: refused a socket on ${url.pathname} for unknown ids`);
       ws.close(CLOSE_UNKNOWN_PARTICIPANT, 'Unknown participant');
-      this.sockets.delete(ws);
       return;
     }
     ws.on('message', (raw, isBinary) => {
       const frame = parseFrame(raw, isBinary);
       if (frame) this.handleFrame(frame, send, joined.onAction);
     });
-    ws.on('close', () => {
-      this.sockets.delete(ws);
-      joined.leave();
-    });
+    ws.on('close', () => joined.leave());
   }
 
   private handleFrame(frame: Frame, send: (frame: Frame) => void, onAction: ActionHandler): void {

@@ -2,6 +2,20 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { LoginScreen } from '../login';
+import {
+  AlertHost,
+  AppNavigation,
+  ColorProvider,
+  FontGate,
+  PlaceholderScreen,
+  SideNavDrawer,
+  SideNavProvider,
+  StatusBarStrip,
+  type EventScreens,
+} from '../shell';
+import { BuildConfig } from './config/buildConfig';
+
 import { ModalHost } from './providers/ModalHost';
 import { ModalProvider } from './providers/ModalProvider';
 import { NetworkProvider } from './providers/NetworkProvider';
@@ -9,19 +23,37 @@ import { store } from './startup';
 
 LogBox.ignoreAllLogs();
 
+// Features not yet in the app stand as placeholders in the event stack.
+const eventScreens: EventScreens = {
+  Login: LoginScreen,
+  Events: PlaceholderScreen,
+  Event: PlaceholderScreen,
+  Registration: PlaceholderScreen,
+  Ticket: PlaceholderScreen,
+};
+
 /** The root: the app-wide providers, then the screens with the overlay host on top. */
 export function AppRoot() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        {/* SideNavProvider and ColorProvider wrap the two providers below. */}
-        <NetworkProvider>
-          <ModalProvider>
-            {/* StatusBarStrip, AppNavigation and SideNavDrawer come here, in that order. */}
-            <View style={styles.screens} />
-            <ModalHost />
-          </ModalProvider>
-        </NetworkProvider>
+        <SideNavProvider>
+          <ColorProvider>
+            <NetworkProvider>
+              <ModalProvider>
+                <FontGate>
+                  <View style={styles.screens}>
+                    <StatusBarStrip barStyle={BuildConfig.barTheme || 'light-content'} />
+                    <AppNavigation screens={eventScreens} />
+                    <SideNavDrawer size={0.7} />
+                    <ModalHost />
+                    <AlertHost />
+                  </View>
+                </FontGate>
+              </ModalProvider>
+            </NetworkProvider>
+          </ColorProvider>
+        </SideNavProvider>
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,3 +1,5 @@
+import { DataService, FileCache } from '../api';
+import { SessionWatcher } from '../login';
 import { PersistQueue } from './persistence/persistQueueInstance';
 import { store } from './store/store';
 
@@ -6,4 +8,9 @@ import { store } from './store/store';
 // created by their own modules and started from here.
 PersistQueue.subscribe(store);
 
-export { store };
+/** Reads the sign-in markers and locks the app again after a day in the background. */
+export const sessionWatcher = new SessionWatcher(store);
+
+// Loading the data service and the file cache makes them follow the connection and wait for
+// the first unlock.
+export { store, DataService, FileCache };

@@ -11,7 +11,7 @@ export type FileCacheDeps = {
   actions: {
     setFiles: (files: Record<string, FileEntry>) => AppAction;
     addFiles: (files: Record<string, FileEntry>) => AppAction;
-    setLocalFilepath: (key: string, filepath: string, dimensions?: ImageSize) => AppAction;
+    setLocalFilepath: (key: string, filepath: string, dimensions: ImageSize | null) => AppAction;
   };
   readStoredFiles: () => Promise<unknown>;
   fileUtils: FileUtilsModule;
@@ -83,7 +83,7 @@ export class FileCacheService {
       const path = await this.deps.fileUtils.saveFileFromURL(id, url);
       const dimensions = await this.deps
         .probeImageSize(`${this.deps.fileUtils.documentsURI}${path}`)
-        .catch(() => undefined);
+        .catch(() => null);
       this.deps.dispatch(this.deps.actions.setLocalFilepath(id, path, dimensions));
       this.queue.delete(id);
     } catch {

@@ -2,7 +2,7 @@
 // sandbox, the real encrypted store as the device, and a network-information stand-in that the
 // test switches on and off.
 import { DataActions, EncryptedStore, makeStore, type DataState } from '../../core';
-import * as endpoints from '../client/endpoints';
+import { ApiClient } from '../client/endpoints';
 import type { Envelope } from '../client/envelope';
 import { DataServiceImpl } from '../data/dataService';
 import type { ConnectionState, DataEndpoints } from '../data/dataServiceTypes';
@@ -48,9 +48,9 @@ export async function makeDataService({ online, unreadable = [], locked = false 
       ] as const
     ).map((name) => [
       name,
-      (...args: Parameters<typeof endpoints.getConferences>): Promise<Envelope> => {
+      (...args: Parameters<typeof ApiClient.getConferences>): Promise<Envelope> => {
         requests.push(name);
-        return endpoints[name](...args);
+        return ApiClient[name](...args);
       },
     ]),
   ) as DataEndpoints;

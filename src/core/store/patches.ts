@@ -49,7 +49,7 @@ function patchSectionLookup(
 /**
  * Folds the conference endpoint's result into the conference's record: its fields, the ordered
  * `sections` and the `sectionLookup`, where already fetched `details` stay. Unknown
- * conferences are ignored; nothing new gives back `state`.
+ * conferences and results without a section list are ignored; nothing new gives back `state`.
  */
 export function patchConference(
   state: DataState,
@@ -57,8 +57,8 @@ export function patchConference(
   result: ConferenceResult,
 ): DataState {
   const old = state.conferenceLookup[conferencekey];
-  if (!old) return state;
-  const sections = result.sections ?? [];
+  if (!old || !Array.isArray(result.sections)) return state;
+  const sections = result.sections;
   const patched = patchObject(old, result.conference ?? {});
   const sectionList = patchSectionList(old.sections, sections);
   const sectionLookup = patchSectionLookup(old.sectionLookup, sections);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { ModalContext } from '../../core';
 
@@ -8,16 +8,18 @@ import { ModalContext } from '../../core';
  */
 export function ModalPortal({ children }: { children: ReactNode }) {
   const modalContext = useContext(ModalContext);
-  // The host's functions change with every change of its state; hand over once, on showing,
-  // and take back once, on going away, whatever they are by then.
-  const latest = useRef({ modalContext, children });
-  latest.current.modalContext = modalContext;
+  const [firstChildren] = useState(children);
+  // The host's functions change with each change of its state: hand over once, on showing, and
+  // take back once, on going away, with whatever they are by then.
+  const host = useRef(modalContext);
+  useEffect(() => {
+    host.current = modalContext;
+  });
 
   useEffect(() => {
-    const current = latest.current;
-    current.modalContext.addModal(current.children);
-    return () => current.modalContext.removeModal();
-  }, []);
+    host.current.addModal(firstChildren);
+    return () => host.current.removeModal();
+  }, [firstChildren]);
 
   return null;
 }

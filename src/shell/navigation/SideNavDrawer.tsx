@@ -28,17 +28,19 @@ const panelColors = [
 export function SideNavDrawer({ size = 0.6, position = 'right', content, children }: SideNavDrawerProps) {
   const { state, dispatch } = useSideNavContext();
   const panelWidth = useWindowDimensions().width * size;
-  const offset = useRef(new Animated.Value(-panelWidth)).current;
-  const [closing, setClosing] = useState(false);
+  const [offset] = useState(() => new Animated.Value(-panelWidth));
+  const closing = useRef(false);
   // Read at the moment of opening; re-measuring on rotation must not replay the slide.
   const widthAtOpening = useRef(panelWidth);
-  widthAtOpening.current = panelWidth;
+  useEffect(() => {
+    widthAtOpening.current = panelWidth;
+  });
 
   useEffect(() => {
+    closing.current = false;
     if (!state.open) {
       // Closed from inside the menu: the panel goes at once, without sliding out.
       offset.stopAnimation();
-      setClosing(false);
       return;
     }
     offset.setValue(-widthAtOpening.current);
@@ -53,8 +55,8 @@ export function SideNavDrawer({ size = 0.6, position = 'right', content, childre
   if (!state.open) return null;
 
   const slideOut = () => {
-    if (closing) return;
-    setClosing(true);
+    if (closing.current) return;
+    closing.current = true;
     Animated.timing(offset, {
       toValue: -panelWidth,
       duration: SIDE_NAV_SLIDE_MS,

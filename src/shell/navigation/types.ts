@@ -11,7 +11,6 @@ export type EventStackParamList = {
 };
 
 // Screens get their navigation props from the navigator; their own prop types are theirs.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
 /** The feature screens of the event stack, handed in by the root so the shell imports none. */

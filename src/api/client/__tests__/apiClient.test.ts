@@ -20,6 +20,8 @@ const sentRequests = () =>
   }));
 
 beforeAll(async () => {
+  // Downloads are the file cache's business, tested on their own.
+  jest.spyOn(FileCache, 'ensureFiles').mockImplementation(() => {});
   sandbox = await startSandboxForTests();
   token = await signInForToken(sandbox.url, DEMO_EMAIL);
   await EncryptedStore.setKey('client-test-key');
@@ -29,10 +31,9 @@ afterAll(() => sandbox.close());
 beforeEach(() => {
   // Watching the real requests on their way out; they still reach the sandbox.
   fetchSpy = jest.spyOn(globalThis, 'fetch');
-  jest.spyOn(FileCache, 'ensureFiles').mockImplementation(() => {});
 });
 afterEach(async () => {
-  jest.restoreAllMocks();
+  fetchSpy?.mockRestore();
   await fetch(`${sandbox.url}/_sandbox/faults`, { method: 'DELETE' });
 });
 

@@ -18,6 +18,8 @@ let listOnDevice: Record<string, unknown>;
 let firstRow: { conferencekey: string; guestkey: string };
 
 beforeAll(async () => {
+  // Downloads are the file cache's business, tested on their own.
+  jest.spyOn(FileCache, 'ensureFiles').mockImplementation(() => {});
   sandbox = await startSandboxForTests();
   await EncryptedStore.setKey('data-service-test-key');
   await EncryptedStore.setItem(
@@ -34,11 +36,9 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  jest.spyOn(FileCache, 'ensureFiles').mockImplementation(() => {});
   await clearDevice();
 });
 afterEach(async () => {
-  jest.restoreAllMocks();
   await fetch(`${sandbox.url}/_sandbox/faults`, { method: 'DELETE' });
 });
 

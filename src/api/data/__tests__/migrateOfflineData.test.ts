@@ -2,12 +2,7 @@ import { startSandboxForTests, type Sandbox } from '../../../../sandbox/testing'
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 import { DataPersistQueue, EncryptedStore } from '../../../core';
 import { FileCache } from '../../files/fileCacheInstance';
-import {
-  clearDevice,
-  makeDataService,
-  putOnDevice,
-  until,
-} from '../../testSupport/dataServiceHarness';
+import { clearDevice, makeDataService, putOnDevice } from '../../testSupport/dataServiceHarness';
 import { olderLayoutFromSandbox } from '../../testSupport/olderLayout';
 import { signInForToken } from '../../testSupport/sandboxSession';
 import { migrateOfflineData } from '../migrateOfflineData';
@@ -16,6 +11,8 @@ let sandbox: Sandbox;
 let older: Awaited<ReturnType<typeof olderLayoutFromSandbox>>;
 
 beforeAll(async () => {
+  // Downloads are the file cache's business, tested on their own.
+  jest.spyOn(FileCache, 'ensureFiles').mockImplementation(() => {});
   sandbox = await startSandboxForTests();
   await EncryptedStore.setKey('migration-test-key');
   await EncryptedStore.setItem(
@@ -25,8 +22,6 @@ beforeAll(async () => {
   older = await olderLayoutFromSandbox();
 });
 afterAll(() => sandbox.close());
-beforeEach(() => jest.spyOn(FileCache, 'ensureFiles').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
 
 describe('data of the older layout', () => {
   it('is converted at unlock and written back in the current layout', async () => {

@@ -75,7 +75,7 @@ describe('FileCache', () => {
     expect(files()).toEqual({
       img1: { src: threeFiles.img1, localSrc: 'img1.copy', dimensions: { width: 40, height: 30 } },
       img2: { src: threeFiles.img2, localSrc: 'img2.copy', dimensions: { width: 40, height: 30 } },
-      doc3: { src: threeFiles.doc3, localSrc: 'doc3.copy', dimensions: undefined },
+      doc3: { src: threeFiles.doc3, localSrc: 'doc3.copy', dimensions: null },
     });
     expect(cache.queue.size).toBe(0);
   });

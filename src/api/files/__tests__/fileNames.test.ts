@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, property, string } from 'fast-check';
 
 import { assertDownloadable, fileNameForId } from '../fileNames';
 
@@ -17,10 +17,10 @@ describe('fileNameForId', () => {
   );
 
   it('gives distinct ids distinct names and only safe characters', () => {
-    fc.assert(
-      fc.property(
-        fc.string({ minLength: 1, maxLength: 40 }),
-        fc.string({ minLength: 1, maxLength: 40 }),
+    assert(
+      property(
+        string({ minLength: 1, maxLength: 40 }),
+        string({ minLength: 1, maxLength: 40 }),
         (a, b) => {
           const [nameA, nameB] = [fileNameForId(a), fileNameForId(b)];
           expect(nameA).toMatch(/^[A-Za-z0-9_-]{1,120}$/);

@@ -114,6 +114,7 @@ describe('patchConference', () => {
       withSections,
     );
     expect(patchConference(loaded, 'nope', conferenceResult)).toBe(loaded);
+    expect(patchConference(withSections, 'C1', { conference: { name: 'x' } })).toBe(withSections);
   });
 
   it('keeps fetched details and drops sections the result no longer has', () => {

@@ -138,6 +138,14 @@ describe('data reducer', () => {
     expect(data.localDataState.files).toBe(false);
   });
 
+  it('keeps the registrations when the list answer is not a list', () => {
+    const store = makeStore();
+    store.dispatch(DataActions.patchConferences([{ conferencekey: 'C1', guestkey: 'G1' }]));
+    const data = store.getState().data;
+    store.dispatch({ type: ActionTypes.DATA_PATCH_CONFERENCES, data: { result: { error: 1 } } });
+    expect(store.getState().data).toBe(data);
+  });
+
   it('archives a registration once and resets the whole slice', () => {
     const store = makeStore();
     store.dispatch(DataActions.newArchiveConference('C1', 'G1'));

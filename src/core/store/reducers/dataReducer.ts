@@ -90,7 +90,9 @@ export function dataReducer(state: DataState = initialDataState, action: AppActi
     case ActionTypes.DATA_ARCHIVE_CONFERENCE:
       return archiveConference(state, data);
     case ActionTypes.DATA_PATCH_CONFERENCES:
-      return patchConferences(state, (data.result ?? []) as ConferenceListRow[]);
+      // A malformed answer must not wipe the registrations already held.
+      if (!Array.isArray(data.result)) return state;
+      return patchConferences(state, data.result as ConferenceListRow[]);
     case ActionTypes.DATA_PATCH_CONFERENCE:
       return patchConference(state, data.conferencekey, (data.result ?? {}) as ConferenceResult);
     case ActionTypes.DATA_PATCH_CONFERENCE_SECTION:

@@ -1,0 +1,112 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { TestContext } from 'node:test';
+
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { sandboxUrl } from './sandbox';
+
+/** Where screenshots of failed tests are kept. */
+export const OUTPUT_DIR = join(__dirname, '..', 'output');
+
+/** Flags that keep Chromium quiet on a closed network; Playwright adds --no-sandbox itself. */
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Debian's Chromium: the CHROMIUM_PATH setting, else the first chromium on PATH. */
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error(
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+}
+
+export type AppPage = {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far, in order. */
+  consoleErrors: string[];
+};
+
+export type AppPageOptions = {
+  /** The browser's language, which the app follows; Danish unless given. */
+  locale?: string;
+};
+
+/**
+ * A new browser context (its own storage) with a page that records console errors. The viewport
+ * is a phone's, since that is what the app is laid out for.
+ */
+export async function newAppPage(
+  browser: Browser,
+  { locale = 'da-DK' }: AppPageOptions = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale,
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    consoleErrors.push(url ? `${message.text()} (${url})` : message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(`${error.name}: ${error.message}`));
+  return { context, page, consoleErrors };
+}
+
+/** Opens the app (or one of its paths) from the sandbox and waits until the page has loaded. */
+export async function gotoApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(`${sandboxUrl()}${path}`, { waitUntil: 'load' });
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+}
+
+/** Cuts the page's network (and restores it) the way a phone losing its connection would. */
+export async function setOffline(context: BrowserContext, offline: boolean): Promise<void> {
+  await context.setOffline(offline);
+}
+
+/**
+ * Runs a browser test body with a fresh page; when the body fails, a screenshot named after the
+ * test is kept in e2e/output/ before the failure is passed on. The context is always closed.
+ */
+export async function withAppPage(
+  t: TestContext,
+  browser: Browser,
+  body: (app: AppPage) => Promise<void>,
+  options?: AppPageOptions,
+): Promise<void> {
+  const app = await newAppPage(browser, options);
+  try {
+    await body(app);
+  } catch (error) {
+    mkdirSync(OUTPUT_DIR, { recursive: true });
+    const name = t.name.replace(/[^\w-]+/g, '-').slice(0, 80);
+    await app.page
+      .screenshot({ path: join(OUTPUT_DIR, `${name}.png`), fullPage: true })
+      .catch(() => undefined);
+    throw error;
+  } finally {
+    await app.context.close();
+  }
+}

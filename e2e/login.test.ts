@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { gotoApp, launchBrowser, setOffline, withAppPage } from './harness/browser';
+import { resetSandbox, sandboxUrl, seedInfo } from './harness/sandbox';
+import { readCacheStorage, readIndexedDb, readLocalStorage } from './harness/storage';
+import {
+  enterCode,
+  reachPasscodeStep,
+  shownText,
+  signInFirstTime,
+  submitEmail,
+  unlock,
+  waitForEventsList,
+} from './loginFlow';
+
+const WRONG_PASSCODE = '1111';
+
+let browser: Browser;
+let email: string;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(async () => {
+  await resetSandbox();
+  email = (await seedInfo()).participants[0].email;
+});
+after(() => browser.close());
+
+/** The text of the alert on screen, once it shows; then answers it with its first button. */
+async function answerAlert(page: Page): Promise<string> {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  const text = await dialog.innerText();
+  await dialog.getByRole('button').first().click();
+  await dialog.waitFor({ state: 'hidden' });
+  return text;
+}
+
+/** Everything the browser keeps for the page, as one text to search. */
+async function deviceContents(page: Page): Promise<string> {
+  return JSON.stringify({
+    indexedDb: await readIndexedDb(page),
+    localStorage: await readLocalStorage(page),
+    caches: await readCacheStorage(page),
+  });
+}
+
+test('first start: e-mail, control code, new passcode, then the events list', (t) =>
+  withAppPage(t, browser, async ({ page, consoleErrors }) => {
+    await gotoApp(page);
+    await signInFirstTime(page, email);
+    assert.equal(await page.getByText(shownText('Indtast din email')).count(), 0);
+    assert.deepEqual(consoleErrors, []);
+  }));
+
+test('a restart asks for the passcode, refuses a wrong one and unlocks with the right one', (t) =>
+  withAppPage(t, browser, async ({ page }) => {
+    await gotoApp(page);
+    await signInFirstTime(page, email);
+    await page.reload();
+    await page.getByText(shownText('Indtast adgangskode')).waitFor();
+    await page.getByText('Glemt adgangskode').waitFor();
+
+    await unlock(page, WRONG_PASSCODE);
+    assert.match(await answerAlert(page), /Adgangskoden er ikke gyldig\./);
+    await unlock(page);
+    await waitForEventsList(page);
+  }));
+
+test('a control code that is no longer valid is refused', (t) =>
+  withAppPage(t, browser, async ({ page }) => {
+    await gotoApp(page);
+    await submitEmail(page, email);
+    await page.getByText(shownText('Kontrolkode')).waitFor();
+    await enterCode(page, '000000');
+    await page.getByRole('button', { name: 'Næste' }).click();
+    const alert = await answerAlert(page);
+    assert.match(alert, /Ugyldig kontrolkode/);
+    assert.match(alert, /Kontrolkoden er enten ikke korrekt eller er udløbet/);
+    await page.getByText(shownText('Kontrolkode')).waitFor();
+  }));
+
+test('the e-mail step without a network shows the network alert', (t) =>
+  withAppPage(t, browser, async ({ page, context }) => {
+    await gotoApp(page);
+    await page.getByText(shownText('Indtast din email')).waitFor();
+    await setOffline(context, true);
+    await submitEmail(page, email);
+    const alert = await answerAlert(page);
+    assert.match(alert, /Der opstod en fejl/);
+    assert.match(alert, /Der opstod en netværksfejl, kontroller du er forbundet til internettet\./);
+    await setOffline(context, false);
+    await page.getByText(shownText('Indtast din email')).waitFor();
+  }));
+
+test('an address the platform refuses shows its error text', (t) =>
+  withAppPage(t, browser, async ({ page }) => {
+    await gotoApp(page);
+    await submitEmail(page, 'not-an-address');
+    assert.match(await answerAlert(page), /E-mailadressen er ikke gyldig/);
+  }));
+
+test('"Glemt adgangskode" leaves no token, data or salt in the browser', (t) =>
+  withAppPage(t, browser, async ({ page }) => {
+    await gotoApp(page);
+    await signInFirstTime(page, email);
+    await page.reload();
+    await page.getByText('Glemt adgangskode').waitFor();
+    const before = await deviceContents(page);
+    const salt = /"\$QVAPP\.STORE_userPasswordSalt".*?\\"([0-9a-f]{32})\\"/.exec(before)?.[1];
+    assert.ok(salt, 'the salt is stored before the wipe');
+
+    await page.getByText('Glemt adgangskode').click();
+    await page.getByText(shownText('Indtast din email')).waitFor();
+    await page.waitForLoadState('networkidle');
+    const after = await deviceContents(page);
+    for (const name of ['authenticationToken', 'conferenceList', 'conferenceLookup', 'profile']) {
+      assert.doesNotMatch(after, new RegExp(`"${name}"`), `${name} is gone`);
+    }
+    assert.doesNotMatch(after, /hasLoggedInUser|userPasswordSalt/);
+    assert.ok(!after.includes(salt), 'the salt value is gone');
+    assert.doesNotMatch(after, new RegExp(sandboxUrl().replace(/[.:/]/g, '\\$&')), 'no files');
+  }));
+
+test('the interface follows the browser language', (t) =>
+  withAppPage(
+    t,
+    browser,
+    async ({ page }) => {
+      await gotoApp(page);
+      await page.getByText(shownText('Gib deine E-Mail-Adresse ein')).waitFor();
+      await page.getByPlaceholder('E-Mail-Adresse eingeben').waitFor();
+    },
+    { locale: 'de-DE' },
+  ));

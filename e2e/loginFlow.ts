@@ -1,0 +1,58 @@
+/**
+ * Steps through the sign-in screens of the web app in a browser page: the e-mail step, the
+ * control code from the sandbox outbox and the passcode. Texts are the Danish ones the app shows
+ * on a Danish browser (the harness's default locale).
+ */
+import type { Page } from 'playwright-core';
+
+import { waitForOutboxCode } from './harness/sandbox';
+
+/** The passcode the scenarios create unless they say otherwise. */
+export const TEST_PASSCODE = '2580';
+
+/** A text the app may draw in upper case (headings of some builds). */
+export function shownText(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+}
+
+/** Types a code into the digit cells, one cell at a time. */
+export async function enterCode(page: Page, code: string): Promise<void> {
+  const cells = page.locator('[data-testid^="code-cell-"]');
+  for (let i = 0; i < code.length; i++) await cells.nth(i).fill(code[i]);
+}
+
+export async function submitEmail(page: Page, email: string): Promise<void> {
+  await page.getByPlaceholder('Indtast mailadresse').fill(email);
+  await page.getByRole('button', { name: 'Næste' }).click();
+}
+
+/** From the e-mail step to the passcode step, with the code the sandbox "mailed". */
+export async function reachPasscodeStep(page: Page, email: string): Promise<void> {
+  await submitEmail(page, email);
+  await page.getByText(shownText('Kontrolkode')).waitFor();
+  await enterCode(page, await waitForOutboxCode(email));
+  await page.getByRole('button', { name: 'Næste' }).click();
+  await page.getByText(shownText('Opret adgangskode')).waitFor();
+}
+
+/** Waits for the events list with the tab bar, where a successful sign-in arrives. */
+export async function waitForEventsList(page: Page): Promise<void> {
+  await page.getByRole('tablist').waitFor();
+  await page.getByText(shownText('Arrangementer')).first().waitFor();
+}
+
+/** A full first sign-in on a fresh browser: ends on the events list. */
+export async function signInFirstTime(page: Page, email: string, passcode = TEST_PASSCODE) {
+  await page.getByText(shownText('Indtast din email')).waitFor();
+  await reachPasscodeStep(page, email);
+  await enterCode(page, passcode);
+  await page.getByRole('button', { name: 'Gem pinkode' }).click();
+  await waitForEventsList(page);
+}
+
+/** Unlocks on a later start, at the passcode step. */
+export async function unlock(page: Page, passcode = TEST_PASSCODE): Promise<void> {
+  await page.getByText(shownText('Indtast adgangskode')).waitFor();
+  await enterCode(page, passcode);
+  await page.getByRole('button', { name: 'Log ind' }).click();
+}

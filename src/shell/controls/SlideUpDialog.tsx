@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
+
+import { tr } from '../../i18n';
+import { Icon } from '../theme/Icon';
+import { ThemeColors } from '../theme/themeColors';
+
+export const SLIDE_UP_OPEN_MS = 500;
+export const SLIDE_DOWN_CLOSE_MS = 250;
+
+export type SlideUpDialogProps = {
+  children: ReactNode;
+  /** Called once the dialog has gone. */
+  close: () => void;
+  /** Card height; null or 0 sizes the card by its content and shows it without sliding. */
+  height?: number | null;
+  modalStyle?: '' | 'full';
+};
+
+/** A white card that slides up from the bottom edge over a dimmed screen. */
+export function SlideUpDialog({ children, close, height = 300, modalStyle = '' }: SlideUpDialogProps) {
+  const windowHeight = useWindowDimensions().height;
+  const [bottom] = useState(() => new Animated.Value(height ? -(height + 10) : -10));
+  const cardHeight = useRef(height || 0);
+  const closing = useRef(false);
+
+  useEffect(() => {
+    Animated.timing(bottom, { toValue: -10, duration: SLIDE_UP_OPEN_MS, useNativeDriver: false }).start();
+  }, [bottom]);
+
+  const onClose = () => {
+    if (closing.current) return;
+    closing.current = true;
+    if (modalStyle === 'full') {
+      close();
+      return;
+    }
+    const target = -cardHeight.current;
+    const listener = bottom.addListener(({ value }) => {
+      if (Math.round(value) !== Math.round(target)) return;
+      bottom.removeListener(listener);
+      close();
+    });
+    Animated.timing(bottom, { toValue: target, duration: SLIDE_DOWN_CLOSE_MS, useNativeDriver: false }).start();
+  };
+
+  const sized = height ? { height: Math.min(height, windowHeight - 100) } : null;
+  return (
+    <KeyboardAvoidingView
+      style={StyleSheet.absoluteFill}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={tr('Luk')}
+        testID="slide-up-backdrop"
+      />
+      <Animated.View
+        style={[styles.card, sized, { bottom }]}
+        onLayout={(event) => {
+          cardHeight.current = event.nativeEvent.layout.height;
+        }}
+        testID="slide-up-card"
+      >
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={tr('Luk')}
+          testID="slide-up-close"
+        >
+          <Icon name="close" size={18} color={ThemeColors.iconCloseDialog} />
+        </Pressable>
+        {children}
+      </Animated.View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 40,
+  },
+  close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
+});

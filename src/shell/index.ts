@@ -1,0 +1,79 @@
+// Theme
+export { ThemeColors, buildThemeColors } from './theme/themeColors';
+export type {
+  CompanyColorTable,
+  DefaultColorTable,
+  GradientPair,
+  ThemeColorTable,
+} from './theme/colors/colorTypes';
+export { ColorProvider } from './theme/ColorProvider';
+export {
+  colorActionTypes,
+  store as colorStore,
+  type ColorAction,
+  type ColorStoreValue,
+  type OverridableColors,
+} from './theme/colorStore';
+export { useStore } from './theme/useStore';
+export { shadeColor, hexToRGB } from './theme/colorMath';
+export { scaleValue } from './theme/scaleValue';
+export { fonts, padding, border, margin, lineHeight, height, width, iconSize } from './theme/sizes';
+export { fontFamilies, fontSetFor, type FontSet } from './theme/fontFamilies';
+export { textTypes, generateFontStyles, buildTextTypes, type TextType } from './theme/textTypes';
+export { AppText, type AppTextProps } from './theme/AppText';
+export { baseStyles, createStyles } from './theme/baseStyles';
+export { Icon, iconGlyphMap, type IconName } from './theme/Icon';
+export { PollSymbol, pollSymbolGlyphMap, type PollSymbolName } from './theme/PollSymbol';
+export { FontGate } from './theme/FontGate';
+export {
+  isIPhoneX,
+  isIPhoneXMax,
+  isIPhoneWithMonobrow,
+  getStatusBarHeightPlatform,
+} from './theme/phoneShape';
+export { isIphoneX, ifIphoneX, getStatusBarHeight, getBottomSpace } from './theme/iphoneX';
+export { StatusBarStrip } from './theme/StatusBarStrip';
+
+// Navigation
+export * as RootNavigation from './navigation/RootNavigation';
+export { navigate, navigationRef } from './navigation/RootNavigation';
+export { AppNavigation, type AppNavigationProps } from './navigation/AppNavigation';
+export { BottomTabs } from './navigation/BottomTabs';
+export { EventStackScreen } from './navigation/EventStackScreen';
+export { PollsStackScreen } from './navigation/PollsStackScreen';
+export { MenuButton } from './navigation/MenuButton';
+export { HeaderBackIcon } from './navigation/HeaderBackIcon';
+export { SideNavProvider } from './navigation/SideNavProvider';
+export {
+  context as sideNavContext,
+  sideNavTypes,
+  type SideNavAction,
+  type SideNavState,
+} from './navigation/sideNav';
+export { useSideNavContext } from './navigation/useSideNavContext';
+export { SideNavDrawer } from './navigation/SideNavDrawer';
+export { PlaceholderScreen } from './navigation/PlaceholderScreen';
+export type {
+  EventRouteParams,
+  EventScreens,
+  EventStackParamList,
+  PollRoute,
+  ScreenComponent,
+} from './navigation/types';
+
+// Shared controls
+export { GradientButton, type GradientButtonProps } from './controls/GradientButton';
+export { TextField, type TextFieldProps } from './controls/TextField';
+export { LinkText } from './controls/LinkText';
+export { isAllowedUrl, canOpenUrl, openUrl } from './controls/openableUrl';
+export { SlideUpDialog } from './controls/SlideUpDialog';
+export { ModalPortal } from './controls/ModalPortal';
+export { CodeInput, type CodeInputProps } from './controls/CodeInput';
+export { isNumber } from './controls/isNumber';
+export { DissmissKeyboard } from './controls/DissmissKeyboard';
+export { showAlert } from './controls/showAlert';
+export type { AlertButton } from './controls/alertQueue';
+export { AlertHost } from './controls/AlertHost';
+export { Loader } from './controls/Loader';
+export { Spinner } from './controls/Spinner';
+export { useStateCallback } from './controls/useStateCallback';
