@@ -3,8 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { gotoApp, launchBrowser, withAppPage } from './harness/browser';
-import { resetSandbox } from './harness/sandbox';
+import { gotoApp, launchBrowser, resetSandbox, withAppPage } from './harness';
 
 let browser: Browser;
 before(async () => {

@@ -20,9 +20,9 @@ export type ControlContext = {
 
 type Handler = (ctx: ControlContext, req: IncomingMessage, url: URL) => Promise<unknown> | unknown;
 
-/** Paths a fault may be set for: the API, the web-service endpoints and the socket paths. */
+/** Paths a fault may be set for: the API, the web-service endpoints, the sockets and the files. */
 function canFault(path: string): boolean {
-  return API_PATHS.includes(path) || /^\/(interactive|surveys|liveqa|survey)\//.test(path);
+  return API_PATHS.includes(path) || /^\/(interactive|surveys|liveqa|survey|files)\//.test(path);
 }
 
 const ROUTES: Record<string, Partial<Record<string, Handler>>> = {

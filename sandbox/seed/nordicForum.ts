@@ -195,7 +195,7 @@ const welcome: JsonRecord = {
   html: `<h1>Velkommen til Nordisk Forum 2026</h1>
 <p><a href="#praktisk">Gå direkte til praktisk information</a></p>
 <p><img src="cid:${banner}" alt="Banner" style="width:100%"></p>
-<p>Se <a href="internal://section:agenda">programmet</a>, <a href="INTERNAL://section:Participants?fra=velkommen">deltagerne</a> og <a href="internal://section:downloads/">materialet</a>.</p>
+<p>Se <a href="internal://section:agenda">programmet</a>, <a href="internal://SECTION:participants?fra=velkommen">deltagerne</a> og <a href="internal://section:downloads/">materialet</a>.</p>
 <p>Spørgsmål? <a href="mailto:info@nordiskforum.example">Skriv til os</a> eller ring på <a href="tel:+4533123456">33 12 34 56</a>. Mere på <a href="https://example.com/nordisk-forum">hjemmesiden</a>.</p>
 <p><img src="cid:${banner.toUpperCase()}" alt="Banner igen"> <img src="cid:ffffffffffffffffffffffffffffffff" alt="Mangler"></p>
 ${'<p>Nordisk Forum samler mødeplanlæggere fra hele Norden til tre dage med oplæg, workshops og god mad.</p>\n'.repeat(8)}<h2 id="praktisk"><a name="praktisk"></a>Praktisk information</h2>

@@ -1,33 +1,25 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { GestureResponderEvent, NativeSyntheticEvent } from 'react-native';
+import type { PointerEvent } from 'react-native';
 
 import type { DragScroll, DragScrollOptions } from './useDragScroll.types';
 
 // Movement below this is a click, not a drag.
 const DRAG_THRESHOLD = 6;
-// A browser scroll (trackpad, touch) reports no end: it is over once it has been still this long.
+// A browser scroll (touch, trackpad) reports no end: it is over once it has been still this long.
 const SETTLE_MS = 150;
 
-type PointerLike = {
-  pointerId: number;
-  pointerType: string;
-  clientX: number;
-  clientY: number;
-  currentTarget: { setPointerCapture?: (id: number) => void } | null;
-};
-
 type Drag = { pointerId: number; startX: number; startY: number; startOffset: number; moving: boolean };
+type Capturing = { setPointerCapture?: (pointerId: number) => void };
 
 /**
- * Browsers do not scroll a horizontal scroller by dragging it with a mouse or a trackpad click, so
- * the row follows such drags itself. Touch screens scroll natively; their end is found by the
- * scroller having gone still.
+ * Browsers do not scroll a horizontal scroller when it is dragged with a mouse or a pressed
+ * trackpad, so the row follows such drags itself. Touch screens scroll it natively; their gesture
+ * is taken as over once the scroller has gone still.
  */
 export function useDragScroll(options: DragScrollOptions): DragScroll {
   const latest = useRef(options);
   latest.current = options;
   const drag = useRef<Drag | null>(null);
-  const touching = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -38,63 +30,49 @@ export function useDragScroll(options: DragScrollOptions): DragScroll {
   );
 
   return useMemo<DragScroll>(() => {
-    const pointer = (event: unknown) => (event as { nativeEvent: PointerLike }).nativeEvent;
     const end = () => {
-      const wasMoving = drag.current?.moving ?? false;
+      const moved = drag.current?.moving ?? false;
       drag.current = null;
-      touching.current = false;
-      if (wasMoving) latest.current.onRelease();
+      if (moved) latest.current.onRelease();
+    };
+    const startMoving = (event: PointerEvent, current: Drag) => {
+      current.moving = true;
+      // With the pointer captured the release lands on this view, so the row sees no click.
+      (event.currentTarget as unknown as Capturing).setPointerCapture?.(current.pointerId);
+      latest.current.onBegin();
     };
     return {
       dragHandlers: {
         onPointerDown: (event) => {
-          const { pointerId, pointerType, clientX, clientY } = pointer(event);
+          const { pointerId, pointerType, clientX, clientY } = event.nativeEvent;
           if (pointerType === 'touch') {
-            touching.current = true;
+            latest.current.onBegin();
             return;
           }
-          drag.current = {
-            pointerId,
-            startX: clientX,
-            startY: clientY,
-            startOffset: latest.current.getOffset(),
-            moving: false,
-          };
+          const startOffset = latest.current.getOffset();
+          drag.current = { pointerId, startX: clientX, startY: clientY, startOffset, moving: false };
         },
         onPointerMove: (event) => {
           const current = drag.current;
-          const native = pointer(event);
-          if (!current || native.pointerId !== current.pointerId) return;
-          const dx = native.clientX - current.startX;
+          const { pointerId, clientX, clientY } = event.nativeEvent;
+          if (!current || pointerId !== current.pointerId) return;
+          const dx = clientX - current.startX;
           if (!current.moving) {
-            if (Math.abs(dx) < DRAG_THRESHOLD || Math.abs(dx) < Math.abs(native.clientY - current.startY))
-              return;
-            current.moving = true;
-            // Captured, the release lands on this view, so the row under the pointer sees no click.
-            (event as unknown as { currentTarget: PointerLike['currentTarget'] }).currentTarget?.setPointerCapture?.(
-              current.pointerId,
-            );
-            latest.current.onBegin();
+            const horizontal = Math.abs(dx) >= Math.abs(clientY - current.startY);
+            if (Math.abs(dx) < DRAG_THRESHOLD || !horizontal) return;
+            startMoving(event, current);
           }
           latest.current.scrollTo(Math.max(0, current.startOffset - dx));
         },
         onPointerUp: end,
         onPointerCancel: end,
       },
-      scrollHandlers: {
-        onWheel: (event: NativeSyntheticEvent<{ deltaX: number; deltaY: number }> | GestureResponderEvent) => {
-          const { deltaX, deltaY } = (event as NativeSyntheticEvent<{ deltaX: number; deltaY: number }>)
-            .nativeEvent;
-          if (Math.abs(deltaX) > Math.abs(deltaY)) latest.current.onBegin();
-        },
-      },
       onScrollActivity: () => {
-        if (touching.current && !drag.current) latest.current.onBegin();
         if (drag.current?.moving) return;
         if (settle.current) clearTimeout(settle.current);
         settle.current = setTimeout(() => {
           settle.current = null;
-          if (!touching.current && !drag.current) latest.current.onRelease();
+          if (!drag.current) latest.current.onRelease();
         }, SETTLE_MS);
       },
     };

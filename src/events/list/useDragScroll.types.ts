@@ -1,4 +1,4 @@
-import type { ScrollViewProps, ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 export type DragScrollOptions = {
   /** The scroller's current offset. */
@@ -14,8 +14,6 @@ export type DragScrollOptions = {
 export type DragScroll = {
   /** Pointer handlers for the view around the scroller's content. */
   dragHandlers: ViewProps;
-  /** Extra handlers for the scroller itself. */
-  scrollHandlers: Pick<ScrollViewProps, 'onWheel'>;
-  /** Tell the hook that the scroller moved (any cause). */
+  /** Tell the hook that the scroller moved (for whatever reason). */
   onScrollActivity: () => void;
 };

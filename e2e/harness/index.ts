@@ -1,0 +1,23 @@
+export {
+  findChromium,
+  gotoApp,
+  launchBrowser,
+  newAppPage,
+  OUTPUT_DIR,
+  setOffline,
+  withAppPage,
+} from './browser';
+export type { AppPage } from './browser';
+export {
+  clearFaults,
+  dropSockets,
+  injectFault,
+  outboxCode,
+  resetSandbox,
+  sandboxUrl,
+  seedInfo,
+  waitForOutboxCode,
+} from './sandbox';
+export type { FaultRequest, SeedInfo } from './sandbox';
+export { readCacheStorage, readIndexedDb, readLocalStorage } from './storage';
+export type { IndexedDbDump } from './storage';

@@ -1,0 +1,85 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ThemeColors } from '../../shell';
+import { EmptyEvents } from './EmptyEvents';
+import { SwipeRow } from './SwipeRow';
+import { createSwipeContext, type EventListEntry } from './swipeTypes';
+
+export type EventListProps = {
+  data?: readonly EventListEntry[];
+  /** When given, pulling the list down calls it. */
+  onRefresh?: () => void;
+  /** The refresh indicator's state. */
+  loading?: boolean;
+  /** Extra style of each row's container. */
+  style?: StyleProp<ViewStyle>;
+};
+
+const NO_ENTRIES: readonly EventListEntry[] = [];
+
+// A screenful of rows first, then a few screens around the visible part; rows far away are
+// not drawn at all, so a long list costs what a short one does.
+const INITIAL_ROWS = 10;
+const ROWS_PER_BATCH = 10;
+const WINDOW_SCREENS = 5;
+
+const keyOf = (entry: EventListEntry) => entry.ID;
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** A vertical list of swipe rows, with pull to refresh and a picture when it is empty. */
+export function EventList({ data = NO_ENTRIES, onRefresh, loading = false, style }: EventListProps) {
+  // One holder for the list's life, emptied whenever new entries come: a new list forgets which
+  // row was moving and which rows were open, while the rows keep their props and do not redraw.
+  const [context] = useState(createSwipeContext);
+  useEffect(() => {
+    context.activeRow = null;
+    context.closers.clear();
+  }, [context, data]);
+
+  const renderItem = useMemo<ListRenderItem<EventListEntry>>(
+    () =>
+      ({ item }) => (
+        <View style={style}>
+          <SwipeRow ID={item.ID} swipeOptions={item.swipeOptions} context={context}>
+            {item.content}
+          </SwipeRow>
+        </View>
+      ),
+    [context, style],
+  );
+
+  return (
+    <FlatList
+      testID="event-list"
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={EmptyEvents}
+      contentContainerStyle={data.length === 0 ? styles.emptyContainer : undefined}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={loading} onRefresh={onRefresh} /> : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: 1, backgroundColor: ThemeColors.borderColor },
+  emptyContainer: { flexGrow: 1 },
+});
