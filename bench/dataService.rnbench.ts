@@ -119,6 +119,7 @@ test('data service on stored data', async () => {
       before[key as keyof typeof before] !== online.data()[key as keyof typeof before],
   );
 
+  console.log('DataService, answering from the device and refreshing an unchanged list');
   report([
     ['registrations in the list', String(rows.length)],
     [`ensureConference, stored event (${CALLS} calls)`, ms(ensureMs)],

@@ -8,7 +8,6 @@ import { resetSandbox, sandboxUrl, seedInfo } from './harness/sandbox';
 import { readCacheStorage, readIndexedDb, readLocalStorage } from './harness/storage';
 import {
   enterCode,
-  reachPasscodeStep,
   shownText,
   signInFirstTime,
   submitEmail,
@@ -37,6 +36,25 @@ async function answerAlert(page: Page): Promise<string> {
   await dialog.getByRole('button').first().click();
   await dialog.waitFor({ state: 'hidden' });
   return text;
+}
+
+const DATA_KEYS = [
+  'conferenceList',
+  'archivedConferences',
+  'conferenceLookup',
+  'guestLookup',
+  'profile',
+  'files',
+  'toggleArchive',
+];
+
+/** Waits until the encrypted store holds an entry of that name. */
+async function waitForStored(page: Page, name: string): Promise<void> {
+  for (let tries = 0; tries < 50; tries++) {
+    if (JSON.stringify(await readIndexedDb(page)).includes(`"key":"${name}"`)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${name} was never stored`);
 }
 
 /** Everything the browser keeps for the page, as one text to search. */
@@ -107,22 +125,26 @@ test('"Glemt adgangskode" leaves no token, data or salt in the browser', (t) =>
   withAppPage(t, browser, async ({ page }) => {
     await gotoApp(page);
     await signInFirstTime(page, email);
+    // The profile fetched after the sign-in is written to the device in the background.
+    await waitForStored(page, 'profile');
     await page.reload();
     await page.getByText('Glemt adgangskode').waitFor();
     const before = await deviceContents(page);
     const salt = /"\$QVAPP\.STORE_userPasswordSalt".*?\\"([0-9a-f]{32})\\"/.exec(before)?.[1];
     assert.ok(salt, 'the salt is stored before the wipe');
+    assert.match(before, /"authenticationToken"/);
 
     await page.getByText('Glemt adgangskode').click();
     await page.getByText(shownText('Indtast din email')).waitFor();
     await page.waitForLoadState('networkidle');
     const after = await deviceContents(page);
-    for (const name of ['authenticationToken', 'conferenceList', 'conferenceLookup', 'profile']) {
-      assert.doesNotMatch(after, new RegExp(`"${name}"`), `${name} is gone`);
+    for (const name of ['authenticationToken', ...DATA_KEYS]) {
+      assert.doesNotMatch(after, new RegExp(`"key":"${name}"`), `${name} is gone`);
     }
     assert.doesNotMatch(after, /hasLoggedInUser|userPasswordSalt/);
     assert.ok(!after.includes(salt), 'the salt value is gone');
-    assert.doesNotMatch(after, new RegExp(sandboxUrl().replace(/[.:/]/g, '\\$&')), 'no files');
+    const files = (await readCacheStorage(page))['qv-files'] ?? [];
+    assert.deepEqual(files, [], 'no downloaded files are left');
   }));
 
 test('the interface follows the browser language', (t) =>

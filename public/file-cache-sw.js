@@ -7,8 +7,17 @@ const FILES_PATH = '/qv-files/';
 const SHELL_CACHE_NAME = 'qv-shell';
 const SHELL_PATHS = /^\/($|index\.html$|_expo\/|assets\/|favicon)/;
 
-self.addEventListener('install', () => self.skipWaiting());
+self.addEventListener('install', (event) => {
+  self.skipWaiting();
+  event.waitUntil(keepShell(['/']));
+});
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+// The page loaded its shell before this worker controlled it; it names what it loaded.
+self.addEventListener('message', (event) => {
+  if (event.data?.type === 'keep-shell' && Array.isArray(event.data.urls)) {
+    event.waitUntil(keepShell(event.data.urls));
+  }
+});
 
 self.addEventListener('fetch', (event) => {
   const { request } = event;
@@ -31,6 +40,22 @@ async function serveSavedFile(url) {
   headers.set('X-Content-Type-Options', 'nosniff');
   headers.set('Content-Security-Policy', 'sandbox');
   return new Response(saved.body, { status: 200, headers });
+}
+
+async function keepShell(urls) {
+  const cache = await caches.open(SHELL_CACHE_NAME);
+  await Promise.all(
+    urls.map(async (address) => {
+      const url = new URL(String(address), self.location.origin);
+      if (url.origin !== self.location.origin || !SHELL_PATHS.test(url.pathname)) return;
+      try {
+        const response = await fetch(url.href, { cache: 'no-cache' });
+        if (response.ok) await cache.put(url.href, response);
+      } catch {
+        // Offline while installing: the shell is kept on the next online load.
+      }
+    }),
+  );
 }
 
 async function networkFirst(request) {

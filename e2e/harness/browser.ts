@@ -64,6 +64,9 @@ export async function newAppPage(
     viewport: { width: 390, height: 844 },
     locale,
   });
+  // tsx compiles the functions handed to page.evaluate with calls to its `__name` helper, which
+  // the page does not have.
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

@@ -2,6 +2,7 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { EventsScreen } from '../events';
 import { LoginScreen } from '../login';
 import {
   AlertHost,
@@ -26,7 +27,7 @@ LogBox.ignoreAllLogs();
 // Features not yet in the app stand as placeholders in the event stack.
 const eventScreens: EventScreens = {
   Login: LoginScreen,
-  Events: PlaceholderScreen,
+  Events: EventsScreen,
   Event: PlaceholderScreen,
   Registration: PlaceholderScreen,
   Ticket: PlaceholderScreen,

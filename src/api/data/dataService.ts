@@ -119,8 +119,8 @@ export class DataServiceImpl {
         this.refresh(request, fold).then(
           (outcome) => {
             if (outcome === 'failed') reject(new DataServiceError());
-            // errorcode 4 is the server saying "nothing for you"; a caller without data must
-            // not wait forever, so it gets a plain success and draws what the store has.
+            // errorcode 4 is not reported to the person; a caller without data must not wait
+            // forever on it, so it gets a plain success and draws what the store has.
             else resolve();
           },
           () => reject(new DataServiceError()),

@@ -21,6 +21,7 @@ function startFileWorker(): Promise<void> {
     .register(FILE_WORKER_URL, { scope: '/' })
     .then(() => navigator.serviceWorker.ready)
     .then(() => waitForController())
+    .then(() => keepShell())
     .catch(() => undefined);
   return workerReady;
 }
@@ -36,6 +37,12 @@ function waitForController(): Promise<void> {
     const timer = setTimeout(done, CONTROLLER_WAIT_MS);
     navigator.serviceWorker.addEventListener('controllerchange', done);
   });
+}
+
+/** Asks the worker to keep what this page loaded before the worker controlled it. */
+function keepShell(): void {
+  const loaded = performance.getEntriesByType('resource').map((entry) => entry.name);
+  navigator.serviceWorker.controller?.postMessage({ type: 'keep-shell', urls: ['/', ...loaded] });
 }
 
 // Registered at load so that a reload or an offline start is served by the worker from the start.

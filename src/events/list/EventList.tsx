@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -12,7 +12,7 @@ import {
 import { ThemeColors } from '../../shell';
 import { EmptyEvents } from './EmptyEvents';
 import { SwipeRow } from './SwipeRow';
-import { createSwipeContext, type EventListEntry } from './swipeTypes';
+import { createSwipeContext, resetSwipeContext, type EventListEntry } from './swipeTypes';
 
 export type EventListProps = {
   data?: readonly EventListEntry[];
@@ -32,7 +32,20 @@ const INITIAL_ROWS = 10;
 const ROWS_PER_BATCH = 10;
 const WINDOW_SCREENS = 5;
 
-const keyOf = (entry: EventListEntry) => entry.ID;
+/**
+ * A key per entry, unique within the list: two registrations can share an identity (their keys
+ * joined give the same text), and the list needs each row apart.
+ */
+function uniqueKeys(data: readonly EventListEntry[]): Map<EventListEntry, string> {
+  const seen = new Map<string, number>();
+  const keys = new Map<EventListEntry, string>();
+  for (const entry of data) {
+    const count = seen.get(entry.ID) ?? 0;
+    seen.set(entry.ID, count + 1);
+    keys.set(entry, count === 0 ? entry.ID : `${entry.ID}#${count}`);
+  }
+  return keys;
+}
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -43,21 +56,20 @@ export function EventList({ data = NO_ENTRIES, onRefresh, loading = false, style
   // One holder for the list's life, emptied whenever new entries come: a new list forgets which
   // row was moving and which rows were open, while the rows keep their props and do not redraw.
   const [context] = useState(createSwipeContext);
-  useEffect(() => {
-    context.activeRow = null;
-    context.closers.clear();
-  }, [context, data]);
+  useEffect(() => resetSwipeContext(context), [context, data]);
 
-  const renderItem = useMemo<ListRenderItem<EventListEntry>>(
-    () =>
-      ({ item }) => (
-        <View style={style}>
-          <SwipeRow ID={item.ID} swipeOptions={item.swipeOptions} context={context}>
-            {item.content}
-          </SwipeRow>
-        </View>
-      ),
-    [context, style],
+  const keys = useMemo(() => uniqueKeys(data), [data]);
+  const keyOf = useCallback((entry: EventListEntry) => keys.get(entry) ?? entry.ID, [keys]);
+
+  const renderItem = useCallback<ListRenderItem<EventListEntry>>(
+    ({ item }) => (
+      <View style={style}>
+        <SwipeRow ID={keyOf(item)} swipeOptions={item.swipeOptions} context={context}>
+          {item.content}
+        </SwipeRow>
+      </View>
+    ),
+    [context, keyOf, style],
   );
 
   return (

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 export type SwipeAction = {
   title: string;
   // Actions are handed through untyped argument lists, so any function shape is accepted here.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   onPress: (...args: any[]) => unknown;
   onPressArgs: readonly unknown[];
   backgroundColor: string;
@@ -30,6 +29,12 @@ export type SwipeContext = {
 
 export function createSwipeContext(): SwipeContext {
   return { activeRow: null, closers: new Map() };
+}
+
+/** Forgets the moving row and every registered closing function. */
+export function resetSwipeContext(context: SwipeContext): void {
+  context.activeRow = null;
+  context.closers.clear();
 }
 
 /** The default width of one action. */

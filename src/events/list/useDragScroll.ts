@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { PointerEvent } from 'react-native';
 
 import type { DragScroll, DragScrollOptions } from './useDragScroll.types';
@@ -18,7 +18,9 @@ type Capturing = { setPointerCapture?: (pointerId: number) => void };
  */
 export function useDragScroll(options: DragScrollOptions): DragScroll {
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const drag = useRef<Drag | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 

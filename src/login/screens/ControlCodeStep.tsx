@@ -26,7 +26,7 @@ const CODE_LENGTH = 6;
 
 const styles = createStyles({
   step: { width: '100%', alignItems: 'center', paddingHorizontal: 20 },
-  text: { textAlign: 'center', marginTop: 10, marginBottom: 15 },
+  text: { textAlign: 'center', marginTop: 10, marginBottom: 15, color: ThemeColors.textColor },
   codeRow: { marginBottom: 20 },
   button: { width: '100%' },
   link: { marginTop: 20, textDecorationLine: 'underline', color: ThemeColors.loginLinkText },

@@ -18,7 +18,7 @@ import { errorEntriesText, showErrorAlert, showNetworkErrorAlert } from './signI
 
 const styles = createStyles({
   step: { width: '100%', alignItems: 'center', paddingHorizontal: 20 },
-  text: { textAlign: 'center', marginTop: 10, marginBottom: 20 },
+  text: { textAlign: 'center', marginTop: 10, marginBottom: 20, color: ThemeColors.textColor },
   field: {
     width: scaleValue(260),
     height: scaleValue(46),

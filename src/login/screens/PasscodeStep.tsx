@@ -26,7 +26,7 @@ const PASSCODE_LENGTH = 4;
 
 const styles = createStyles({
   step: { width: '100%', alignItems: 'center', paddingHorizontal: 20 },
-  text: { textAlign: 'center', marginTop: 10 },
+  text: { textAlign: 'center', marginTop: 10, color: ThemeColors.textColor },
   codeRow: { marginTop: 15, marginBottom: 20 },
   button: { width: '100%' },
   link: { marginTop: 20, textDecorationLine: 'underline', color: ThemeColors.loginLinkText },

@@ -1,9 +1,10 @@
 import {
   Image,
+  StyleSheet,
+  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
-  View,
 } from 'react-native';
 
 import { BuildConfig, KUVO } from '../../core';
@@ -17,7 +18,9 @@ type PoweredByLogoProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const MAX_WIDTH = 160;
+const styles = StyleSheet.create({
+  picture: { width: scaleValue(160), height: scaleValue(40) },
+});
 
 function poweredByPicture(customApp: boolean): ImageSourcePropType {
   if (!customApp) return LoginPictures.poweredByDefault;
@@ -25,19 +28,18 @@ function poweredByPicture(customApp: boolean): ImageSourcePropType {
   return BuildConfig.poweredby ?? LoginPictures.poweredByDefault;
 }
 
-/** The "powered by" mark at the foot of the sign-in screen, at most 160 wide. */
+/**
+ * The "powered by" mark at the foot of the sign-in screen. The box is 160 wide and "contain"
+ * keeps the picture's own aspect inside it, so no picture is drawn wider than that.
+ */
 export function PoweredByLogo({ customApp = false, style }: PoweredByLogoProps) {
-  const source = poweredByPicture(customApp);
-  const { width, height } = Image.resolveAssetSource(source) ?? {};
-  const shownWidth = Math.min(scaleValue(MAX_WIDTH), width || MAX_WIDTH);
-  const aspectRatio = width && height ? width / height : 4;
   return (
-    <View style={style}>
+    <View style={style} testID="powered-by">
       <Image
-        source={source}
+        source={poweredByPicture(customApp)}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
-        style={{ width: shownWidth, aspectRatio }}
+        style={styles.picture}
       />
     </View>
   );

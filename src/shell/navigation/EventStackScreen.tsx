@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useCurrentLanguage } from '../../i18n';
+
 import { sharedHeaderOptions, headerTitle, innerRouteOptions } from './eventStackOptions';
 import type { EventScreens, EventStackParamList } from './types';
 
@@ -8,6 +10,7 @@ const Stack = createNativeStackNavigator<EventStackParamList>();
 /** The stack of the events tab; it opens on the sign-in. */
 export function EventStackScreen({ screens }: { screens: EventScreens }) {
   // Titles are translated on every drawing so a language change shows at once.
+  useCurrentLanguage();
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={sharedHeaderOptions()}>
       <Stack.Screen

@@ -10,7 +10,7 @@ let pending: Pending | null = null;
 function dispatchNavigate({ name, params }: Pending) {
   // `pop` makes a stack go back to a route of that name it already holds (merging the new
   // parameters) instead of pushing a second copy; a name the stack lacks bubbles up to the tabs.
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true, merge: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
 }
 
 /**

@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DataActions, useAppDispatch } from '../core';
+import { tr } from '../i18n';
+import { Loader, ThemeColors } from '../shell';
+import { useEventEntries } from './entries/useEventEntries';
+import { EventList } from './list/EventList';
+import { useConferencesLoading } from './useConferencesLoading';
+import { useExitOnBack } from './useExitOnBack';
+
+/** The participant's registrations: the screen of route "Events". */
+export function EventsScreen() {
+  const dispatch = useAppDispatch();
+  const { loading, refresh } = useConferencesLoading();
+  const archive = useCallback(
+    (conferencekey: string, guestkey: string) =>
+      dispatch(DataActions.archiveConference(conferencekey, guestkey)),
+    [dispatch],
+  );
+  const entries = useEventEntries(archive);
+  useExitOnBack();
+
+  return (
+    <View style={styles.screen}>
+      {loading ? (
+        <Loader
+          color={ThemeColors.loadingIconBackgroundColor}
+          size="small"
+          info={tr('Henter arrangementer...')}
+        />
+      ) : (
+        <EventList data={entries} onRefresh={refresh} loading={loading} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.eventListBackgroundColor },
+});

@@ -1,0 +1,60 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { DataActions, makeStore, type ConferenceListRow } from '../../../core';
+import { registration, storeWith } from '../../testSupport/renderInEventStack';
+import { useEventEntries } from '../useEventEntries';
+
+const archive = jest.fn();
+const rows = [registration('C1', 'G1'), registration('AB', 'CDE'), registration('ABC', 'DE')];
+
+function entriesOf(store: ReturnType<typeof makeStore>) {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return renderHook(() => useEventEntries(archive), { wrapper });
+}
+
+const ids = (entries: { ID: string }[]) => entries.map((entry) => entry.ID);
+
+it('lists every registration in the server order with one archive action each', () => {
+  const { result } = entriesOf(storeWith(rows));
+  expect(ids(result.current)).toEqual(['C1G1', 'ABCDE', 'ABCDE']);
+  const [option] = result.current[0].swipeOptions;
+  expect(option).toMatchObject({ title: 'Archive', onPressArgs: ['C1', 'G1'], shouldLoad: true });
+  option.onPress(...option.onPressArgs);
+  expect(archive).toHaveBeenCalledWith('C1', 'G1');
+});
+
+it('hides archived rows; keys that join to the same text hide together', () => {
+  const store = storeWith(rows);
+  const { result } = entriesOf(store);
+  act(() => {
+    store.dispatch(DataActions.newArchiveConference('AB', 'CDE'));
+  });
+  expect(ids(result.current)).toEqual(['C1G1']);
+});
+
+it('in archive mode lists exactly the archived rows', () => {
+  const store = storeWith(rows);
+  store.dispatch(DataActions.newArchiveConference('C1', 'G1'));
+  store.dispatch(DataActions.setKeyData('toggleArchive', true));
+  const { result } = entriesOf(store);
+  expect(ids(result.current)).toEqual(['C1G1']);
+});
+
+it('keeps the entries of unchanged rows when a refresh changes the list', () => {
+  const store = storeWith(rows);
+  const { result } = entriesOf(store);
+  const before = result.current;
+  act(() => {
+    store.dispatch(DataActions.patchConferences(rows));
+  });
+  expect(result.current).toBe(before);
+
+  const renamed: ConferenceListRow[] = [{ ...rows[0], name: 'New name' }, ...rows.slice(1)];
+  act(() => {
+    store.dispatch(DataActions.patchConferences([...renamed, registration('C9', 'G9')]));
+  });
+  expect(ids(result.current)).toEqual(['C1G1', 'ABCDE', 'ABCDE', 'C9G9']);
+  result.current.slice(0, 3).forEach((entry, index) => expect(entry).toBe(before[index]));
+});

@@ -1,0 +1,94 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../core';
+import { tr } from '../../i18n';
+import { AppText, fonts, Icon, navigate, scaleValue, ThemeColors } from '../../shell';
+import { selectConference, selectGuest } from '../selectors';
+import { isAvailable, unavailableReason } from './availability';
+import { dateLines } from './dateLines';
+import { InfoLines } from './InfoLines';
+
+export type EventListItemProps = {
+  conferencekey: string;
+  guestkey: string;
+};
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** One registration of the events list; it draws again only when its own records change. */
+export const EventListItem = memo(function EventListItem({
+  conferencekey,
+  guestkey,
+}: EventListItemProps) {
+  const conference = useAppSelector(useMemo(() => selectConference(conferencekey), [conferencekey]));
+  const guest = useAppSelector(useMemo(() => selectGuest(guestkey), [guestkey]));
+  const available = isAvailable(conference, guest);
+  const websiteActive = conference?.isWebsiteActive === true;
+  const greyed = available ? null : { color: ThemeColors.listIconUnavailableColor };
+
+  const open = useCallback(() => {
+    // A cancelled registration still opens its event; an event whose website is off does not.
+    if (websiteActive) navigate('Event', { conferencekey, guestkey });
+  }, [websiteActive, conferencekey, guestkey]);
+
+  const participant = tr('{0} {1} as firstname/lastname', [
+    text(guest?.firstname),
+    text(guest?.lastname),
+  ]);
+  const dates = dateLines(conference);
+
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        styles.row,
+        pressed && {
+          backgroundColor: available
+            ? ThemeColors.eventListUnderLayColor
+            : ThemeColors.eventListUnderLayColorUnavailable,
+        },
+      ]}
+    >
+      <View style={styles.lines}>
+        <AppText style={[styles.name, greyed]}>{text(conference?.name)}</AppText>
+        {dates.length > 0 ? <InfoLines icon="calendar" lines={dates} greyed={!available} /> : null}
+        <InfoLines icon="participant" lines={[participant]} greyed={!available} />
+        {available ? null : (
+          <AppText type="s-header" style={styles.reason}>
+            {tr(unavailableReason(conference))}
+          </AppText>
+        )}
+      </View>
+      {available ? (
+        <Icon
+          name="arrow-right"
+          size={scaleValue(22)}
+          color={ThemeColors.listIconColor}
+          style={styles.arrow}
+        />
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 15,
+    paddingLeft: 20,
+    paddingRight: 10,
+    backgroundColor: ThemeColors.eventListBackgroundColor,
+  },
+  lines: { flex: 1 },
+  name: {
+    fontFamily: fonts.primaryBold,
+    fontSize: scaleValue(16),
+    lineHeight: scaleValue(22),
+    color: ThemeColors.secondaryText,
+  },
+  reason: { marginTop: 6, fontSize: 12 },
+  arrow: { marginLeft: 10 },
+});

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Alert, DeviceEventEmitter } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Crypto, makeStore, type AppStore } from '../../../core';
+import { setCurrentLanguage, tr } from '../../../i18n';
+import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
+import { startSandboxForTests, type Sandbox } from '../../../../sandbox/testing';
+
+import { submitEmailStep } from '../../actions/loginActions';
+import { setHasLoggedInUser } from '../../actions/userActions';
+import { wipeDevice } from '../../testSupport/signInSession';
+import { ControlCodeStep } from '../ControlCodeStep';
+import { EmailStep } from '../EmailStep';
+import { LoginScreen } from '../LoginScreen';
+import { PasscodeStep } from '../PasscodeStep';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandboxForTests();
+});
+beforeEach(async () => {
+  sandbox.reset();
+  await wipeDevice();
+  jest.restoreAllMocks();
+});
+// Let the fades of pictures and code cells end inside the test that started them.
+afterEach(() => act(() => new Promise((done) => setTimeout(done, 400))));
+afterAll(() => sandbox.close());
+
+function renderWith(store: AppStore, element: ReactElement) {
+  return render(<Provider store={store}>{element}</Provider>);
+}
+
+function typeCode(digits: string) {
+  [...digits].forEach((digit, index) =>
+    fireEvent.changeText(screen.getByTestId(`code-cell-${index}`), digit),
+  );
+}
+
+it('shows every server error of the e-mail step on its own line, with a close button', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  renderWith(makeStore(), <EmailStep />);
+  fireEvent.changeText(screen.getByPlaceholderText(tr('Indtast mailadresse')), 'not-an-address');
+  fireEvent.press(screen.getByRole('button', { name: tr('Næste') }));
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  expect(alert).toHaveBeenCalledWith(
+    tr('Der opstod en fejl'),
+    'E-mailadressen er ikke gyldig\n',
+    [{ text: tr('Luk') }],
+  );
+});
+
+it('sends the last complete control code, even after a digit was deleted again', async () => {
+  const store = makeStore();
+  await store.dispatch(submitEmailStep(DEMO_EMAIL));
+  renderWith(store, <ControlCodeStep showImage />);
+  typeCode(sandbox.latestCode(DEMO_EMAIL)!);
+  fireEvent.changeText(screen.getByTestId('code-cell-5'), '');
+  fireEvent.press(screen.getByRole('button', { name: tr('Næste') }));
+  await waitFor(() => expect(store.getState().routeData.login.authenticationToken).not.toBe(''));
+});
+
+it('refuses an incomplete passcode without deriving any key', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  const derive = jest.spyOn(Crypto, 'pbkdf2');
+  renderWith(makeStore(), <PasscodeStep showImage={false} />);
+  typeCode('123');
+  fireEvent.press(screen.getByRole('button', { name: tr('Gem pinkode') }));
+  expect(alert).toHaveBeenCalledWith(tr('Der opstod en fejl'), tr('Adgangskoden er ikke gyldig.'), [
+    { text: 'OK' },
+  ]);
+  expect(derive).not.toHaveBeenCalled();
+});
+
+describe('the sign-in screen', () => {
+  function signInScreen(prepare: (store: AppStore) => void) {
+    const store = makeStore();
+    store.dispatch(setCurrentLanguage('da'));
+    prepare(store);
+    renderWith(store, <LoginScreen />);
+  }
+
+  it('opens on the passcode step on a device with a passcode', () => {
+    signInScreen((store) => store.dispatch(setHasLoggedInUser(true, 'ab12')));
+    expect(screen.getByText(tr('Indtast adgangskode'))).toBeTruthy();
+    expect(screen.getByText(tr('Glemt adgangskode'))).toBeTruthy();
+    expect(screen.queryByText(tr('Indtast din email'))).toBeNull();
+  });
+
+  it('hides the powered-by picture while the keyboard is open', () => {
+    signInScreen(() => undefined);
+    const poweredBy = () => screen.queryByTestId('powered-by');
+    expect(poweredBy()).toBeTruthy();
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(poweredBy()).toBeNull();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(poweredBy()).toBeTruthy();
+  });
+});

@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { SLIDE_DOWN_CLOSE_MS, SLIDE_UP_OPEN_MS, SlideUpDialog } from '../SlideUpDialog';
+
+const bottomOfCard = () => StyleSheet.flatten(screen.getByTestId('slide-up-card').props.style).bottom;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const layOut = (height: number) =>
+  fireEvent(screen.getByTestId('slide-up-card'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+  });
+
+describe('SlideUpDialog', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('slides up from below the screen in 500 ms', () => {
+    render(
+      <SlideUpDialog close={() => {}}>
+        <Text>content</Text>
+      </SlideUpDialog>,
+    );
+    expect(bottomOfCard()).toBe(-310);
+    advance(SLIDE_UP_OPEN_MS);
+    expect(bottomOfCard()).toBe(-10);
+  });
+
+  it('calls close once, after about 250 ms, when the card is fully below the screen', () => {
+    const close = jest.fn();
+    render(
+      <SlideUpDialog close={close}>
+        <Text>content</Text>
+      </SlideUpDialog>,
+    );
+    advance(SLIDE_UP_OPEN_MS);
+    layOut(300);
+    fireEvent.press(screen.getByTestId('slide-up-backdrop'));
+    fireEvent.press(screen.getByTestId('slide-up-close'));
+    advance(SLIDE_DOWN_CLOSE_MS - 50);
+    expect(close).not.toHaveBeenCalled();
+    advance(100);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(Math.round(bottomOfCard())).toBe(-300);
+  });
+
+  it('closes at once in the full style', () => {
+    const close = jest.fn();
+    render(
+      <SlideUpDialog close={close} modalStyle="full">
+        <Text>content</Text>
+      </SlideUpDialog>,
+    );
+    fireEvent.press(screen.getByTestId('slide-up-close'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a card sized by its content in place, without sliding', () => {
+    render(
+      <SlideUpDialog close={() => {}} height={null}>
+        <Text>content</Text>
+      </SlideUpDialog>,
+    );
+    expect(bottomOfCard()).toBe(-10);
+    expect(StyleSheet.flatten(screen.getByTestId('slide-up-card').props.style).height).toBeUndefined();
+  });
+});

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { tr } from '../../../i18n';
+import { fakeEventScreens } from '../../testSupport/fakeEventScreens';
+import { ShellProviders } from '../../testSupport/ShellProviders';
+import { AppNavigation } from '../AppNavigation';
+import { navigate, navigationRef } from '../RootNavigation';
+
+function renderShell() {
+  return render(
+    <ShellProviders>
+      <AppNavigation screens={fakeEventScreens} />
+    </ShellProviders>,
+  );
+}
+
+const go = (name: string, params?: object) => act(() => navigate(name, params));
+const eventStackRoutes = () => {
+  const tabs = navigationRef.getRootState();
+  return tabs.routes[0].state?.routes.map((route) => route.name);
+};
+
+describe('the navigation shell', () => {
+  it('opens on the sign-in without a tab bar, shows it after sign-in and hides it after log-out', async () => {
+    renderShell();
+    expect(await screen.findByText('screen Login')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+
+    await go('Events');
+    expect(screen.getByText('screen Events')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+
+    await go('Event', { conferencekey: 7, guestkey: 9 });
+    await go('Login');
+    expect(eventStackRoutes()).toEqual(['Login']);
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it('always shows the bar on the polls tab, whatever the event stack shows', async () => {
+    renderShell();
+    await screen.findByText('screen Login');
+    await go('Polls');
+    expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: tr('Afstemninger'), selected: true })).toBeOnTheScreen();
+  });
+
+  it('goes back to a route the stack already holds, merging the new parameters', async () => {
+    renderShell();
+    await screen.findByText('screen Login');
+    await go('Events');
+    await go('Event', { conferencekey: 1, guestkey: 2 });
+    await go('Registration', { conferencekey: 1, guestkey: 2 });
+    await go('Event', { guestkey: 3 });
+    const stack = navigationRef.getRootState().routes[0].state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(['Login', 'Events', 'Event']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ conferencekey: 1, guestkey: 3 });
+  });
+
+  it('leaves the stack alone when the focused tab is pressed', async () => {
+    renderShell();
+    await screen.findByText('screen Login');
+    await go('Events');
+    await go('Ticket', { conferencekey: 1, guestkey: 2 });
+    fireEvent.press(screen.getByRole('button', { name: tr('Arrangementer') }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Ticket');
+    expect(screen.getByText('screen Ticket')).toBeOnTheScreen();
+  });
+
+  it('switches to the other tab when its cell is pressed', async () => {
+    renderShell();
+    await screen.findByText('screen Login');
+    await go('Events');
+    fireEvent.press(screen.getByRole('button', { name: tr('Afstemninger') }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PollsEntry');
+  });
+});
