@@ -8,7 +8,7 @@
 import { DEMO_EMAIL } from '../sandbox/seed/accounts';
 import { demoSeed } from '../sandbox/seed';
 import { createSandbox, type Sandbox } from '../sandbox/server';
-import { DataPersistQueue, EncryptedStore } from '../src/core';
+import { DataActions, DataPersistQueue, EncryptedStore } from '../src/core';
 import { FileCache } from '../src/api';
 import { makeDataService } from '../src/api/testSupport/dataServiceHarness';
 import { injectFault, signInForToken } from '../src/api/testSupport/sandboxSession';
@@ -87,10 +87,7 @@ test('data service on stored data', async () => {
 
   // Offline the stored event is answered without any request at all.
   const offline = await makeDataService({ online: false });
-  offline.store.dispatch({
-    type: 'DATA_SET_KEY_DATA',
-    data: { key: 'conferenceLookup', data: stored.conferenceLookup },
-  });
+  offline.store.dispatch(DataActions.setKeyData('conferenceLookup', stored.conferenceLookup));
   const ensure = () => offline.service.ensureConference(conferencekey, guestkey);
   const ensureMs = await medianMs(() => sequential(ensure));
   const bareMs = await medianMs(() => sequential(bareChain));

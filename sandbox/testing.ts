@@ -3,6 +3,9 @@ import { httpJson } from './httpClient';
 import { createSandbox } from './server';
 import type { Sandbox } from './server';
 
+// Short enough to finish inside jest's default five-second hook time-out.
+const PORT_WAIT_MS = 4_000;
+
 export type { Sandbox };
 export { httpJson, httpRequest } from './httpClient';
 export { DEMO_EMAIL, LINKABLE_EMAIL, LINKED_EMAIL, SECOND_EMAIL } from './seed/accounts';
@@ -21,18 +24,24 @@ export { DEMO_EMAIL, LINKABLE_EMAIL, LINKED_EMAIL, SECOND_EMAIL } from './seed/a
  * ```
  *
  * The seed's addresses and live codes are in sandbox/seed (`DEMO_EMAIL` and the others in
- * sandbox/seed/accounts.ts) and at `GET /_sandbox/seed`. Sign in for real through
- * `/sendLoginCode`, then read the code with `sandbox.latestCode(email)`.
+ * sandbox/seed/accounts.ts, re-exported here) and at `GET /_sandbox/seed`. `signInForTests`
+ * signs in for real and gives a token; `apiGet` calls an endpoint with it; `sandbox.latestCode`
+ * reads the outbox. Another jest run holding the port is waited for a few seconds.
  */
 export async function startSandboxForTests(): Promise<Sandbox> {
   const [host, port] = (process.env.QV_SANDBOX_HOST ?? '').split(':');
   if (!host || !port) throw new Error('QV_SANDBOX_HOST is not set: run the test under jest');
-  return createSandbox({
-    host,
-    port: Number(port),
-    webRoot: 'dist',
-    companyKey: buildCompanyKey(),
-  });
+  const options = { host, port: Number(port), webRoot: 'dist', companyKey: buildCompanyKey() };
+  // Another jest run on this machine may hold the worker's port for a moment; wait for it.
+  const until = Date.now() + PORT_WAIT_MS;
+  for (;;) {
+    try {
+      return await createSandbox(options);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || Date.now() > until) throw error;
+      await new Promise((done) => setTimeout(done, 200));
+    }
+  }
 }
 
 /**
@@ -55,4 +64,15 @@ export async function signInForTests(sandbox: Sandbox, email: string): Promise<s
     throw new Error(`createAuthenticationToken refused with errorcode ${exchange.body.errorcode}`);
   }
   return exchange.body.response.result as string;
+}
+
+/** A GET of an API endpoint (`/conferences`, ...) with the bearer token when one is given. */
+export function apiGet(
+  sandbox: Sandbox,
+  path: string,
+  query: Record<string, string> = {},
+  token?: string,
+): Promise<{ status: number; body: any }> {
+  const url = `${sandbox.url}/v1${path}?${new URLSearchParams(query)}`;
+  return httpJson(url, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
 }

@@ -18,7 +18,9 @@ const DESCENT = 64;
 const FONT_TIMESTAMP = Date.UTC(2024, 0, 1) / 1000;
 
 function readCodePoints(family) {
-  const table = JSON.parse(readFileSync(join(root, 'assets/icons', `${family}.codepoints.json`), 'utf8'));
+  const table = JSON.parse(
+    readFileSync(join(root, 'assets/icons', `${family}.codepoints.json`), 'utf8'),
+  );
   return Object.entries(table).map(([name, hex]) => ({ name, code: parseInt(hex, 16) }));
 }
 
@@ -66,7 +68,10 @@ async function build(family) {
       properties: { name, code },
     })),
   };
-  writeFileSync(join(root, 'assets/icons', `${family}.json`), `${JSON.stringify(table, null, 2)}\n`);
+  writeFileSync(
+    join(root, 'assets/icons', `${family}.json`),
+    `${JSON.stringify(table, null, 2)}\n`,
+  );
   console.log(`${family}: ${glyphs.length} glyphs`);
 }
 

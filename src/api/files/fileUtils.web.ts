@@ -11,7 +11,7 @@ let workerReady: Promise<void> | undefined;
 
 /**
  * The worker answers requests for saved files; a page is served by it only once it controls the
- * page, so saving waits for that (bounded: without a worker the copy is still stored).
+ * page, so saving waits for that, for a bounded time.
  */
 function startFileWorker(): Promise<void> {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
@@ -56,6 +56,8 @@ export const FileUtils: FileUtilsModule = {
     assertDownloadable(url);
     const name = fileNameForId(fileId);
     await startFileWorker();
+    // Without a worker nothing would serve the copy at documentsURI: keep the remote address.
+    if (!navigator.serviceWorker?.controller) throw new Error('No worker serves saved files');
     const response = await fetch(url, { credentials: 'omit' });
     if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
     const type = response.headers.get('Content-Type') ?? 'application/octet-stream';

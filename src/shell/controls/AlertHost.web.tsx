@@ -54,7 +54,7 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: "absolute",
+    position: 'absolute',
     top: 0,
     left: 0,
     right: 0,

@@ -12,7 +12,12 @@ export type LoaderProps = {
 };
 
 /** A spinner centred in the whole area it is given, with an optional line of text below. */
-export function Loader({ backdropColor = '', color = '#5d3e6d', info = '', size = 'small' }: LoaderProps) {
+export function Loader({
+  backdropColor = '',
+  color = '#5d3e6d',
+  info = '',
+  size = 'small',
+}: LoaderProps) {
   return (
     <View
       style={[styles.area, { backgroundColor: backdropColor || '#ffffff' }]}

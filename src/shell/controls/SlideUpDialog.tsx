@@ -25,14 +25,23 @@ export type SlideUpDialogProps = {
 };
 
 /** A white card that slides up from the bottom edge over a dimmed screen. */
-export function SlideUpDialog({ children, close, height = 300, modalStyle = '' }: SlideUpDialogProps) {
+export function SlideUpDialog({
+  children,
+  close,
+  height = 300,
+  modalStyle = '',
+}: SlideUpDialogProps) {
   const windowHeight = useWindowDimensions().height;
   const [bottom] = useState(() => new Animated.Value(height ? -(height + 10) : -10));
   const cardHeight = useRef(height || 0);
   const closing = useRef(false);
 
   useEffect(() => {
-    Animated.timing(bottom, { toValue: -10, duration: SLIDE_UP_OPEN_MS, useNativeDriver: false }).start();
+    Animated.timing(bottom, {
+      toValue: -10,
+      duration: SLIDE_UP_OPEN_MS,
+      useNativeDriver: false,
+    }).start();
   }, [bottom]);
 
   const onClose = () => {
@@ -48,7 +57,11 @@ export function SlideUpDialog({ children, close, height = 300, modalStyle = '' }
       bottom.removeListener(listener);
       close();
     });
-    Animated.timing(bottom, { toValue: target, duration: SLIDE_DOWN_CLOSE_MS, useNativeDriver: false }).start();
+    Animated.timing(bottom, {
+      toValue: target,
+      duration: SLIDE_DOWN_CLOSE_MS,
+      useNativeDriver: false,
+    }).start();
   };
 
   const sized = height ? { height: Math.min(height, windowHeight - 100) } : null;

@@ -13,7 +13,7 @@ export function useStateCallback<T>(initial: T): [T, (value: T, callback?: Callb
   const changed = useRef(false);
 
   const setStateCallback = useCallback((value: T, callback?: Callback<T>) => {
-    waiting.current = callback ?? null;
+    if (callback) waiting.current = callback;
     setState((current) => {
       if (!Object.is(current, value)) changed.current = true;
       return value;

@@ -23,7 +23,11 @@ export function EventStackScreen({ screens }: { screens: EventScreens }) {
           gestureEnabled: false,
         }}
       />
-      <Stack.Screen name="Event" component={screens.Event} options={innerRouteOptions('Arrangement')} />
+      <Stack.Screen
+        name="Event"
+        component={screens.Event}
+        options={innerRouteOptions('Arrangement')}
+      />
       <Stack.Screen
         name="Login"
         component={screens.Login}
@@ -34,7 +38,11 @@ export function EventStackScreen({ screens }: { screens: EventScreens }) {
         component={screens.Registration}
         options={innerRouteOptions('Min tilmelding')}
       />
-      <Stack.Screen name="Ticket" component={screens.Ticket} options={innerRouteOptions('Min billet')} />
+      <Stack.Screen
+        name="Ticket"
+        component={screens.Ticket}
+        options={innerRouteOptions('Min billet')}
+      />
     </Stack.Navigator>
   );
 }

@@ -14,7 +14,11 @@ export const defaultPollRoutes: readonly PollRoute[] = [
 ];
 
 /** The stack of the polls tab; its header follows the colour context, so a poll can recolour it. */
-export function PollsStackScreen({ routes = defaultPollRoutes }: { routes?: readonly PollRoute[] }) {
+export function PollsStackScreen({
+  routes = defaultPollRoutes,
+}: {
+  routes?: readonly PollRoute[];
+}) {
   const { state: colors } = useStore();
   return (
     <Stack.Navigator

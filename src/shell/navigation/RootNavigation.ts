@@ -1,9 +1,13 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 type Pending = { name: string; params?: object };
 
 /** Filled by the navigation container once it is mounted. */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 let pending: Pending | null = null;
 

@@ -25,7 +25,12 @@ const panelColors = [
 ] as const;
 
 /** The side panel that slides in over everything from the window edge. */
-export function SideNavDrawer({ size = 0.6, position = 'right', content, children }: SideNavDrawerProps) {
+export function SideNavDrawer({
+  size = 0.6,
+  position = 'right',
+  content,
+  children,
+}: SideNavDrawerProps) {
   const { state, dispatch } = useSideNavContext();
   const panelWidth = useWindowDimensions().width * size;
   const [offset] = useState(() => new Animated.Value(-panelWidth));

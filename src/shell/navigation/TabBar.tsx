@@ -32,7 +32,11 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         const onPress = () => {
           // The focused tab stays as it is: pressing it does not pop its stack.
           if (focused) return;
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
           if (!event.defaultPrevented) navigation.navigate(route.name);
         };
         return (

@@ -19,7 +19,9 @@ export function sideNavReducer(state: SideNavState, action: SideNavAction): Side
     case sideNavTypes.CLOSE_SIDE_NAV:
       return { open: false };
     default:
-      throw new Error(`Unknown side navigation action: ${String((action as { type?: unknown }).type)}`);
+      throw new Error(
+        `Unknown side navigation action: ${String((action as { type?: unknown }).type)}`,
+      );
   }
 }
 

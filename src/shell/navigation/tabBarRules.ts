@@ -29,7 +29,5 @@ export function tabCellGradient(
 ): [string, string] {
   const lighter = shadeColor(background, 0.15);
   if (companyBuild) return focused ? [background, background] : [lighter, background];
-  return focused
-    ? [lighter, shadeColor(lighter, 0.1)]
-    : [background, shadeColor(background, 0.1)];
+  return focused ? [lighter, shadeColor(lighter, 0.1)] : [background, shadeColor(background, 0.1)];
 }

@@ -4,12 +4,7 @@ import pollSymbolTable from '../../../assets/icons/Poll-symbols.json';
 import { glyphMapFrom } from './glyphMap';
 
 export type PollSymbolName =
-  | 'poll-triancle'
-  | 'poll-circle'
-  | 'poll-square'
-  | 'poll-diamond'
-  | 'poll-star'
-  | 'poll-moon';
+  'poll-triancle' | 'poll-circle' | 'poll-square' | 'poll-diamond' | 'poll-star' | 'poll-moon';
 
 export const POLL_SYMBOL_FONT_FAMILY = 'Poll-symbols';
 export const pollSymbolGlyphMap = glyphMapFrom<PollSymbolName>(pollSymbolTable);

@@ -25,9 +25,19 @@ export const baseStyles = {
   image: { width: '100%', height: '100%', resizeMode: 'contain' },
   imageFixedSmallSize: { width: 50, height: 50, resizeMode: 'contain' },
   imageWrapper: { alignItems: 'center', justifyContent: 'center', padding: padding.xsm },
-  titleText: { fontFamily: fonts.primaryBold, fontSize: fonts.lg, color: ThemeColors.secondaryText },
+  titleText: {
+    fontFamily: fonts.primaryBold,
+    fontSize: fonts.lg,
+    color: ThemeColors.secondaryText,
+  },
   titleTextNoFontSize: { fontFamily: fonts.primaryBold, color: ThemeColors.secondaryText },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   horizontalMenuWrapper: { flexDirection: 'row', backgroundColor: ThemeColors.eventMenuColor },
   horizontalMenuWrapper2: { flexDirection: 'row', alignItems: 'center' },
   horizontalMenu: {

@@ -19,7 +19,10 @@ export function ifIphoneX<T, F>(whenNotched: T, otherwise: F): T | F {
   return isIphoneX() ? whenNotched : otherwise;
 }
 
-export function getStatusBarHeight(safe?: boolean, shape: DeviceShape = currentDeviceShape()): number {
+export function getStatusBarHeight(
+  safe?: boolean,
+  shape: DeviceShape = currentDeviceShape(),
+): number {
   if (shape.os === 'ios') return isIphoneX(shape) ? (safe ? 44 : 30) : 20;
   if (shape.os === 'android') return StatusBar.currentHeight ?? 0;
   return 0;

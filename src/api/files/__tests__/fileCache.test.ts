@@ -1,4 +1,4 @@
-import { DataActions, makeStore } from '../../../core';
+import { ActionTypes, DataActions, makeStore } from '../../../core';
 import { FileCacheService } from '../fileCache';
 import type { FileUtilsModule } from '../fileUtilsTypes';
 
@@ -131,6 +131,21 @@ describe('FileCache', () => {
     expect(fileUtils.deleteSavedFiles).toHaveBeenCalledTimes(1);
     cache.ensureFiles({ img: 'https://h/img' });
     expect(downloads).toHaveLength(2);
+  });
+
+  it('downloads every file again after a log-out', async () => {
+    const { cache, store, downloads, files, settle } = setup();
+    await cache.init();
+    cache.ensureFiles({ img: 'https://h/img' });
+    downloads[0].finish();
+    await settle();
+    expect(files().img.localSrc).toBe('img.copy');
+
+    await cache.deleteOfflineFiles();
+    store.dispatch({ type: ActionTypes.STATE_RESET });
+    cache.ensureFiles({ img: 'https://h/img' });
+    expect(downloads.map((d) => d.id)).toEqual(['img', 'img']);
+    expect(files()).toEqual({ img: { src: 'https://h/img' } });
   });
 
   it('ignores a missing map', async () => {

@@ -45,11 +45,9 @@ it('shows every server error of the e-mail step on its own line, with a close bu
   fireEvent.changeText(screen.getByPlaceholderText(tr('Indtast mailadresse')), 'not-an-address');
   fireEvent.press(screen.getByRole('button', { name: tr('Næste') }));
   await waitFor(() => expect(alert).toHaveBeenCalled());
-  expect(alert).toHaveBeenCalledWith(
-    tr('Der opstod en fejl'),
-    'E-mailadressen er ikke gyldig\n',
-    [{ text: tr('Luk') }],
-  );
+  expect(alert).toHaveBeenCalledWith(tr('Der opstod en fejl'), 'E-mailadressen er ikke gyldig\n', [
+    { text: tr('Luk') },
+  ]);
 });
 
 it('sends the last complete control code, even after a digit was deleted again', async () => {

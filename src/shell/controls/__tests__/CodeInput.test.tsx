@@ -10,12 +10,17 @@ const cellValues = () => [0, 1, 2, 3, 4, 5].map((index) => cell(index).props.val
 describe('CodeInput', () => {
   let focused: string[];
   beforeEach(() => {
+    // The row's fade-in would otherwise run on real frames after each test's last assertion.
+    jest.useFakeTimers();
     focused = [];
     jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
       focused.push((this.props as { testID: string }).testID);
     });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   function renderSix() {
     const ready = jest.fn();
@@ -27,7 +32,13 @@ describe('CodeInput', () => {
     const ready = renderSix();
     '123456'.split('').forEach((digit, index) => fireEvent.changeText(cell(index), digit));
     expect(ready).toHaveBeenLastCalledWith('123456');
-    expect(focused).toEqual(['code-cell-1', 'code-cell-2', 'code-cell-3', 'code-cell-4', 'code-cell-5']);
+    expect(focused).toEqual([
+      'code-cell-1',
+      'code-cell-2',
+      'code-cell-3',
+      'code-cell-4',
+      'code-cell-5',
+    ]);
 
     fireEvent.changeText(cell(5), '');
     expect(ready).toHaveBeenLastCalledWith(undefined);
@@ -86,4 +97,3 @@ describe('isNumber', () => {
     expect(isNumber(text)).toBe(expected);
   });
 });
-

@@ -27,6 +27,8 @@ describe('GradientButton', () => {
     render(<GradientButton text="Send" loading loadInsideButton={false} height={70} testID="b" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style).height).toBe(70);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(ThemeColors.loadingIconColor);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(
+      ThemeColors.loadingIconColor,
+    );
   });
 });

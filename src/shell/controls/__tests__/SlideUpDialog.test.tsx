@@ -3,35 +3,41 @@ import { StyleSheet, Text } from 'react-native';
 
 import { SLIDE_DOWN_CLOSE_MS, SLIDE_UP_OPEN_MS, SlideUpDialog } from '../SlideUpDialog';
 
-const bottomOfCard = () => StyleSheet.flatten(screen.getByTestId('slide-up-card').props.style).bottom;
+const bottomOfCard = () =>
+  StyleSheet.flatten(screen.getByTestId('slide-up-card').props.style).bottom;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const layOut = (height: number) =>
   fireEvent(screen.getByTestId('slide-up-card'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
   });
 
+// The close icon's font finishes loading after the first drawing.
+const settle = () => act(async () => {});
+
 describe('SlideUpDialog', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('slides up from below the screen in 500 ms', () => {
+  it('slides up from below the screen in 500 ms', async () => {
     render(
       <SlideUpDialog close={() => {}}>
         <Text>content</Text>
       </SlideUpDialog>,
     );
+    await settle();
     expect(bottomOfCard()).toBe(-310);
     advance(SLIDE_UP_OPEN_MS);
     expect(bottomOfCard()).toBe(-10);
   });
 
-  it('calls close once, after about 250 ms, when the card is fully below the screen', () => {
+  it('calls close once, after about 250 ms, when the card is fully below the screen', async () => {
     const close = jest.fn();
     render(
       <SlideUpDialog close={close}>
         <Text>content</Text>
       </SlideUpDialog>,
     );
+    await settle();
     advance(SLIDE_UP_OPEN_MS);
     layOut(300);
     fireEvent.press(screen.getByTestId('slide-up-backdrop'));
@@ -43,24 +49,28 @@ describe('SlideUpDialog', () => {
     expect(Math.round(bottomOfCard())).toBe(-300);
   });
 
-  it('closes at once in the full style', () => {
+  it('closes at once in the full style', async () => {
     const close = jest.fn();
     render(
       <SlideUpDialog close={close} modalStyle="full">
         <Text>content</Text>
       </SlideUpDialog>,
     );
+    await settle();
     fireEvent.press(screen.getByTestId('slide-up-close'));
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a card sized by its content in place, without sliding', () => {
+  it('shows a card sized by its content in place, without sliding', async () => {
     render(
       <SlideUpDialog close={() => {}} height={null}>
         <Text>content</Text>
       </SlideUpDialog>,
     );
+    await settle();
     expect(bottomOfCard()).toBe(-10);
-    expect(StyleSheet.flatten(screen.getByTestId('slide-up-card').props.style).height).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('slide-up-card').props.style).height,
+    ).toBeUndefined();
   });
 });

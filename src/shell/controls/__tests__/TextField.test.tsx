@@ -15,7 +15,9 @@ describe('TextField', () => {
   it('shows what a caller that stores the text keeps', () => {
     function Keeper() {
       const [text, setText] = useState('');
-      return <TextField value={text} onChangeText={(next) => setText(next.trim())} testID="field" />;
+      return (
+        <TextField value={text} onChangeText={(next) => setText(next.trim())} testID="field" />
+      );
     }
     render(<Keeper />);
     fireEvent.changeText(screen.getByTestId('field'), ' a@b.dk ');

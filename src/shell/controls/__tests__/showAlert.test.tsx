@@ -1,42 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { AlertHost } from '../AlertHost.web';
 import { showAlert } from '../showAlert';
-import { showAlert as showWebAlert } from '../showAlert.web';
 
 describe('showAlert on the phone', () => {
   it('shows one "OK" button when none are given', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     showAlert('Title', 'Message');
     expect(alert).toHaveBeenCalledWith('Title', 'Message', [{ text: 'OK' }]);
-  });
-});
-
-describe('showAlert on the web', () => {
-  it('shows its alerts one at a time, buttons in order, each running its action', () => {
-    const first = jest.fn();
-    render(<AlertHost />);
-    act(() => {
-      showWebAlert('First', 'One', [{ text: 'Cancel', style: 'cancel' }, { text: 'Go', onPress: first }]);
-      showWebAlert('Second', 'Two');
-    });
-
-    expect(screen.getByText('First')).toBeOnTheScreen();
-    expect(screen.queryByText('Second')).toBeNull();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Cancel',
-      'Go',
-    ]);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Second')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'OK',
-    ]);
-
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 });

@@ -15,10 +15,8 @@ function renderShell() {
 }
 
 const go = (name: string, params?: object) => act(() => navigate(name, params));
-const eventStackRoutes = () => {
-  const tabs = navigationRef.getRootState();
-  return tabs.routes[0].state?.routes.map((route) => route.name);
-};
+const eventStackRoutes = () =>
+  navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name);
 
 describe('the navigation shell', () => {
   it('opens on the sign-in without a tab bar, shows it after sign-in and hides it after log-out', async () => {
@@ -41,7 +39,9 @@ describe('the navigation shell', () => {
     await screen.findByText('screen Login');
     await go('Polls');
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: tr('Afstemninger'), selected: true })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: tr('Afstemninger'), selected: true }),
+    ).toBeOnTheScreen();
   });
 
   it('goes back to a route the stack already holds, merging the new parameters', async () => {
@@ -51,8 +51,7 @@ describe('the navigation shell', () => {
     await go('Event', { conferencekey: 1, guestkey: 2 });
     await go('Registration', { conferencekey: 1, guestkey: 2 });
     await go('Event', { guestkey: 3 });
-    const stack = navigationRef.getRootState().routes[0].state;
-    expect(stack?.routes.map((route) => route.name)).toEqual(['Login', 'Events', 'Event']);
+    expect(eventStackRoutes()).toEqual(['Login', 'Events', 'Event']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ conferencekey: 1, guestkey: 3 });
   });
 

@@ -48,7 +48,8 @@ describe('SideNavDrawer', () => {
     );
   }
 
-  const panelRight = () => StyleSheet.flatten(screen.getByTestId('side-nav-panel').props.style).right;
+  const panelRight = () =>
+    StyleSheet.flatten(screen.getByTestId('side-nav-panel').props.style).right;
   const open = () => act(() => controls.dispatch({ type: sideNavTypes.OPEN_SIDE_NAV }));
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

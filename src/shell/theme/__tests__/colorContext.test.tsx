@@ -6,7 +6,9 @@ import { colorActionTypes } from '../colorStore';
 import { ThemeColors } from '../themeColors';
 import { useStore } from '../useStore';
 
-const wrapper = ({ children }: { children: ReactNode }) => <ColorProvider>{children}</ColorProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ColorProvider>{children}</ColorProvider>
+);
 
 const buildColors = {
   navigationTabBackgroundColor: ThemeColors.navigationTabBackgroundColor,
@@ -40,9 +42,9 @@ describe('the colour context', () => {
   it('raises on an action type it does not know', () => {
     const { result } = renderHook(() => useStore(), { wrapper });
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() =>
-      act(() => result.current.dispatch({ type: 'PAINT_IT_BLACK' } as never)),
-    ).toThrow('Unknown colour action: PAINT_IT_BLACK');
+    expect(() => act(() => result.current.dispatch({ type: 'PAINT_IT_BLACK' } as never))).toThrow(
+      'Unknown colour action: PAINT_IT_BLACK',
+    );
   });
 
   it('cannot be read outside its provider', () => {

@@ -55,10 +55,30 @@ describe('fontSetFor', () => {
   });
 
   it.each([
-    ['BRELL', 'ios', { primary: 'Futura', primaryBold: 'Futura-Medium', secondary: 'Futura-Medium' }],
-    ['BRELL', 'android', { primary: 'FuturaStd-Book', primaryBold: 'FuturaStd-Heavy', secondary: 'FuturaStd-Heavy' }],
-    ['GRAVELLO', 'ios', { primary: 'Open Sans', primaryBold: 'OpenSans-SemiBold', secondary: 'Open Sans' }],
-    ['ZINDERA', 'android', { primary: 'NotoSans-Regular', primaryBold: 'NotoSans-SemiBold', secondary: 'Diplomacy-Bold' }],
+    [
+      'BRELL',
+      'ios',
+      { primary: 'Futura', primaryBold: 'Futura-Medium', secondary: 'Futura-Medium' },
+    ],
+    [
+      'BRELL',
+      'android',
+      { primary: 'FuturaStd-Book', primaryBold: 'FuturaStd-Heavy', secondary: 'FuturaStd-Heavy' },
+    ],
+    [
+      'GRAVELLO',
+      'ios',
+      { primary: 'Open Sans', primaryBold: 'OpenSans-SemiBold', secondary: 'Open Sans' },
+    ],
+    [
+      'ZINDERA',
+      'android',
+      {
+        primary: 'NotoSans-Regular',
+        primaryBold: 'NotoSans-SemiBold',
+        secondary: 'Diplomacy-Bold',
+      },
+    ],
   ] as const)('names %s fonts on %s by that platform', (company, os, expected) => {
     expect(fontSetFor(company, os)).toEqual(expected);
   });

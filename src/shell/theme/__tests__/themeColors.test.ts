@@ -5,8 +5,22 @@ const COMPANIES = ['KUVO', 'BRELL', 'ZINDERA', 'POLVANTE', 'GRAVELLO'] as const;
 
 // The values each build must show, in column order: default, then COMPANIES.
 const tellingKeys: Record<string, (string | undefined)[]> = {
-  navigationHeaderBackgroundColor: ['#5d3e6d', '#990000', 'rgb(255,237,0)', '#FFFFFF', '#1e344b', '#000'],
-  textNavHeaderColor: ['#976EAD', '#CC5252', '#333333', '#CC5252', 'rgba(255, 255, 255, 0.33)', '#FFFFFF'],
+  navigationHeaderBackgroundColor: [
+    '#5d3e6d',
+    '#990000',
+    'rgb(255,237,0)',
+    '#FFFFFF',
+    '#1e344b',
+    '#000',
+  ],
+  textNavHeaderColor: [
+    '#976EAD',
+    '#CC5252',
+    '#333333',
+    '#CC5252',
+    'rgba(255, 255, 255, 0.33)',
+    '#FFFFFF',
+  ],
   navigationTabBackgroundColor: ['#362E4C', '#F7F7F7', '#E6E6E6', '#9B0D2B', '#1e344b', '#ececec'],
   navigationTabActiveTextColor: ['#ac96b9', '#BE2B31', '#333333', '#FFFFFF', '#FFFFFF', '#1C5584'],
   backgroundColor: ['#5d3e6d', '#990000', '#FFFFFF', '#9B0D2B', '#1e344b', '#000'],
@@ -36,9 +50,12 @@ describe('ThemeColors of each build', () => {
     for (const key of Object.keys(defaultColors)) expect(colors).toHaveProperty(key);
   });
 
-  it.each(['', 'ACME', 'toString'])('takes the default table unchanged for company "%s"', (company) => {
-    expect(buildThemeColors(company)).toEqual(defaultColors);
-  });
+  it.each(['', 'ACME', 'toString'])(
+    'takes the default table unchanged for company "%s"',
+    (company) => {
+      expect(buildThemeColors(company)).toEqual(defaultColors);
+    },
+  );
 
   it('every navigation tab colour can be faded by hexToRGB (six hex digits)', () => {
     for (const company of builds) {

@@ -91,7 +91,8 @@ type PlainKey =
   | 'eventListBackgroundColor';
 
 /** Keys that only company tables carry; their readers fall back to another key. */
-type BuildOnlyKey = 'sideMenuRemoveBackgroundColor' | 'sideMenuProfileEmailTextColor' | 'ticketCircles';
+type BuildOnlyKey =
+  'sideMenuRemoveBackgroundColor' | 'sideMenuProfileEmailTextColor' | 'ticketCircles';
 
 export type DefaultColorTable = { readonly [K in PlainKey]: string } & {
   readonly [K in GradientKey]: GradientPair;
