@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { gotoApp, launchBrowser, setOffline, withAppPage } from './harness/browser';
-import { resetSandbox, sandboxUrl, seedInfo } from './harness/sandbox';
+import { resetSandbox, seedInfo } from './harness/sandbox';
 import { readCacheStorage, readIndexedDb, readLocalStorage } from './harness/storage';
 import {
   enterCode,

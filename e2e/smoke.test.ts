@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { gotoApp, setUpBrowserTests, withAppPage } from './harness';
 
-import { gotoApp, launchBrowser, resetSandbox, withAppPage } from './harness';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-  await resetSandbox();
-});
-after(() => browser.close());
+const tests = setUpBrowserTests();
 
 test('the app loads from the sandbox without console errors', (t) =>
-  withAppPage(t, browser, async ({ page, consoleErrors }) => {
+  withAppPage(t, tests.browser(), async ({ page, consoleErrors }) => {
     await gotoApp(page);
     await page.waitForLoadState('networkidle');
     assert.deepEqual(consoleErrors, []);

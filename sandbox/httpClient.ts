@@ -7,8 +7,8 @@ export type PlainResponse = {
 };
 
 /**
- * A plain node:http request. Tests use it instead of `fetch`, which the Expo preset replaces
- * under jest with its own implementation.
+ * A plain node:http request on a connection of its own: a pooled keep-alive connection could
+ * outlive the sandbox of an earlier test file and hang up.
  */
 export function httpRequest(
   url: string,
@@ -17,7 +17,7 @@ export function httpRequest(
   return new Promise((done, failed) => {
     const req = request(
       url,
-      { method: options.method ?? 'GET', headers: options.headers },
+      { method: options.method ?? 'GET', headers: options.headers, agent: false },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));

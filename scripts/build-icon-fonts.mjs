@@ -7,6 +7,7 @@ import { createReadStream, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { format, resolveConfig } from 'prettier';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
@@ -68,10 +69,10 @@ async function build(family) {
       properties: { name, code },
     })),
   };
-  writeFileSync(
-    join(root, 'assets/icons', `${family}.json`),
-    `${JSON.stringify(table, null, 2)}\n`,
-  );
+  // Written as the repository's formatter would, so a rebuild leaves no formatting changes.
+  const tablePath = join(root, 'assets/icons', `${family}.json`);
+  const options = { ...(await resolveConfig(tablePath)), filepath: tablePath };
+  writeFileSync(tablePath, await format(JSON.stringify(table), options));
   console.log(`${family}: ${glyphs.length} glyphs`);
 }
 

@@ -63,7 +63,10 @@ export function ensureSandboxWebBuild(
     return;
   }
   log('Building the web app for the sandbox...');
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+  // --clear: Metro's transform cache keeps the build settings of the previous build (they are
+  // inlined from app.config.ts), so a build for another company would show the old one's look.
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir];
+  const built = spawnSync('npx', args, {
     cwd: ROOT,
     env,
     stdio: 'inherit',

@@ -21,3 +21,5 @@ export {
 export type { FaultRequest, SeedInfo } from './sandbox';
 export { readCacheStorage, readIndexedDb, readLocalStorage } from './storage';
 export type { IndexedDbDump } from './storage';
+export { setUpBrowserTests } from './setup';
+export type { BrowserTests } from './setup';

@@ -128,6 +128,11 @@ describe('bad input', () => {
       `email=${'a'.repeat(300)}@example.com&companykey=${companykey}`,
     ],
     ['broken percent-encoding', '/sendLoginCode', `email=%E0%A4%A&companykey=${companykey}`],
+    [
+      'a malformed common parameter',
+      '/sendLoginCode',
+      `_ts=soon&email=${DEMO_EMAIL}&companykey=${companykey}`,
+    ],
   ])('%s gives the error envelope', async (_name, path, query) => {
     const answer = await httpJson(`${sandbox.url}/v1${path}?${query}`);
     expect(answer.status).toBe(400);

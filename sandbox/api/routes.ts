@@ -19,6 +19,14 @@ type Call = { query: URLSearchParams; account: string; origin: string };
 type Endpoint = { token: boolean; answer: (api: ApiContext, call: Call) => unknown };
 
 const SIX_DIGITS = /^\d{6}$/;
+
+/** The parameters the app adds to every request; each is checked when it is there. */
+function checkCommonParams(query: URLSearchParams): void {
+  optionalParam(query, '_ts', { pattern: /^\d{1,16}$/ });
+  optionalParam(query, 'lang', { pattern: /^[A-Za-z]{2}([-_][A-Za-z]{2})?$/ });
+  optionalParam(query, 'os', { pattern: /^[a-z]{1,16}$/ });
+  optionalParam(query, 'appVersion', { max: 64 });
+}
 const ANY_CODE = { max: 32 };
 
 function registration(query: URLSearchParams) {
@@ -158,6 +166,7 @@ export function answerApi(
     return;
   }
   try {
+    checkCommonParams(url.searchParams);
     let account = '';
     if (endpoint.token) {
       const token = bearerToken(req.headers.authorization);

@@ -5,9 +5,10 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
-type Rgba = [number, number, number, number];
+import { encodePng, type RGBA } from '../../../sandbox/live/png';
+
+type Rgba = RGBA;
 type Shape = (x: number, y: number) => boolean;
 type Layer = { shape: Shape; color: Rgba };
 
@@ -71,70 +72,24 @@ const SAMPLES = 4;
 
 /** Paints the layers in order with 4x4 supersampling, over a transparent background. */
 function render(width: number, height: number, layers: Layer[]): Buffer {
-  const pixels = Buffer.alloc(width * height * 4);
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const { shape, color } of layers) {
-        let hits = 0;
-        for (let sy = 0; sy < SAMPLES; sy++) {
-          for (let sx = 0; sx < SAMPLES; sx++) {
-            if (shape(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES)) hits++;
-          }
+  return encodePng(width, height, (px, py) => {
+    let [r, g, b, a] = [0, 0, 0, 0];
+    for (const { shape, color } of layers) {
+      let hits = 0;
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          if (shape(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES)) hits++;
         }
-        if (!hits) continue;
-        const alpha = (color[3] / 255) * (hits / (SAMPLES * SAMPLES));
-        const outAlpha = alpha + a * (1 - alpha);
-        const mix = (top: number, bottom: number) =>
-          (top * alpha + bottom * a * (1 - alpha)) / outAlpha;
-        [r, g, b, a] = [mix(color[0], r), mix(color[1], g), mix(color[2], b), outAlpha];
       }
-      const offset = (py * width + px) * 4;
-      pixels[offset] = Math.round(r);
-      pixels[offset + 1] = Math.round(g);
-      pixels[offset + 2] = Math.round(b);
-      pixels[offset + 3] = Math.round(a * 255);
+      if (!hits) continue;
+      const alpha = (color[3] / 255) * (hits / (SAMPLES * SAMPLES));
+      const outAlpha = alpha + a * (1 - alpha);
+      const mix = (top: number, bottom: number) =>
+        (top * alpha + bottom * a * (1 - alpha)) / outAlpha;
+      [r, g, b, a] = [mix(color[0], r), mix(color[1], g), mix(color[2], b), outAlpha];
     }
-  }
-  return encodePng(width, height, pixels);
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(width: number, height: number, rgba: Buffer): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+    return [Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)];
+  });
 }
 
 /** The platform's mark: a ring with a tail, followed by a row of word bars. */

@@ -21,7 +21,9 @@ export const EventListItem = memo(function EventListItem({
   conferencekey,
   guestkey,
 }: EventListItemProps) {
-  const conference = useAppSelector(useMemo(() => selectConference(conferencekey), [conferencekey]));
+  const conference = useAppSelector(
+    useMemo(() => selectConference(conferencekey), [conferencekey]),
+  );
   const guest = useAppSelector(useMemo(() => selectGuest(guestkey), [guestkey]));
   const available = isAvailable(conference, guest);
   const websiteActive = conference?.isWebsiteActive === true;

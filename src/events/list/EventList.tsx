@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThemeColors } from '../../shell';
+import { Spinner, ThemeColors } from '../../shell';
 import { EmptyEvents } from './EmptyEvents';
 import { SwipeRow } from './SwipeRow';
+import { usePullToRefresh } from './usePullToRefresh';
 import { createSwipeContext, resetSwipeContext, type EventListEntry } from './swipeTypes';
 
 export type EventListProps = {
@@ -52,7 +53,12 @@ function Separator() {
 }
 
 /** A vertical list of swipe rows, with pull to refresh and a picture when it is empty. */
-export function EventList({ data = NO_ENTRIES, onRefresh, loading = false, style }: EventListProps) {
+export function EventList({
+  data = NO_ENTRIES,
+  onRefresh,
+  loading = false,
+  style,
+}: EventListProps) {
   // One holder for the list's life, emptied whenever new entries come: a new list forgets which
   // row was moving and which rows were open, while the rows keep their props and do not redraw.
   const [context] = useState(createSwipeContext);
@@ -72,26 +78,35 @@ export function EventList({ data = NO_ENTRIES, onRefresh, loading = false, style
     [context, keyOf, style],
   );
 
+  const pull = usePullToRefresh(onRefresh);
+
   return (
-    <FlatList
-      testID="event-list"
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
-      ListEmptyComponent={EmptyEvents}
-      contentContainerStyle={data.length === 0 ? styles.emptyContainer : undefined}
-      initialNumToRender={INITIAL_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
-      refreshControl={
-        onRefresh ? <RefreshControl refreshing={loading} onRefresh={onRefresh} /> : undefined
-      }
-    />
+    <View style={styles.wrapper} {...pull.pullHandlers}>
+      {pull.armed ? <Spinner style={styles.pullSpinner} /> : null}
+      <FlatList
+        testID="event-list"
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={EmptyEvents}
+        contentContainerStyle={data.length === 0 ? styles.emptyContainer : undefined}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        onScroll={pull.onListScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          onRefresh ? <RefreshControl refreshing={loading} onRefresh={onRefresh} /> : undefined
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  wrapper: { flex: 1 },
+  pullSpinner: { paddingVertical: 10 },
   separator: { height: 1, backgroundColor: ThemeColors.borderColor },
   emptyContainer: { flexGrow: 1 },
 });

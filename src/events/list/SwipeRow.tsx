@@ -30,7 +30,12 @@ export type SwipeRowProps = {
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** A row that swipes to the left to reveal its actions. */
-export const SwipeRow = memo(function SwipeRow({ ID, swipeOptions, context, children }: SwipeRowProps) {
+export const SwipeRow = memo(function SwipeRow({
+  ID,
+  swipeOptions,
+  context,
+  children,
+}: SwipeRowProps) {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);
@@ -81,10 +86,11 @@ export const SwipeRow = memo(function SwipeRow({ ID, swipeOptions, context, chil
     release();
   };
 
-  const onOptionClick = (index: number) => (onPress: SwipeAction['onPress'], args: readonly unknown[]) =>
-    setLoadingOption(index, () => {
-      timer.current = setTimeout(() => onPress(...args), OPTION_LOAD_DELAY_MS);
-    });
+  const onOptionClick =
+    (index: number) => (onPress: SwipeAction['onPress'], args: readonly unknown[]) =>
+      setLoadingOption(index, () => {
+        timer.current = setTimeout(() => onPress(...args), OPTION_LOAD_DELAY_MS);
+      });
 
   return (
     <ScrollView

@@ -8,7 +8,13 @@ const DRAG_THRESHOLD = 6;
 // A browser scroll (touch, trackpad) reports no end: it is over once it has been still this long.
 const SETTLE_MS = 150;
 
-type Drag = { pointerId: number; startX: number; startY: number; startOffset: number; moving: boolean };
+type Drag = {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  startOffset: number;
+  moving: boolean;
+};
 type Capturing = { setPointerCapture?: (pointerId: number) => void };
 
 /**
@@ -52,7 +58,13 @@ export function useDragScroll(options: DragScrollOptions): DragScroll {
             return;
           }
           const startOffset = latest.current.getOffset();
-          drag.current = { pointerId, startX: clientX, startY: clientY, startOffset, moving: false };
+          drag.current = {
+            pointerId,
+            startX: clientX,
+            startY: clientY,
+            startOffset,
+            moving: false,
+          };
         },
         onPointerMove: (event) => {
           const current = drag.current;

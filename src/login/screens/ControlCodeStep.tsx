@@ -3,33 +3,24 @@ import { View } from 'react-native';
 
 import { useAppDispatch } from '../../core';
 import { tr } from '../../i18n';
-import {
-  AppText,
-  CodeInput,
-  GradientButton,
-  ThemeColors,
-  createStyles,
-  scaleValue,
-  showAlert,
-} from '../../shell';
+import { AppText, CodeInput, createStyles, scaleValue, showAlert } from '../../shell';
 
 import { verifyAuthenticationCode } from '../actions/loginActions';
 
-import { codeCellColors } from './codeInputLook';
 import { LoginPictures } from './loginPictures';
 import { showNetworkErrorAlert } from './signInAlerts';
+import { StepButton } from './StepButton';
+import { StepLink } from './StepLink';
 import { StepPicture } from './StepPicture';
+import { codeCellColors, stepStyles } from './stepStyles';
 import { useStartOver } from './useStartOver';
 import { useStepPictureFade } from './useStepPictureFade';
 
 const CODE_LENGTH = 6;
 
 const styles = createStyles({
-  step: { width: '100%', alignItems: 'center', paddingHorizontal: 20 },
-  text: { textAlign: 'center', marginTop: 10, marginBottom: 15, color: ThemeColors.textColor },
+  text: { marginBottom: 15 },
   codeRow: { marginBottom: 20 },
-  button: { width: '100%' },
-  link: { marginTop: 20, textDecorationLine: 'underline', color: ThemeColors.loginLinkText },
 });
 
 /** Step 2: the six-digit control code from the e-mail. */
@@ -63,7 +54,7 @@ export function ControlCodeStep({ showImage }: { showImage: boolean }) {
   };
 
   return (
-    <View style={styles.step}>
+    <View style={stepStyles.step}>
       {showImage ? (
         <StepPicture
           large={LoginPictures.emailLarge}
@@ -72,7 +63,7 @@ export function ControlCodeStep({ showImage }: { showImage: boolean }) {
         />
       ) : null}
       <AppText type="login-header">{tr('Kontrolkode')}</AppText>
-      <AppText type="normal" style={styles.text}>
+      <AppText type="normal" style={[stepStyles.text, styles.text]}>
         {tr(
           'Du har modtaget en kontrolkode på din email. Indtast kontrolkoden i nedenstående felter',
         )}
@@ -88,16 +79,8 @@ export function ControlCodeStep({ showImage }: { showImage: boolean }) {
           if (complete) setCode(complete);
         }}
       />
-      <GradientButton
-        text={tr('Næste')}
-        onPress={submit}
-        loading={loading}
-        color={ThemeColors.btnTextColor}
-        style={styles.button}
-      />
-      <AppText style={styles.link} onPress={startOver}>
-        {tr('Indtast ny email')}
-      </AppText>
+      <StepButton text={tr('Næste')} onPress={submit} loading={loading} />
+      <StepLink text={tr('Indtast ny email')} onPress={startOver} />
     </View>
   );
 }

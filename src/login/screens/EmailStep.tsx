@@ -3,22 +3,16 @@ import { View } from 'react-native';
 
 import { BuildConfig, useAppDispatch } from '../../core';
 import { tr } from '../../i18n';
-import {
-  AppText,
-  GradientButton,
-  TextField,
-  ThemeColors,
-  createStyles,
-  scaleValue,
-} from '../../shell';
+import { AppText, TextField, ThemeColors, createStyles, scaleValue } from '../../shell';
 
 import { submitEmailStep } from '../actions/loginActions';
 
+import { StepButton } from './StepButton';
+import { stepStyles } from './stepStyles';
 import { errorEntriesText, showErrorAlert, showNetworkErrorAlert } from './signInAlerts';
 
 const styles = createStyles({
-  step: { width: '100%', alignItems: 'center', paddingHorizontal: 20 },
-  text: { textAlign: 'center', marginTop: 10, marginBottom: 20, color: ThemeColors.textColor },
+  text: { marginBottom: 20 },
   field: {
     width: scaleValue(260),
     height: scaleValue(46),
@@ -27,7 +21,6 @@ const styles = createStyles({
     color: ThemeColors.inputTextColor,
     marginBottom: 20,
   },
-  button: { width: '100%' },
 });
 
 /** Step 1: the e-mail address the person registered with. */
@@ -56,9 +49,9 @@ export function EmailStep() {
   };
 
   return (
-    <View style={styles.step}>
+    <View style={stepStyles.step}>
       <AppText type="login-header">{tr('Indtast din email')}</AppText>
-      <AppText type="normal" style={styles.text}>
+      <AppText type="normal" style={[stepStyles.text, styles.text]}>
         {tr('Indtast den email du har benyttet da du tilmeldte dig arrangementet')}
       </AppText>
       <TextField
@@ -70,13 +63,7 @@ export function EmailStep() {
         autoCapitalize="none"
         style={styles.field}
       />
-      <GradientButton
-        text={tr('Næste')}
-        onPress={submit}
-        loading={loading}
-        color={ThemeColors.btnTextColor}
-        style={styles.button}
-      />
+      <StepButton text={tr('Næste')} onPress={submit} loading={loading} />
     </View>
   );
 }

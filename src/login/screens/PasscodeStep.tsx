@@ -4,32 +4,23 @@ import { Keyboard, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core';
 import { DataService } from '../../api';
 import { tr } from '../../i18n';
-import {
-  AppText,
-  CodeInput,
-  GradientButton,
-  ThemeColors,
-  createStyles,
-  scaleValue,
-} from '../../shell';
+import { AppText, CodeInput, createStyles, scaleValue } from '../../shell';
 
 import { login } from '../actions/loginActions';
 
-import { codeCellColors } from './codeInputLook';
 import { LoginPictures } from './loginPictures';
 import { showErrorAlert } from './signInAlerts';
+import { StepButton } from './StepButton';
+import { StepLink } from './StepLink';
 import { StepPicture } from './StepPicture';
+import { codeCellColors, stepStyles } from './stepStyles';
 import { useStartOver } from './useStartOver';
 import { useStepPictureFade } from './useStepPictureFade';
 
 const PASSCODE_LENGTH = 4;
 
 const styles = createStyles({
-  step: { width: '100%', alignItems: 'center', paddingHorizontal: 20 },
-  text: { textAlign: 'center', marginTop: 10, color: ThemeColors.textColor },
   codeRow: { marginTop: 15, marginBottom: 20 },
-  button: { width: '100%' },
-  link: { marginTop: 20, textDecorationLine: 'underline', color: ThemeColors.loginLinkText },
 });
 
 function showInvalidPasscode(): void {
@@ -67,7 +58,7 @@ export function PasscodeStep({ showImage }: { showImage: boolean }) {
   };
 
   return (
-    <View style={styles.step}>
+    <View style={stepStyles.step}>
       {showImage ? (
         <StepPicture
           large={LoginPictures.passcodeLarge}
@@ -79,7 +70,7 @@ export function PasscodeStep({ showImage }: { showImage: boolean }) {
         {passcodeExists ? tr('Indtast adgangskode') : tr('Opret adgangskode')}
       </AppText>
       {passcodeExists ? null : (
-        <AppText type="normal" style={styles.text}>
+        <AppText type="normal" style={stepStyles.text}>
           {tr("Vælg én adgangskode. Når app'en åbnes skal adgangskoden benyttes.")}
         </AppText>
       )}
@@ -95,18 +86,12 @@ export function PasscodeStep({ showImage }: { showImage: boolean }) {
           if (complete) setPasscode(complete);
         }}
       />
-      <GradientButton
+      <StepButton
         text={passcodeExists ? tr('Log ind') : tr('Gem pinkode')}
         onPress={submit}
         loading={loading}
-        color={ThemeColors.btnTextColor}
-        style={styles.button}
       />
-      {passcodeExists ? (
-        <AppText style={styles.link} onPress={startOver}>
-          {tr('Glemt adgangskode')}
-        </AppText>
-      ) : null}
+      {passcodeExists ? <StepLink text={tr('Glemt adgangskode')} onPress={startOver} /> : null}
     </View>
   );
 }

@@ -10,10 +10,12 @@ export function useInterfaceLanguage(currentLanguage: string | null): void {
   useEffect(() => {
     if (currentLanguage) return;
     let cancelled = false;
-    detectLanguage().then((chosen) => {
-      if (!chosen && !cancelled) return setLanguage(FALLBACK_LANGUAGE, false);
-      return undefined;
-    });
+    detectLanguage()
+      .catch(() => undefined)
+      .then((chosen) => {
+        if (!chosen && !cancelled) return setLanguage(FALLBACK_LANGUAGE, false);
+        return undefined;
+      });
     return () => {
       cancelled = true;
     };

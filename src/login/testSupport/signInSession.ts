@@ -1,5 +1,6 @@
 // Helpers for tests that sign in for real against the sandbox server.
 import { EncryptedStore, Storage, makeStore, type AppStore } from '../../core';
+import { startSandboxForTests, type Sandbox } from '../../../sandbox/testing';
 
 import { login, submitEmailStep, verifyAuthenticationCode } from '../actions/loginActions';
 
@@ -24,4 +25,22 @@ export async function wipeDevice(): Promise<void> {
   EncryptedStore.forgetKey();
   for (const key of ['authenticationToken', 'passcodeCheck']) await EncryptedStore.removeItem(key);
   for (const key of ['hasLoggedInUser', 'userPasswordSalt']) await Storage.remove(key);
+}
+
+/**
+ * Starts the sandbox for the test file and gives every test a reset server and a fresh device.
+ * Read the server through the returned getter once the tests run.
+ */
+export function sandboxAndFreshDevicePerTest(): () => Sandbox {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandboxForTests();
+  });
+  beforeEach(async () => {
+    sandbox.reset();
+    await wipeDevice();
+    jest.restoreAllMocks();
+  });
+  afterAll(() => sandbox.close());
+  return () => sandbox;
 }

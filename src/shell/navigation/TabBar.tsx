@@ -45,7 +45,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             testID={`tab-${route.name}`}
             accessibilityRole="button"
             accessibilityLabel={tr(TAB_LABELS[route.name] ?? route.name)}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={onPress}
             style={styles.cell}
           >

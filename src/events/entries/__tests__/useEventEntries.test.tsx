@@ -2,15 +2,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { DataActions, makeStore, type ConferenceListRow } from '../../../core';
+import { DataActions, type AppStore, type ConferenceListRow } from '../../../core';
 import { registration, storeWith } from '../../testSupport/renderInEventStack';
 import { useEventEntries } from '../useEventEntries';
 
 const archive = jest.fn();
 const rows = [registration('C1', 'G1'), registration('AB', 'CDE'), registration('ABC', 'DE')];
 
-function entriesOf(store: ReturnType<typeof makeStore>) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+function entriesOf(store: AppStore) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   return renderHook(() => useEventEntries(archive), { wrapper });
 }
 

@@ -76,7 +76,11 @@ describe('pressing an action', () => {
 
   it('with a spinner: shows it, then calls the action 500 ms later', async () => {
     const onPress = jest.fn();
-    render(<EventList data={[entry('A', [action({ onPress, onPressArgs: ['C1', 'G1'], shouldLoad: true })])]} />);
+    render(
+      <EventList
+        data={[entry('A', [action({ onPress, onPressArgs: ['C1', 'G1'], shouldLoad: true })])]}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Archive' }));
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('Archive')).toBeNull();

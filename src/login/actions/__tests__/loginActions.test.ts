@@ -2,28 +2,22 @@ import { EncryptedStore, Storage, makeStore } from '../../../core';
 import { tr } from '../../../i18n';
 import { RootNavigation } from '../../../shell';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
-import { httpJson, startSandboxForTests, type Sandbox } from '../../../../sandbox/testing';
+import { httpJson } from '../../../../sandbox/testing';
 
-import { signInWithNewPasscode, wipeDevice } from '../../testSupport/signInSession';
+import {
+  signInWithNewPasscode,
+  sandboxAndFreshDevicePerTest,
+} from '../../testSupport/signInSession';
 import { login, submitEmailStep, verifyAuthenticationCode } from '../loginActions';
 import { setHasLoggedInUser } from '../userActions';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandboxForTests();
-});
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-  jest.restoreAllMocks();
-});
-afterAll(() => sandbox.close());
+const server = sandboxAndFreshDevicePerTest();
 
 const networkError = () =>
   tr('Der opstod en netværksfejl, kontroller du er forbundet til internettet.');
 
 function refuseNext(path: string) {
-  return httpJson(`${sandbox.url}/_sandbox/faults`, {
+  return httpJson(`${server().url}/_sandbox/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path, kind: 'refuse' }),
@@ -46,7 +40,7 @@ async function restartedStore() {
 describe('creating the passcode after the control code', () => {
   it('stores the salt and the token, opens the store and goes to the events list', async () => {
     const navigate = jest.spyOn(RootNavigation, 'navigate');
-    const store = await signInWithNewPasscode(sandbox, DEMO_EMAIL, '2468');
+    const store = await signInWithNewPasscode(server(), DEMO_EMAIL, '2468');
 
     const salt = await Storage.get<string>('userPasswordSalt');
     expect(salt).toMatch(/^[0-9a-f]{32}$/);
@@ -71,7 +65,7 @@ describe('creating the passcode after the control code', () => {
 
 describe('unlocking on a later start', () => {
   beforeEach(async () => {
-    await signInWithNewPasscode(sandbox, DEMO_EMAIL, '2468');
+    await signInWithNewPasscode(server(), DEMO_EMAIL, '2468');
   });
 
   it('opens the store with the right passcode, with an empty token in the store', async () => {
@@ -112,7 +106,7 @@ describe('the e-mail and control-code steps give back what to show', () => {
     const store = makeStore();
     expect(await store.dispatch(submitEmailStep(DEMO_EMAIL))).toBeUndefined();
     expect(store.getState().routeData.login.authenticationEmail).toBe(DEMO_EMAIL);
-    expect(sandbox.latestCode(DEMO_EMAIL)).toMatch(/^\d{6}$/);
+    expect(server().latestCode(DEMO_EMAIL)).toMatch(/^\d{6}$/);
   });
 
   it.each([
@@ -135,7 +129,7 @@ describe('the e-mail and control-code steps give back what to show', () => {
   it('refuses a wrong control code and keeps no token', async () => {
     const store = makeStore();
     await store.dispatch(submitEmailStep(DEMO_EMAIL));
-    const wrong = sandbox.latestCode(DEMO_EMAIL) === '000000' ? '111111' : '000000';
+    const wrong = server().latestCode(DEMO_EMAIL) === '000000' ? '111111' : '000000';
     const errors = await store.dispatch(verifyAuthenticationCode(wrong));
     expect(errors?.length).toBeGreaterThan(0);
     expect(store.getState().routeData.login.authenticationToken).toBe('');
@@ -145,7 +139,7 @@ describe('the e-mail and control-code steps give back what to show', () => {
     const store = makeStore();
     await store.dispatch(submitEmailStep(DEMO_EMAIL));
     await refuseNext('/v1/createAuthenticationToken');
-    const errors = await store.dispatch(verifyAuthenticationCode(sandbox.latestCode(DEMO_EMAIL)!));
+    const errors = await store.dispatch(verifyAuthenticationCode(server().latestCode(DEMO_EMAIL)!));
     expect(errors).toEqual([networkError()]);
     expect(store.getState().routeData.login.authenticationToken).toBe('');
   });

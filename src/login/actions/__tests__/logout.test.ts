@@ -4,30 +4,23 @@ import { DataActions, EncryptedStore, PersistQueue, Storage, type AppStore } fro
 import { FileCache } from '../../../api';
 import { RootNavigation } from '../../../shell';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
-import { startSandboxForTests, type Sandbox } from '../../../../sandbox/testing';
 
-import { signInWithNewPasscode, wipeDevice } from '../../testSupport/signInSession';
+import {
+  signInWithNewPasscode,
+  sandboxAndFreshDevicePerTest,
+} from '../../testSupport/signInSession';
 import { resetLoginProcess } from '../loginActions';
 import { logout } from '../userActions';
 import { PASSCODE_CHECK_KEY, PASSCODE_CHECK_TEXT, derivePasscodeKey } from '../passcodeKey';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandboxForTests();
-});
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-  jest.restoreAllMocks();
-});
-afterAll(() => sandbox.close());
+const server = sandboxAndFreshDevicePerTest();
 
 const PASSCODE = '8642';
 const DATA_KEYS = ['conferenceList', 'conferenceLookup', 'guestLookup', 'profile', 'files'];
 
 /** Signs in and puts event data into the store, which the persistence queue writes out. */
 async function signedInWithData(): Promise<{ store: AppStore; unsubscribe: () => void }> {
-  const store = await signInWithNewPasscode(sandbox, DEMO_EMAIL, PASSCODE);
+  const store = await signInWithNewPasscode(server(), DEMO_EMAIL, PASSCODE);
   const unsubscribe = PersistQueue.subscribe(store);
   store.dispatch(
     DataActions.setKeyData('conferenceList', [{ conferencekey: 'C1', guestkey: 'G1' }]),

@@ -1,33 +1,24 @@
+import * as Localization from 'expo-localization';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Crypto, makeStore, type AppStore } from '../../../core';
+import { Crypto, makeStore, store, type AppStore } from '../../../core';
 import { setCurrentLanguage, tr } from '../../../i18n';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
-import { startSandboxForTests, type Sandbox } from '../../../../sandbox/testing';
 
 import { submitEmailStep } from '../../actions/loginActions';
 import { setHasLoggedInUser } from '../../actions/userActions';
-import { wipeDevice } from '../../testSupport/signInSession';
+import { sandboxAndFreshDevicePerTest } from '../../testSupport/signInSession';
 import { ControlCodeStep } from '../ControlCodeStep';
 import { EmailStep } from '../EmailStep';
 import { LoginScreen } from '../LoginScreen';
 import { PasscodeStep } from '../PasscodeStep';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandboxForTests();
-});
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-  jest.restoreAllMocks();
-});
+const server = sandboxAndFreshDevicePerTest();
 // Let the fades of pictures and code cells end inside the test that started them.
 afterEach(() => act(() => new Promise((done) => setTimeout(done, 400))));
-afterAll(() => sandbox.close());
 
 function renderWith(store: AppStore, element: ReactElement) {
   return render(<Provider store={store}>{element}</Provider>);
@@ -54,7 +45,7 @@ it('sends the last complete control code, even after a digit was deleted again',
   const store = makeStore();
   await store.dispatch(submitEmailStep(DEMO_EMAIL));
   renderWith(store, <ControlCodeStep showImage />);
-  typeCode(sandbox.latestCode(DEMO_EMAIL)!);
+  typeCode(server().latestCode(DEMO_EMAIL)!);
   fireEvent.changeText(screen.getByTestId('code-cell-5'), '');
   fireEvent.press(screen.getByRole('button', { name: tr('Næste') }));
   await waitFor(() => expect(store.getState().routeData.login.authenticationToken).not.toBe(''));
@@ -73,6 +64,21 @@ it('refuses an incomplete passcode without deriving any key', async () => {
 });
 
 describe('the sign-in screen', () => {
+  it('falls back to English when the phone language cannot be read', async () => {
+    jest.spyOn(Localization, 'getLocales').mockImplementation(() => {
+      throw new Error('no locale');
+    });
+    const errorHandler = jest.fn();
+    (
+      global as unknown as { ErrorUtils: { setGlobalHandler(h: unknown): void } }
+    ).ErrorUtils.setGlobalHandler(errorHandler);
+    // The language choice works on the app's own store.
+    renderWith(store, <LoginScreen />);
+    await waitFor(() => expect(store.getState().user.currentLanguage).toBe('en'));
+    expect(screen.getByText(tr('Indtast din email'))).toBeTruthy();
+    expect(errorHandler).toHaveBeenCalled();
+  });
+
   function signInScreen(prepare: (store: AppStore) => void) {
     const store = makeStore();
     store.dispatch(setCurrentLanguage('da'));

@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { buildCompanyKey } from '../sandbox/buildCompanyKey';
+import { gotoApp, launchBrowser, setOffline, withAppPage } from './harness/browser';
+import { resetSandbox, sandboxUrl, seedInfo, waitForOutboxCode } from './harness/sandbox';
+import { readIndexedDb } from './harness/storage';
+import { shownText, signInFirstTime, unlock, waitForEventsList } from './loginFlow';
+
+type ServerRow = {
+  conferencekey: string;
+  guestkey: string;
+  name: string;
+  days: number;
+  showdates: boolean;
+  isWebsiteActive: boolean;
+  gueststate: number;
+  startdate: string;
+  starttime: string;
+  enddate: string;
+  endtime: string;
+};
+
+let browser: Browser;
+let email: string;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(async () => {
+  await resetSandbox();
+  email = (await seedInfo()).participants[0].email;
+});
+after(() => browser.close());
+
+/** The registrations as the server lists them, fetched with a sign-in of the test's own. */
+async function serverRows(address: string): Promise<ServerRow[]> {
+  const companykey = buildCompanyKey();
+  const query = (fields: Record<string, string>) =>
+    new URLSearchParams(companykey ? { ...fields, companykey } : fields).toString();
+  const get = async (path: string, token?: string) => {
+    const answer = await fetch(`${sandboxUrl()}/v1${path}`, {
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+    });
+    return (await answer.json()) as { errorcode: number; response?: { result?: unknown } };
+  };
+  await get(`/sendLoginCode?${query({ email: address })}`);
+  const authcode = await waitForOutboxCode(address);
+  const token = await get(`/createAuthenticationToken?${query({ email: address, authcode })}`);
+  const list = await get('/conferences', token.response?.result as string);
+  return list.response?.result as ServerRow[];
+}
+
+const rows = (page: Page) => page.locator('[data-testid^="swipe-row-"]');
+const rowNamed = (page: Page, name: string) =>
+  rows(page).filter({ has: page.getByText(name, { exact: true }) });
+
+/** The text of each row, without its swipe action. */
+async function rowTexts(page: Page): Promise<string[]> {
+  const texts = await rows(page).evaluateAll((nodes) =>
+    nodes.map((node) => (node as HTMLElement).innerText),
+  );
+  return texts.map((text) => text.replace(/\n+Arkivér$/, ''));
+}
+
+/** Drags a row to the left with the mouse, as a trackpad or mouse user swipes it. */
+async function swipeLeft(page: Page, row: Locator, distance: number): Promise<void> {
+  const box = await row.boundingBox();
+  assert.ok(box, 'the row is on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width - 40 - (distance * step) / 10, y);
+  }
+  await page.mouse.up();
+}
+
+async function archive(page: Page, name: string): Promise<void> {
+  const row = rowNamed(page, name).first();
+  await swipeLeft(page, row, 200);
+  await row.getByRole('button', { name: 'Arkivér' }).click();
+  await row.getByRole('progressbar').waitFor();
+}
+
+/** Pulls the list down from its top with the mouse and lets go. */
+async function pullDown(page: Page): Promise<void> {
+  const box = await page.getByTestId('event-list').boundingBox();
+  assert.ok(box, 'the list is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 15);
+  await page.mouse.up();
+}
+
+function expectedLines(row: ServerRow): string[] {
+  if (!row.showdates) return [];
+  if (row.days > 1) {
+    return [`Fra: ${row.startdate}  ${row.starttime}`, `Til: ${row.enddate}  ${row.endtime}`];
+  }
+  return [`${row.startdate}   ${row.starttime}-${row.endtime}`];
+}
+
+test('lists the registrations in the server order, with their date lines and greyed rows', (t) =>
+  withAppPage(t, browser, async ({ page, consoleErrors }) => {
+    await gotoApp(page);
+    await signInFirstTime(page, email);
+    await rows(page).first().waitFor();
+    const server = await serverRows(email);
+    const texts = await rowTexts(page);
+    assert.equal(texts.length, server.length);
+
+    server.forEach((row, index) => {
+      const lines = texts[index].split('\n').filter(Boolean);
+      assert.equal(lines[0], row.name);
+      const dates = lines.filter(
+        (line) => line.includes(row.starttime) || /^(Fra|Til):/.test(line),
+      );
+      assert.deepEqual(dates, expectedLines(row), row.name);
+      const reason = !row.isWebsiteActive
+        ? 'Arrangementet er ikke aktivt'
+        : row.gueststate !== 6
+          ? 'Tilmelding annulleret'
+          : undefined;
+      assert.equal(lines.at(-1) === reason, reason !== undefined, row.name);
+    });
+    assert.ok(server.some((row) => row.days > 1) && server.some((row) => !row.showdates));
+    assert.ok(
+      server.some((row) => !row.isWebsiteActive) && server.some((row) => row.gueststate !== 6),
+    );
+    assert.deepEqual(consoleErrors, []);
+  }));
+
+test('an inactive event does not open; an active one opens "Event"', (t) =>
+  withAppPage(t, browser, async ({ page }) => {
+    await gotoApp(page);
+    await signInFirstTime(page, email);
+    const server = await serverRows(email);
+    const inactive = server.find((row) => !row.isWebsiteActive);
+    const active = server.find((row) => row.isWebsiteActive && row.gueststate === 6);
+    assert.ok(inactive && active);
+
+    await page.getByText(inactive.name, { exact: true }).click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText(shownText('Arrangement')).count(), 0);
+
+    await page.getByText(active.name, { exact: true }).click();
+    await page.getByText(shownText('Arrangement')).first().waitFor();
+  }));
+
+test('archiving hides the row and its key twin; archiving the last row shows the empty text', (t) =>
+  withAppPage(t, browser, async ({ page }) => {
+    await gotoApp(page);
+    await signInFirstTime(page, email);
+    await rows(page).first().waitFor();
+    const names = (await serverRows(email)).map((row) => row.name);
+
+    // A short drag springs back and opens nothing.
+    const first = rowNamed(page, names[0]);
+    await swipeLeft(page, first, 40);
+    await page.waitForTimeout(400);
+    assert.equal(await first.getByRole('button', { name: 'Arkivér' }).isVisible(), false);
+    assert.equal(await page.getByText(shownText('Arrangement')).count(), 0);
+
+    await archive(page, 'Temadag AB');
+    await rowNamed(page, 'Temadag ABC').waitFor({ state: 'detached' });
+    await rowNamed(page, 'Temadag AB').waitFor({ state: 'detached' });
+    const left = names.filter((name) => !name.startsWith('Temadag AB'));
+    assert.deepEqual(
+      (await rowTexts(page)).map((text) => text.split('\n')[0]),
+      left,
+    );
+
+    for (const name of left) {
+      await archive(page, name);
+      await rowNamed(page, name).waitFor({ state: 'detached' });
+    }
+    await page
+      .getByText('Beklager, der findes ingen arrangementer tilknyttet denne mailadresse')
+      .waitFor();
+  }));
+
+test('offline after a first visit: the stored list shows at once and survives a pull to refresh', (t) =>
+  withAppPage(t, browser, async ({ page, context }) => {
+    await gotoApp(page);
+    await signInFirstTime(page, email);
+    await rows(page).first().waitFor();
+    const online = await rowTexts(page);
+    for (
+      let tries = 0;
+      !JSON.stringify(await readIndexedDb(page)).includes('"key":"guestLookup"');
+      tries++
+    ) {
+      assert.ok(tries < 50, 'the list was never stored');
+      await page.waitForTimeout(100);
+    }
+
+    await setOffline(context, true);
+    await page.reload();
+    await unlock(page);
+    await waitForEventsList(page);
+    await rows(page).first().waitFor({ timeout: 2000 });
+    assert.deepEqual(await rowTexts(page), online);
+
+    await pullDown(page);
+    await rows(page).first().waitFor();
+    assert.deepEqual(await rowTexts(page), online);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    await setOffline(context, false);
+  }));

@@ -1,0 +1,21 @@
+import { launchBrowser, newAppPage, gotoApp } from './harness/browser';
+import { createSandbox } from '../sandbox/server';
+import { buildCompanyKey } from '../sandbox/buildCompanyKey';
+import { submitEmail, shownText, enterCode, reachPasscodeStep } from './loginFlow';
+(async () => {
+  const sandbox = await createSandbox({ port: 0, webRoot: 'dist', companyKey: buildCompanyKey() });
+  process.env.SANDBOX_URL = sandbox.url;
+  const browser = await launchBrowser();
+  const { page } = await newAppPage(browser);
+  await gotoApp(page);
+  await submitEmail(page, 'anna.jensen@example.com');
+  await page.getByText(shownText('Kontrolkode')).waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/code.png' });
+  await page.getByText('Indtast ny email').click();
+  await reachPasscodeStep(page, 'anna.jensen@example.com');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/pass.png' });
+  await browser.close();
+  await sandbox.close();
+})();

@@ -1,0 +1,85 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { GestureResponderEvent, PointerEvent } from 'react-native';
+
+import type { PullToRefresh } from './usePullToRefresh.types';
+
+// How far the list must be pulled down from its top before letting go refreshes it.
+const PULL_DISTANCE = 70;
+
+type Capturing = { setPointerCapture?: (pointerId: number) => void };
+type Pull = { startY: number; pointerId: number | null; captured: boolean };
+
+/**
+ * Browsers have no pull-to-refresh for a scrolling element, so the list does it itself: a mouse
+ * drag or a touch that pulls the list down while it stands at its top, far enough, refreshes it
+ * when let go.
+ */
+export function usePullToRefresh(onRefresh: (() => void) | undefined): PullToRefresh {
+  const latest = useRef(onRefresh);
+  useLayoutEffect(() => {
+    latest.current = onRefresh;
+  });
+  const atTop = useRef(true);
+  const pull = useRef<Pull | null>(null);
+  const [armed, setArmed] = useState(false);
+  const armedRef = useRef(false);
+  useEffect(() => {
+    armedRef.current = armed;
+  }, [armed]);
+
+  return useMemo<PullToRefresh>(() => {
+    const start = (startY: number, pointerId: number | null) => {
+      pull.current =
+        latest.current && atTop.current ? { startY, pointerId, captured: false } : null;
+    };
+    const move = (y: number) => {
+      const current = pull.current;
+      if (!current) return false;
+      const far = y - current.startY >= PULL_DISTANCE;
+      if (far !== armedRef.current) {
+        armedRef.current = far;
+        setArmed(far);
+      }
+      return far;
+    };
+    const end = () => {
+      const refresh = pull.current && armedRef.current ? latest.current : undefined;
+      pull.current = null;
+      armedRef.current = false;
+      setArmed(false);
+      refresh?.();
+    };
+    return {
+      onListScroll: (event) => {
+        atTop.current = event.nativeEvent.contentOffset.y <= 0;
+      },
+      armed,
+      pullHandlers: {
+        onPointerDown: (event: PointerEvent) => {
+          const { pointerType, pointerId, clientY } = event.nativeEvent;
+          if (pointerType !== 'touch') start(clientY, pointerId);
+        },
+        onPointerMove: (event: PointerEvent) => {
+          const current = pull.current;
+          if (!current || current.pointerId !== event.nativeEvent.pointerId) return;
+          if (move(event.nativeEvent.clientY) && !current.captured) {
+            current.captured = true;
+            // Captured, the release lands here, so the row under the pointer sees no click.
+            (event.currentTarget as unknown as Capturing).setPointerCapture?.(current.pointerId);
+          }
+        },
+        onPointerUp: end,
+        onPointerCancel: (event: PointerEvent) => {
+          if (pull.current?.pointerId === event.nativeEvent.pointerId) end();
+        },
+        // Touches keep their events while the browser scrolls, unlike their pointer events.
+        onTouchStart: (event: GestureResponderEvent) => start(event.nativeEvent.pageY, null),
+        onTouchMove: (event: GestureResponderEvent) => {
+          move(event.nativeEvent.pageY);
+        },
+        onTouchEnd: end,
+        onTouchCancel: end,
+      },
+    };
+  }, [armed]);
+}
