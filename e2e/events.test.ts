@@ -77,11 +77,29 @@ async function swipeLeft(page: Page, row: Locator, distance: number): Promise<vo
   await page.mouse.up();
 }
 
+/** Waits until the row's scroller has come to rest at that offset. */
+async function waitForOffset(row: Locator, offset: number): Promise<void> {
+  await row.evaluate(
+    (node, target) =>
+      new Promise<void>((settled, failed) => {
+        const until = Date.now() + 3000;
+        const check = () => {
+          if (Math.round(node.scrollLeft) === target) settled();
+          else if (Date.now() > until)
+            failed(new Error(`offset ${node.scrollLeft}, not ${target}`));
+          else setTimeout(check, 50);
+        };
+        check();
+      }),
+    offset,
+  );
+}
+
 async function archive(page: Page, name: string): Promise<void> {
   const row = rowNamed(page, name).first();
   await swipeLeft(page, row, 200);
   await row.getByRole('button', { name: 'Arkivér' }).click();
-  await row.getByRole('progressbar').waitFor();
+  await row.getByTestId('loader').waitFor();
 }
 
 /** Pulls the list down from its top with the mouse and lets go. */
@@ -157,11 +175,16 @@ test('archiving hides the row and its key twin; archiving the last row shows the
     await rows(page).first().waitFor();
     const names = (await serverRows(email)).map((row) => row.name);
 
-    // A short drag springs back and opens nothing.
-    const first = rowNamed(page, names[0]);
+    // A short drag springs back, a long one shows the whole action; neither opens the event.
+    const [first, second] = [rowNamed(page, names[0]), rowNamed(page, names[1])];
     await swipeLeft(page, first, 40);
-    await page.waitForTimeout(400);
-    assert.equal(await first.getByRole('button', { name: 'Arkivér' }).isVisible(), false);
+    await waitForOffset(first, 0);
+    await swipeLeft(page, first, 90);
+    await waitForOffset(first, 120);
+    // Starting to move another row closes the open one.
+    await swipeLeft(page, second, 90);
+    await waitForOffset(second, 120);
+    await waitForOffset(first, 0);
     assert.equal(await page.getByText(shownText('Arrangement')).count(), 0);
 
     await archive(page, 'Temadag AB');
@@ -188,6 +211,11 @@ test('offline after a first visit: the stored list shows at once and survives a 
     await signInFirstTime(page, email);
     await rows(page).first().waitFor();
     const online = await rowTexts(page);
+    // Pulling the list down asks the server again.
+    const asked = page.waitForRequest((request) => request.url().includes('/v1/conferences'));
+    await pullDown(page);
+    await asked;
+    await rows(page).first().waitFor();
     for (
       let tries = 0;
       !JSON.stringify(await readIndexedDb(page)).includes('"key":"guestLookup"');

@@ -170,6 +170,11 @@ describe('event data', () => {
     ]);
     const rows = (await get('/conferences', {}, token)).body.response.result;
     expect(rows.map((r: { guestkey: string }) => r.guestkey)).toContain('G1201');
+    sandbox.reset();
+    const fresh = await signInForTests(sandbox, DEMO_EMAIL);
+    expect((await get('/profile', {}, fresh)).body.response.result.profile.profileemails).toEqual([
+      LINKED_EMAIL,
+    ]);
   });
 
   test('a link code sent for one account does not link for another', async () => {
