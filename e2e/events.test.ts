@@ -95,8 +95,7 @@ async function waitForOffset(row: Locator, offset: number): Promise<void> {
   );
 }
 
-async function archive(page: Page, name: string): Promise<void> {
-  const row = rowNamed(page, name).first();
+async function archive(page: Page, row: Locator): Promise<void> {
   await swipeLeft(page, row, 200);
   await row.getByRole('button', { name: 'Arkivér' }).click();
   await row.getByTestId('loader').waitFor();
@@ -187,7 +186,7 @@ test('archiving hides the row and its key twin; archiving the last row shows the
     await waitForOffset(first, 0);
     assert.equal(await page.getByText(shownText('Arrangement')).count(), 0);
 
-    await archive(page, 'Temadag AB');
+    await archive(page, rowNamed(page, 'Temadag AB'));
     await rowNamed(page, 'Temadag ABC').waitFor({ state: 'detached' });
     await rowNamed(page, 'Temadag AB').waitFor({ state: 'detached' });
     const left = names.filter((name) => !name.startsWith('Temadag AB'));
@@ -196,9 +195,12 @@ test('archiving hides the row and its key twin; archiving the last row shows the
       left,
     );
 
-    for (const name of left) {
-      await archive(page, name);
-      await rowNamed(page, name).waitFor({ state: 'detached' });
+    for (let count = left.length; count > 0; count--) {
+      await archive(page, rows(page).first());
+      await page.waitForFunction(
+        (remaining) => document.querySelectorAll('[data-testid^="swipe-row-"]').length === remaining,
+        count - 1,
+      );
     }
     await page
       .getByText('Beklager, der findes ingen arrangementer tilknyttet denne mailadresse')

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { tr } from '../../i18n';
+import { tr, useCurrentLanguage } from '../../i18n';
 import { fonts } from '../theme/sizes';
 import { useStore } from '../theme/useStore';
 import { HeaderBackButton } from './HeaderBackButton';
@@ -20,6 +20,8 @@ export function PollsStackScreen({
   routes?: readonly PollRoute[];
 }) {
   const { state: colors } = useStore();
+  // Titles are translated on every drawing so a language change shows at once.
+  useCurrentLanguage();
   return (
     <Stack.Navigator
       screenOptions={{

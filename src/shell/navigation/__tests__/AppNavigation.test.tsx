@@ -1,14 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { tr } from '../../../i18n';
 import { fakeEventScreens } from '../../testSupport/fakeEventScreens';
 import { ShellProviders } from '../../testSupport/ShellProviders';
+import { colorActionTypes, type ColorStoreValue } from '../../theme/colorStore';
+import { ThemeColors } from '../../theme/themeColors';
+import { useStore } from '../../theme/useStore';
 import { AppNavigation } from '../AppNavigation';
 import { navigate, navigationRef } from '../RootNavigation';
+
+let colors: ColorStoreValue;
+function ColorHandle() {
+  colors = useStore();
+  return null;
+}
 
 function renderShell() {
   return render(
     <ShellProviders>
+      <ColorHandle />
       <AppNavigation screens={fakeEventScreens} />
     </ShellProviders>,
   );
@@ -71,5 +82,23 @@ describe('the navigation shell', () => {
     await go('Events');
     fireEvent.press(screen.getByRole('button', { name: tr('Afstemninger') }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('PollsEntry');
+  });
+
+  it("takes a poll's colours in the tab bar while the event header keeps the build colours", async () => {
+    renderShell();
+    await screen.findByText('screen Login');
+    await go('Events');
+    const poll = {
+      navigationTabBackgroundColor: '#123456',
+      navigationTabActiveTextColor: '#fedcba',
+      navigationHeaderBackgroundColor: '#123456',
+      textNavHeaderColor: '#fedcba',
+    };
+    act(() => colors.dispatch({ type: colorActionTypes.SET_COLORS, data: poll }));
+
+    const bar = StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
+    expect(bar.backgroundColor).toBe('#123456');
+    const header = screen.getByText(new RegExp(`^${tr('Arrangementer')}$`, 'i'));
+    expect(StyleSheet.flatten(header.props.style).color).toBe(ThemeColors.textNavHeaderColor);
   });
 });
