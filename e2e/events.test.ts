@@ -198,7 +198,8 @@ test('archiving hides the row and its key twin; archiving the last row shows the
     for (let count = left.length; count > 0; count--) {
       await archive(page, rows(page).first());
       await page.waitForFunction(
-        (remaining) => document.querySelectorAll('[data-testid^="swipe-row-"]').length === remaining,
+        (remaining) =>
+          document.querySelectorAll('[data-testid^="swipe-row-"]').length === remaining,
         count - 1,
       );
     }

@@ -3,8 +3,10 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { buildCompanyKey } from '../sandbox/buildCompanyKey';
+
 import { gotoApp, launchBrowser, setOffline, withAppPage } from './harness/browser';
-import { resetSandbox, seedInfo } from './harness/sandbox';
+import { resetSandbox, sandboxUrl, seedInfo, waitForOutboxCode } from './harness/sandbox';
 import { readCacheStorage, readIndexedDb, readLocalStorage } from './harness/storage';
 import {
   enterCode,
@@ -27,6 +29,17 @@ beforeEach(async () => {
   email = (await seedInfo()).participants[0].email;
 });
 after(() => browser.close());
+
+/** Asks the platform for a new control code for the address, as a second device would. */
+async function requestNewCode(address: string): Promise<void> {
+  const companyKey = buildCompanyKey();
+  const query = new URLSearchParams({
+    email: address,
+    ...(companyKey && { companykey: companyKey }),
+  });
+  const answer = await fetch(`${sandboxUrl()}/v1/sendLoginCode?${query}`);
+  assert.equal(((await answer.json()) as { errorcode: number }).errorcode, 0);
+}
 
 /** The text of the alert on screen, once it shows; then answers it with its first button. */
 async function answerAlert(page: Page): Promise<string> {
@@ -88,16 +101,22 @@ test('a restart asks for the passcode, refuses a wrong one and unlocks with the 
     await waitForEventsList(page);
   }));
 
-test('a control code that is no longer valid is refused', (t) =>
+test('a wrong control code, and one replaced by a newer code, are refused', (t) =>
   withAppPage(t, browser, async ({ page }) => {
     await gotoApp(page);
     await submitEmail(page, email);
     await page.getByText(shownText('Kontrolkode')).waitFor();
-    await enterCode(page, '000000');
-    await page.getByRole('button', { name: 'Næste' }).click();
-    const alert = await answerAlert(page);
-    assert.match(alert, /Ugyldig kontrolkode/);
-    assert.match(alert, /Kontrolkoden er enten ikke korrekt eller er udløbet/);
+    const mailed = await waitForOutboxCode(email);
+    // Asking for a new code makes the mailed one stop working, as an expired one does.
+    await requestNewCode(email);
+    const wrong = mailed === '000000' ? '111111' : '000000';
+    for (const code of [wrong, mailed]) {
+      await enterCode(page, code);
+      await page.getByRole('button', { name: 'Næste' }).click();
+      const alert = await answerAlert(page);
+      assert.match(alert, /Ugyldig kontrolkode/);
+      assert.match(alert, /Kontrolkoden er enten ikke korrekt eller er udløbet/);
+    }
     await page.getByText(shownText('Kontrolkode')).waitFor();
   }));
 

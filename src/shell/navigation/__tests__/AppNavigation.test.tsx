@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { tr } from '../../../i18n';
@@ -8,11 +9,15 @@ import { colorActionTypes, type ColorStoreValue } from '../../theme/colorStore';
 import { ThemeColors } from '../../theme/themeColors';
 import { useStore } from '../../theme/useStore';
 import { AppNavigation } from '../AppNavigation';
+import { headerTitle } from '../eventStackOptions';
 import { navigate, navigationRef } from '../RootNavigation';
 
-let colors: ColorStoreValue;
+const colors = {} as { current: ColorStoreValue };
 function ColorHandle() {
-  colors = useStore();
+  const value = useStore();
+  useEffect(() => {
+    colors.current = value;
+  });
   return null;
 }
 
@@ -94,11 +99,14 @@ describe('the navigation shell', () => {
       navigationHeaderBackgroundColor: '#123456',
       textNavHeaderColor: '#fedcba',
     };
-    act(() => colors.dispatch({ type: colorActionTypes.SET_COLORS, data: poll }));
+    act(() => colors.current.dispatch({ type: colorActionTypes.SET_COLORS, data: poll }));
 
     const bar = StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
     expect(bar.backgroundColor).toBe('#123456');
-    const header = screen.getByText(new RegExp(`^${tr('Arrangementer')}$`, 'i'));
-    expect(StyleSheet.flatten(header.props.style).color).toBe(ThemeColors.textNavHeaderColor);
+    const header = screen.UNSAFE_getByProps({ title: headerTitle('Arrangementer') });
+    expect(header.props).toMatchObject({
+      backgroundColor: ThemeColors.navigationHeaderBackgroundColor,
+      color: ThemeColors.textNavHeaderColor,
+    });
   });
 });

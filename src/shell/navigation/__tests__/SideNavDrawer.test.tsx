@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 
 import { sideNavReducer, sideNavTypes } from '../sideNav';
 import { SIDE_NAV_SLIDE_MS, SideNavDrawer } from '../SideNavDrawer';
@@ -31,10 +31,13 @@ describe('SideNavDrawer', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  let controls: ReturnType<typeof useSideNavContext>;
-  function Controls({ children }: { children?: ReactNode }) {
-    controls = useSideNavContext();
-    return children ?? null;
+  const handle = {} as { current: ReturnType<typeof useSideNavContext> };
+  function Controls() {
+    const value = useSideNavContext();
+    useEffect(() => {
+      handle.current = value;
+    });
+    return null;
   }
 
   function renderDrawer() {
@@ -50,7 +53,7 @@ describe('SideNavDrawer', () => {
 
   const panelRight = () =>
     StyleSheet.flatten(screen.getByTestId('side-nav-panel').props.style).right;
-  const open = () => act(() => controls.dispatch({ type: sideNavTypes.OPEN_SIDE_NAV }));
+  const open = () => act(() => handle.current.dispatch({ type: sideNavTypes.OPEN_SIDE_NAV }));
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('draws nothing while closed', () => {
@@ -74,9 +77,9 @@ describe('SideNavDrawer', () => {
 
       fireEvent.press(screen.getByTestId('side-nav-overlay'));
       advance(SIDE_NAV_SLIDE_MS / 2);
-      expect(controls.state.open).toBe(true);
+      expect(handle.current.state.open).toBe(true);
       advance(SIDE_NAV_SLIDE_MS);
-      expect(controls.state.open).toBe(false);
+      expect(handle.current.state.open).toBe(false);
       expect(screen.queryByTestId('side-nav')).toBeNull();
     }
   });
@@ -85,7 +88,7 @@ describe('SideNavDrawer', () => {
     renderDrawer();
     open();
     advance(SIDE_NAV_SLIDE_MS);
-    act(() => controls.dispatch({ type: sideNavTypes.CLOSE_SIDE_NAV }));
+    act(() => handle.current.dispatch({ type: sideNavTypes.CLOSE_SIDE_NAV }));
     expect(screen.queryByTestId('side-nav')).toBeNull();
   });
 });
