@@ -144,8 +144,9 @@ test('"Glemt adgangskode" leaves no token, data or salt in the browser', (t) =>
   withAppPage(t, browser, async ({ page }) => {
     await gotoApp(page);
     await signInFirstTime(page, email);
-    // The profile fetched after the sign-in is written to the device in the background.
+    // The profile and the events list fetched after the sign-in are stored in the background.
     await waitForStored(page, 'profile');
+    await waitForStored(page, 'conferenceList');
     await page.reload();
     await page.getByText('Glemt adgangskode').waitFor();
     const before = await deviceContents(page);

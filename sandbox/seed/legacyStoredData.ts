@@ -18,10 +18,12 @@ const { isWebsiteActive: _unknownThen, ...oldListFields } = nordicForum.list;
  * - conference records lack `isWebsiteActive`; NORD26 keeps the endpoint's answer under `details`
  *   (its `conference` and its `sections` with addresses) and its section details in a map
  *   `sections` keyed by section word, each with `files` that the conversion drops; one section's
- *   address has no trailing `section` parameter, so it is skipped; INTERN has no `details`;
+ *   address has a `section` parameter that does not end it and an external page's address has
+ *   none, so both are skipped; INTERN has no `details`;
  * - OLD99 is named by no list entry, so it is dropped;
  * - `profile` nests the profile record under `profile`;
- * - every guest record has exactly one field, which holds the record itself.
+ * - the guest records of G1001 and G1002 have exactly one field, which holds the record itself;
+ *   G2001's record already has the current layout and is kept as it is.
  */
 export function legacyStoredData(): Record<string, JsonRecord | JsonRecord[]> {
   return structuredClone({
@@ -54,6 +56,7 @@ export function legacyStoredData(): Record<string, JsonRecord | JsonRecord[]> {
               type: 'page',
               url: 'https://api.quorvia.example/v1/sections?section=gammel&conferencekey=NORD26',
             },
+            { ID: 98, title: 'Ekstern side', type: 'link', url: 'https://example.com/ekstern?x=1' },
           ],
         },
         sections: {
@@ -70,6 +73,7 @@ export function legacyStoredData(): Record<string, JsonRecord | JsonRecord[]> {
         guest: { ...annaAtNordicForum, firstname: 'Anna', lastname: 'Jensen', gueststate: 6 },
       },
       G1002: { guest: { firstname: 'Anna', lastname: 'Jensen', gueststate: 6 } },
+      G2001: { firstname: 'Åse', lastname: 'Æble', gueststate: 3 },
     },
     profile: { profile: { primaryemail: DEMO_EMAIL, profileemails: [LINKED_EMAIL] } },
     archivedConferences: { INTERNG1002: true },

@@ -94,6 +94,7 @@ export const SwipeRow = memo(function SwipeRow({
 
   return (
     <ScrollView
+      {...drag.scrollerProps}
       ref={scroller}
       testID={`swipe-row-${ID}`}
       horizontal

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import type { PointerEvent } from 'react-native';
+import type { PointerEvent, ScrollViewProps } from 'react-native';
 
 import type { DragScroll, DragScrollOptions } from './useDragScroll.types';
 
@@ -16,6 +16,7 @@ type Drag = {
   moving: boolean;
 };
 type Capturing = { setPointerCapture?: (pointerId: number) => void };
+type Wheel = { nativeEvent: { deltaX: number; deltaY: number } };
 
 /**
  * Browsers do not scroll a horizontal scroller when it is dragged with a mouse or a pressed
@@ -81,6 +82,12 @@ export function useDragScroll(options: DragScrollOptions): DragScroll {
         onPointerUp: end,
         onPointerCancel: end,
       },
+      // A sideways trackpad swipe scrolls natively; it starts the gesture like a drag would.
+      scrollerProps: {
+        onWheel: ({ nativeEvent }: Wheel) => {
+          if (Math.abs(nativeEvent.deltaX) > Math.abs(nativeEvent.deltaY)) latest.current.onBegin();
+        },
+      } as Partial<ScrollViewProps>,
       onScrollActivity: () => {
         if (drag.current?.moving) return;
         if (settle.current) clearTimeout(settle.current);

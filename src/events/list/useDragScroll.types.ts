@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { ScrollViewProps, ViewProps } from 'react-native';
 
 export type DragScrollOptions = {
   /** The scroller's current offset. */
@@ -14,6 +14,8 @@ export type DragScrollOptions = {
 export type DragScroll = {
   /** Pointer handlers for the view around the scroller's content. */
   dragHandlers: ViewProps;
+  /** Extra settings of the scroller itself. */
+  scrollerProps: Partial<ScrollViewProps>;
   /** Tell the hook that the scroller moved (for whatever reason). */
   onScrollActivity: () => void;
 };

@@ -1,82 +1,117 @@
-import { startSandboxForTests, type Sandbox } from '../../../../sandbox/testing';
-import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
-import { DataPersistQueue, EncryptedStore } from '../../../core';
-import { FileCache } from '../../files/fileCacheInstance';
+import { legacyStoredData } from '../../../../sandbox/seed/legacyStoredData';
+import { nordicForum } from '../../../../sandbox/seed/nordicForum';
+import { DataPersistQueue, EncryptedStore, type DataState } from '../../../core';
 import { clearDevice, makeDataService, putOnDevice } from '../../testSupport/dataServiceHarness';
-import { olderLayoutFromSandbox } from '../../testSupport/olderLayout';
-import { signInForToken } from '../../testSupport/sandboxSession';
+import { DataServiceError } from '../dataServiceError';
 import { migrateOfflineData } from '../migrateOfflineData';
 
-let sandbox: Sandbox;
-let older: Awaited<ReturnType<typeof olderLayoutFromSandbox>>;
+type Fields = Record<string, unknown>;
+type OldRow = { conferencekey: string; guestkey: string; isWebsiteActive: boolean };
+type OldLayout = {
+  conferenceList: OldRow[];
+  conferenceLookup: Record<string, Fields & { sections?: Record<string, Fields> }>;
+  guestLookup: Record<string, Fields & { guest?: Fields }>;
+  profile: { profile: Fields };
+  archivedConferences: Fields;
+};
 
-beforeAll(async () => {
-  // Downloads are the file cache's business, tested on their own.
-  jest.spyOn(FileCache, 'ensureFiles').mockImplementation(() => {});
-  sandbox = await startSandboxForTests();
-  await EncryptedStore.setKey('migration-test-key');
-  await EncryptedStore.setItem(
-    'authenticationToken',
-    await signInForToken(sandbox.url, DEMO_EMAIL),
-  );
-  older = await olderLayoutFromSandbox();
-});
-afterAll(() => sandbox.close());
+const older = legacyStoredData() as unknown as OldLayout;
+const withoutFiles = ({ files: _files, ...rest }: Fields) => rest;
+
+beforeAll(() => EncryptedStore.setKey('migration-test-key'));
+
+/** Puts the older data on the device, unlocks a fresh data service and waits for the writes. */
+async function unlockWithOlderData() {
+  await clearDevice();
+  await putOnDevice(legacyStoredData());
+  const unlocked = await makeDataService({ online: false, locked: true });
+  const writes: string[] = [];
+  const queue = new DataPersistQueue({
+    setItem: (key: string, value: unknown) => {
+      writes.push(key);
+      return EncryptedStore.setItem(key, value);
+    },
+  });
+  const unsubscribe = queue.subscribe(unlocked.store);
+  await unlocked.service.initializeStateWithOfflineData();
+  await queue.whenIdle();
+  unsubscribe();
+  return { ...unlocked, writes };
+}
 
 describe('data of the older layout', () => {
-  it('is converted at unlock and written back in the current layout', async () => {
-    await clearDevice();
-    await putOnDevice(older.stored);
-    const { service, data, store } = await makeDataService({ online: false, locked: true });
-    const writes: string[] = [];
-    const queue = new DataPersistQueue({
-      setItem: (key: string, value: unknown) => {
-        writes.push(key);
-        return EncryptedStore.setItem(key, value);
-      },
-    });
-    const unsubscribe = queue.subscribe(store);
-    await service.initializeStateWithOfflineData();
-
-    const { conferencekey, guestkey } = older.keys;
-    const words = older.answer.sections.map((section) => section.urlword);
-    expect(data().conferenceList).toEqual(
-      older.rows.map(({ conferencekey: c, guestkey: g }) => ({ conferencekey: c, guestkey: g })),
-    );
-    const conference = data().conferenceLookup[conferencekey];
-    expect(conference).not.toHaveProperty('details');
-    expect(conference).toMatchObject({
-      ...older.answer.conference,
-      isWebsiteActive: older.rows[0].isWebsiteActive,
-    });
-    expect(conference.sections).toEqual(words);
-    words.forEach((word) => {
-      const { url: _url, ...section } = conference.sectionLookup![word] as Record<string, unknown>;
-      const { files: _files, ...details } = older.sectionDetails[word];
-      expect(section).toEqual({
-        ...older.answer.sections.find((s) => s.urlword === word),
-        urlword: word,
-        details,
-      });
-    });
-    expect(Object.keys(data().conferenceLookup).sort()).toEqual(
-      [...new Set(older.rows.map((row) => row.conferencekey))].sort(),
-    );
-    expect(data().profile).toEqual(older.profile);
-    expect(data().guestLookup[guestkey]).toEqual(older.guest);
-
-    await queue.whenIdle();
-    expect(writes).toEqual(
-      expect.arrayContaining(['conferenceList', 'conferenceLookup', 'guestLookup', 'profile']),
-    );
-    expect(await EncryptedStore.getItem('conferenceLookup')).toEqual(data().conferenceLookup);
-    expect(await EncryptedStore.getItem('conferenceList')).toEqual(data().conferenceList);
-    unsubscribe();
+  let data: DataState;
+  let writes: string[];
+  beforeAll(async () => {
+    const unlocked = await unlockWithOlderData();
+    data = unlocked.data();
+    writes = unlocked.writes;
   });
 
-  it('in the current layout passes unchanged', () => {
-    const converted = migrateOfflineData(structuredClone(older.stored));
-    const copy = structuredClone(converted);
-    expect(migrateOfflineData(copy)).toEqual(converted);
+  it('turns the list entries into bare registrations and drops conferences nobody is listed for', () => {
+    expect(data.conferenceList).toEqual(
+      older.conferenceList.map(({ conferencekey, guestkey }) => ({ conferencekey, guestkey })),
+    );
+    expect(Object.keys(data.conferenceLookup).sort()).toEqual(['INTERN', 'NORD26']);
+  });
+
+  it('gives a conference the fields, sections and section details the server would give', () => {
+    const conference = data.conferenceLookup.NORD26;
+    expect(conference).not.toHaveProperty('details');
+    // The website flag comes from the conference's first registration, not its second.
+    expect(conference).toMatchObject({
+      ...nordicForum.list,
+      ...nordicForum.conference,
+      isWebsiteActive: true,
+    });
+    // The old sections whose address does not end in a section word are left out.
+    expect(conference.sections).toEqual(['velkommen', 'agenda']);
+    for (const word of conference.sections!) {
+      const { details, ...fromServer } = nordicForum.sections.find((s) => s.urlword === word)!;
+      expect(conference.sectionLookup![word]).toEqual({
+        ...fromServer,
+        url: expect.stringMatching(new RegExp(`[?&]section=${word}$`)),
+        details: withoutFiles(details),
+      });
+    }
+    expect(data.conferenceLookup.INTERN).toEqual({
+      ...older.conferenceLookup.INTERN,
+      isWebsiteActive: false,
+    });
+  });
+
+  it('unwraps the profile and the guest records and keeps the rest', () => {
+    expect(data.profile).toEqual(older.profile.profile);
+    expect(data.guestLookup).toEqual({
+      G1001: older.guestLookup.G1001.guest,
+      G1002: older.guestLookup.G1002.guest,
+      G2001: older.guestLookup.G2001,
+    });
+    expect(data.archivedConferences).toEqual(older.archivedConferences);
+  });
+
+  it('writes the converted data back to the device', async () => {
+    const converted = ['conferenceList', 'conferenceLookup', 'guestLookup', 'profile'] as const;
+    expect(writes).toEqual(expect.arrayContaining([...converted]));
+    for (const key of converted) expect(await EncryptedStore.getItem(key)).toEqual(data[key]);
+  });
+
+  it('serves the converted pages offline; a conference stored without its sections still needs the server', async () => {
+    const { service, requests } = await unlockWithOlderData();
+    await expect(service.ensureConference('NORD26', 'G1001')).resolves.toBeUndefined();
+    await expect(service.ensureSection('agenda', 'NORD26', 'G1001')).resolves.toBeUndefined();
+    await expect(service.ensureConference('INTERN', 'G1002')).rejects.toBeInstanceOf(
+      DataServiceError,
+    );
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('migrateOfflineData', () => {
+  it('converts in place, and data in the current layout passes unchanged', () => {
+    const stored = legacyStoredData();
+    const converted = migrateOfflineData(stored);
+    expect(converted).toBe(stored);
+    expect(migrateOfflineData(structuredClone(converted))).toEqual(converted);
   });
 });
