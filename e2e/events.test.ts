@@ -77,6 +77,14 @@ async function swipeLeft(page: Page, row: Locator, distance: number): Promise<vo
   await page.mouse.up();
 }
 
+/** Swipes a row sideways with two fingers on a trackpad, which the browser reports as wheel turns. */
+async function wheelLeft(page: Page, row: Locator, distance: number): Promise<void> {
+  const box = await row.boundingBox();
+  assert.ok(box, 'the row is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 4; step++) await page.mouse.wheel(distance / 4, 0);
+}
+
 /** Waits until the row's scroller has come to rest at that offset. */
 async function waitForOffset(row: Locator, offset: number): Promise<void> {
   await row.evaluate(
@@ -184,6 +192,10 @@ test('archiving hides the row and its key twin; archiving the last row shows the
     await swipeLeft(page, second, 90);
     await waitForOffset(second, 120);
     await waitForOffset(first, 0);
+    // A sideways trackpad swipe does the same.
+    await wheelLeft(page, first, 80);
+    await waitForOffset(first, 120);
+    await waitForOffset(second, 0);
     assert.equal(await page.getByText(shownText('Arrangement')).count(), 0);
 
     await archive(page, rowNamed(page, 'Temadag AB'));
