@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { BuildConfig, useAppDispatch } from '../../core';
 import { tr } from '../../i18n';
-import { AppText, TextField, ThemeColors, createStyles, scaleValue } from '../../shell';
+import { AppText, TextField, ThemeColors, createStyles, scaleValue, textTypes } from '../../shell';
 
 import { submitEmailStep } from '../actions/loginActions';
 
@@ -14,6 +14,7 @@ import { errorEntriesText, showErrorAlert, showNetworkErrorAlert } from './signI
 const styles = createStyles({
   text: { marginBottom: 20 },
   field: {
+    fontFamily: textTypes.normal.fontFamily,
     width: scaleValue(260),
     height: scaleValue(46),
     textAlign: 'center',
@@ -61,6 +62,10 @@ export function EmailStep() {
         placeholderTextColor={ThemeColors.inputTextColor}
         keyboardType="email-address"
         autoCapitalize="none"
+        autoComplete="email"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={submit}
         style={styles.field}
       />
       <StepButton text={tr('Næste')} onPress={submit} loading={loading} />

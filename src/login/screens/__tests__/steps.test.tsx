@@ -41,6 +41,17 @@ it('shows every server error of the e-mail step on its own line, with a close bu
   ]);
 });
 
+it("sends the e-mail from the keyboard's return key as well as from the button", async () => {
+  const store = makeStore();
+  renderWith(store, <EmailStep />);
+  const field = screen.getByPlaceholderText(tr('Indtast mailadresse'));
+  fireEvent.changeText(field, DEMO_EMAIL);
+  fireEvent(field, 'submitEditing');
+  await waitFor(() =>
+    expect(store.getState().routeData.login.authenticationEmail).toBe(DEMO_EMAIL),
+  );
+});
+
 it('sends the last complete control code, even after a digit was deleted again', async () => {
   const store = makeStore();
   await store.dispatch(submitEmailStep(DEMO_EMAIL));
