@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { buildCompanyKey } from '../sandbox/buildCompanyKey';
-import { gotoApp, launchBrowser, setOffline, withAppPage } from './harness/browser';
-import { resetSandbox, sandboxUrl, seedInfo, waitForOutboxCode } from './harness/sandbox';
-import { readIndexedDb } from './harness/storage';
-import { shownText, signInFirstTime, unlock, waitForEventsList } from './loginFlow';
+import {
+  platformGet,
+  platformToken,
+  setOffline,
+  setUpBrowserTests,
+  waitForStored,
+  withAppPage,
+} from './harness';
+import { openAppSignedIn, shownText, unlock, waitForEventsList } from './loginFlow';
 
 type ServerRow = {
   conferencekey: string;
@@ -23,32 +27,11 @@ type ServerRow = {
   endtime: string;
 };
 
-let browser: Browser;
-let email: string;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(async () => {
-  await resetSandbox();
-  email = (await seedInfo()).participants[0].email;
-});
-after(() => browser.close());
+const tests = setUpBrowserTests();
 
 /** The registrations as the server lists them, fetched with a sign-in of the test's own. */
 async function serverRows(address: string): Promise<ServerRow[]> {
-  const companykey = buildCompanyKey();
-  const query = (fields: Record<string, string>) =>
-    new URLSearchParams(companykey ? { ...fields, companykey } : fields).toString();
-  const get = async (path: string, token?: string) => {
-    const answer = await fetch(`${sandboxUrl()}/v1${path}`, {
-      headers: token ? { Authorization: `Bearer ${token}` } : {},
-    });
-    return (await answer.json()) as { errorcode: number; response?: { result?: unknown } };
-  };
-  await get(`/sendLoginCode?${query({ email: address })}`);
-  const authcode = await waitForOutboxCode(address);
-  const token = await get(`/createAuthenticationToken?${query({ email: address, authcode })}`);
-  const list = await get('/conferences', token.response?.result as string);
+  const list = await platformGet('/conferences', {}, await platformToken(address));
   return list.response?.result as ServerRow[];
 }
 
@@ -64,17 +47,21 @@ async function rowTexts(page: Page): Promise<string[]> {
   return texts.map((text) => text.replace(/\n+Arkivér$/, ''));
 }
 
+/** Presses the mouse at a point, moves it by (dx, dy) in ten steps and lets go. */
+async function drag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+  }
+  await page.mouse.up();
+}
+
 /** Drags a row to the left with the mouse, as a trackpad or mouse user swipes it. */
 async function swipeLeft(page: Page, row: Locator, distance: number): Promise<void> {
   const box = await row.boundingBox();
   assert.ok(box, 'the row is on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(box.x + box.width - 40 - (distance * step) / 10, y);
-  }
-  await page.mouse.up();
+  await drag(page, box.x + box.width - 40, box.y + box.height / 2, -distance, 0);
 }
 
 /** Swipes a row sideways with two fingers on a trackpad, which the browser reports as wheel turns. */
@@ -113,11 +100,13 @@ async function archive(page: Page, row: Locator): Promise<void> {
 async function pullDown(page: Page): Promise<void> {
   const box = await page.getByTestId('event-list').boundingBox();
   assert.ok(box, 'the list is on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 15);
-  await page.mouse.up();
+  await drag(page, box.x + box.width / 2, box.y + 20, 0, 150);
+}
+
+/** Signs in on a fresh browser and waits until the list shows its rows. */
+async function openListWithRows(page: Page): Promise<void> {
+  await openAppSignedIn(page, tests.email());
+  await rows(page).first().waitFor();
 }
 
 function expectedLines(row: ServerRow): string[] {
@@ -129,11 +118,9 @@ function expectedLines(row: ServerRow): string[] {
 }
 
 test('lists the registrations in the server order, with their date lines and greyed rows', (t) =>
-  withAppPage(t, browser, async ({ page, consoleErrors }) => {
-    await gotoApp(page);
-    await signInFirstTime(page, email);
-    await rows(page).first().waitFor();
-    const server = await serverRows(email);
+  withAppPage(t, tests.browser(), async ({ page, consoleErrors }) => {
+    await openListWithRows(page);
+    const server = await serverRows(tests.email());
     const texts = await rowTexts(page);
     assert.equal(texts.length, server.length);
 
@@ -159,10 +146,9 @@ test('lists the registrations in the server order, with their date lines and gre
   }));
 
 test('an inactive event does not open; an active one opens "Event"', (t) =>
-  withAppPage(t, browser, async ({ page }) => {
-    await gotoApp(page);
-    await signInFirstTime(page, email);
-    const server = await serverRows(email);
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await openAppSignedIn(page, tests.email());
+    const server = await serverRows(tests.email());
     const inactive = server.find((row) => !row.isWebsiteActive);
     const active = server.find((row) => row.isWebsiteActive && row.gueststate === 6);
     assert.ok(inactive && active);
@@ -176,11 +162,9 @@ test('an inactive event does not open; an active one opens "Event"', (t) =>
   }));
 
 test('archiving hides the row and its key twin; archiving the last row shows the empty text', (t) =>
-  withAppPage(t, browser, async ({ page }) => {
-    await gotoApp(page);
-    await signInFirstTime(page, email);
-    await rows(page).first().waitFor();
-    const names = (await serverRows(email)).map((row) => row.name);
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await openListWithRows(page);
+    const names = (await serverRows(tests.email())).map((row) => row.name);
 
     // A short drag springs back, a long one shows the whole action; neither opens the event.
     const [first, second] = [rowNamed(page, names[0]), rowNamed(page, names[1])];
@@ -221,24 +205,15 @@ test('archiving hides the row and its key twin; archiving the last row shows the
   }));
 
 test('offline after a first visit: the stored list shows at once and survives a pull to refresh', (t) =>
-  withAppPage(t, browser, async ({ page, context }) => {
-    await gotoApp(page);
-    await signInFirstTime(page, email);
-    await rows(page).first().waitFor();
+  withAppPage(t, tests.browser(), async ({ page, context }) => {
+    await openListWithRows(page);
     const online = await rowTexts(page);
     // Pulling the list down asks the server again.
     const asked = page.waitForRequest((request) => request.url().includes('/v1/conferences'));
     await pullDown(page);
     await asked;
     await rows(page).first().waitFor();
-    for (
-      let tries = 0;
-      !JSON.stringify(await readIndexedDb(page)).includes('"key":"guestLookup"');
-      tries++
-    ) {
-      assert.ok(tries < 50, 'the list was never stored');
-      await page.waitForTimeout(100);
-    }
+    await waitForStored(page, 'guestLookup');
 
     await setOffline(context, true);
     await page.reload();

@@ -1,17 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { buildCompanyKey } from '../sandbox/buildCompanyKey';
-
-import { gotoApp, launchBrowser, setOffline, withAppPage } from './harness/browser';
-import { resetSandbox, sandboxUrl, seedInfo, waitForOutboxCode } from './harness/sandbox';
-import { readCacheStorage, readIndexedDb, readLocalStorage } from './harness/storage';
+import {
+  gotoApp,
+  platformGet,
+  readCacheStorage,
+  readIndexedDb,
+  readLocalStorage,
+  setOffline,
+  setUpBrowserTests,
+  waitForOutboxCode,
+  waitForStored,
+  withAppPage,
+  withCompanyKey,
+} from './harness';
 import {
   enterCode,
+  openAppSignedIn,
   shownText,
-  signInFirstTime,
   submitEmail,
   unlock,
   waitForEventsList,
@@ -19,26 +27,12 @@ import {
 
 const WRONG_PASSCODE = '1111';
 
-let browser: Browser;
-let email: string;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(async () => {
-  await resetSandbox();
-  email = (await seedInfo()).participants[0].email;
-});
-after(() => browser.close());
+const tests = setUpBrowserTests();
 
 /** Asks the platform for a new control code for the address, as a second device would. */
 async function requestNewCode(address: string): Promise<void> {
-  const companyKey = buildCompanyKey();
-  const query = new URLSearchParams({
-    email: address,
-    ...(companyKey && { companykey: companyKey }),
-  });
-  const answer = await fetch(`${sandboxUrl()}/v1/sendLoginCode?${query}`);
-  assert.equal(((await answer.json()) as { errorcode: number }).errorcode, 0);
+  const answer = await platformGet('/sendLoginCode', withCompanyKey({ email: address }));
+  assert.equal(answer.errorcode, 0);
 }
 
 /** The text of the alert on screen, once it shows; then answers it with its first button. */
@@ -61,15 +55,6 @@ const DATA_KEYS = [
   'toggleArchive',
 ];
 
-/** Waits until the encrypted store holds an entry of that name. */
-async function waitForStored(page: Page, name: string): Promise<void> {
-  for (let tries = 0; tries < 50; tries++) {
-    if (JSON.stringify(await readIndexedDb(page)).includes(`"key":"${name}"`)) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${name} was never stored`);
-}
-
 /** Everything the browser keeps for the page, as one text to search. */
 async function deviceContents(page: Page): Promise<string> {
   return JSON.stringify({
@@ -80,17 +65,15 @@ async function deviceContents(page: Page): Promise<string> {
 }
 
 test('first start: e-mail, control code, new passcode, then the events list', (t) =>
-  withAppPage(t, browser, async ({ page, consoleErrors }) => {
-    await gotoApp(page);
-    await signInFirstTime(page, email);
+  withAppPage(t, tests.browser(), async ({ page, consoleErrors }) => {
+    await openAppSignedIn(page, tests.email());
     assert.equal(await page.getByText(shownText('Indtast din email')).count(), 0);
     assert.deepEqual(consoleErrors, []);
   }));
 
 test('a restart asks for the passcode, refuses a wrong one and unlocks with the right one', (t) =>
-  withAppPage(t, browser, async ({ page }) => {
-    await gotoApp(page);
-    await signInFirstTime(page, email);
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await openAppSignedIn(page, tests.email());
     await page.reload();
     await page.getByText(shownText('Indtast adgangskode')).waitFor();
     await page.getByText('Glemt adgangskode').waitFor();
@@ -102,13 +85,13 @@ test('a restart asks for the passcode, refuses a wrong one and unlocks with the 
   }));
 
 test('a wrong control code, and one replaced by a newer code, are refused', (t) =>
-  withAppPage(t, browser, async ({ page }) => {
+  withAppPage(t, tests.browser(), async ({ page }) => {
     await gotoApp(page);
-    await submitEmail(page, email);
+    await submitEmail(page, tests.email());
     await page.getByText(shownText('Kontrolkode')).waitFor();
-    const mailed = await waitForOutboxCode(email);
+    const mailed = await waitForOutboxCode(tests.email());
     // Asking for a new code makes the mailed one stop working, as an expired one does.
-    await requestNewCode(email);
+    await requestNewCode(tests.email());
     const wrong = mailed === '000000' ? '111111' : '000000';
     for (const code of [wrong, mailed]) {
       await enterCode(page, code);
@@ -121,11 +104,11 @@ test('a wrong control code, and one replaced by a newer code, are refused', (t) 
   }));
 
 test('the e-mail step without a network shows the network alert', (t) =>
-  withAppPage(t, browser, async ({ page, context }) => {
+  withAppPage(t, tests.browser(), async ({ page, context }) => {
     await gotoApp(page);
     await page.getByText(shownText('Indtast din email')).waitFor();
     await setOffline(context, true);
-    await submitEmail(page, email);
+    await submitEmail(page, tests.email());
     const alert = await answerAlert(page);
     assert.match(alert, /Der opstod en fejl/);
     assert.match(alert, /Der opstod en netværksfejl, kontroller du er forbundet til internettet\./);
@@ -134,16 +117,15 @@ test('the e-mail step without a network shows the network alert', (t) =>
   }));
 
 test('an address the platform refuses shows its error text', (t) =>
-  withAppPage(t, browser, async ({ page }) => {
+  withAppPage(t, tests.browser(), async ({ page }) => {
     await gotoApp(page);
     await submitEmail(page, 'not-an-address');
     assert.match(await answerAlert(page), /E-mailadressen er ikke gyldig/);
   }));
 
 test('"Glemt adgangskode" leaves no token, data or salt in the browser', (t) =>
-  withAppPage(t, browser, async ({ page }) => {
-    await gotoApp(page);
-    await signInFirstTime(page, email);
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await openAppSignedIn(page, tests.email());
     // The profile and the events list fetched after the sign-in are stored in the background.
     await waitForStored(page, 'profile');
     await waitForStored(page, 'conferenceList');
@@ -170,7 +152,7 @@ test('"Glemt adgangskode" leaves no token, data or salt in the browser', (t) =>
 test('the interface follows the browser language', (t) =>
   withAppPage(
     t,
-    browser,
+    tests.browser(),
     async ({ page }) => {
       await gotoApp(page);
       await page.getByText(shownText('Gib deine E-Mail-Adresse ein')).waitFor();

@@ -5,6 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { gotoApp } from './harness/browser';
 import { waitForOutboxCode } from './harness/sandbox';
 
 /** The passcode the scenarios create unless they say otherwise. */
@@ -48,6 +49,12 @@ export async function signInFirstTime(page: Page, email: string, passcode = TEST
   await enterCode(page, passcode);
   await page.getByRole('button', { name: 'Gem pinkode' }).click();
   await waitForEventsList(page);
+}
+
+/** Opens the app on a fresh browser and signs in for the first time: ends on the events list. */
+export async function openAppSignedIn(page: Page, email: string): Promise<void> {
+  await gotoApp(page);
+  await signInFirstTime(page, email);
 }
 
 /** Unlocks on a later start, at the passcode step. */

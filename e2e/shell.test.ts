@@ -1,27 +1,17 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { gotoApp, launchBrowser, OUTPUT_DIR, withAppPage } from './harness/browser';
-import { resetSandbox, seedInfo } from './harness/sandbox';
-import { signInFirstTime } from './loginFlow';
+import { gotoApp, OUTPUT_DIR, setUpBrowserTests, withAppPage } from './harness';
+import { openAppSignedIn, signInFirstTime } from './loginFlow';
 
 // Screenshots are named after the build, so runs of several builds keep one of each.
 const BUILD = (process.env.QV_COMPANY || 'GRAVELLO').toLowerCase();
 
-let browser: Browser;
-let email: string;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(async () => {
-  await resetSandbox();
-  email = (await seedInfo()).participants[0].email;
-});
-after(() => browser.close());
+const tests = setUpBrowserTests();
 
 async function keepScreenshot(page: Page, name: string) {
   mkdirSync(OUTPUT_DIR, { recursive: true });
@@ -33,12 +23,12 @@ const selectedTab = (page: Page, name: string) =>
   page.locator(`[data-testid="tab-${name}"][aria-selected="true"]`);
 
 test('the tab bar stays off the sign-in and frames the events list', (t) =>
-  withAppPage(t, browser, async ({ page, consoleErrors }) => {
+  withAppPage(t, tests.browser(), async ({ page, consoleErrors }) => {
     await gotoApp(page);
     await page.getByText(/^Indtast din email$/i).waitFor();
     assert.equal(await tabBar(page).count(), 0);
 
-    await signInFirstTime(page, email);
+    await signInFirstTime(page, tests.email());
     await selectedTab(page, 'Events').waitFor();
     await page.getByRole('button', { name: 'Menu' }).waitFor();
     await keepScreenshot(page, 'events');
@@ -46,9 +36,8 @@ test('the tab bar stays off the sign-in and frames the events list', (t) =>
   }));
 
 test('the side panel slides in over everything and closes by a tap beside it', (t) =>
-  withAppPage(t, browser, async ({ page }) => {
-    await gotoApp(page);
-    await signInFirstTime(page, email);
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await openAppSignedIn(page, tests.email());
     await page.getByRole('button', { name: 'Menu' }).click();
     const panel = page.locator('[data-testid="side-nav-panel"]');
     await panel.waitFor();
@@ -65,9 +54,8 @@ test('the side panel slides in over everything and closes by a tap beside it', (
   }));
 
 test("the browser's back button acts as the system back action", (t) =>
-  withAppPage(t, browser, async ({ page }) => {
-    await gotoApp(page);
-    await signInFirstTime(page, email);
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await openAppSignedIn(page, tests.email());
     const address = page.url();
 
     await page.locator('[data-testid="tab-Polls"]').click();

@@ -14,14 +14,7 @@ export { DEMO_EMAIL, LINKABLE_EMAIL, LINKED_EMAIL, SECOND_EMAIL } from './seed/a
  * Starts the sandbox where the app's clients look for it under jest: on the worker's own
  * `QV_SANDBOX_HOST` (set by jest.setup.js), with the build's company key and the demo seed.
  * Files that only talk to it over HTTP can run in the `node` test environment
- * (`@jest-environment node` docblock). Usage:
- *
- * ```ts
- * let sandbox: Sandbox;
- * beforeAll(async () => { sandbox = await startSandboxForTests(); });
- * beforeEach(() => sandbox.reset());
- * afterAll(() => sandbox.close());
- * ```
+ * (`@jest-environment node` docblock). `sandboxPerTest` registers the usual hooks around it.
  *
  * The seed's addresses and live codes are in sandbox/seed (`DEMO_EMAIL` and the others in
  * sandbox/seed/accounts.ts, re-exported here) and at `GET /_sandbox/seed`. `signInForTests`
@@ -42,6 +35,34 @@ export async function startSandboxForTests(): Promise<Sandbox> {
       await new Promise((done) => setTimeout(done, 200));
     }
   }
+}
+
+export type SandboxPerTest = {
+  /** The file's sandbox; there once the tests run. */
+  sandbox(): Sandbox;
+  /** `apiGet` on the file's sandbox. */
+  get(path: string, query?: Record<string, string>, token?: string): ReturnType<typeof apiGet>;
+};
+
+/**
+ * Registers the usual jest hooks of a file that talks to the sandbox over HTTP: one sandbox for
+ * the file, closed at the end, and restored to its seed before every test.
+ */
+export function sandboxPerTest(): SandboxPerTest {
+  let sandbox: Sandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await startSandboxForTests();
+  });
+  beforeEach(() => running().reset());
+  afterAll(() => sandbox?.close());
+  const running = (): Sandbox => {
+    if (!sandbox) throw new Error('The sandbox is only there inside a test');
+    return sandbox;
+  };
+  return {
+    sandbox: running,
+    get: (path, query = {}, token) => apiGet(running(), path, query, token),
+  };
 }
 
 /**

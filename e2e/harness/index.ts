@@ -19,7 +19,9 @@ export {
   waitForOutboxCode,
 } from './sandbox';
 export type { FaultRequest, SeedInfo } from './sandbox';
-export { readCacheStorage, readIndexedDb, readLocalStorage } from './storage';
+export { platformGet, platformToken, withCompanyKey } from './platform';
+export type { PlatformAnswer } from './platform';
+export { readCacheStorage, readIndexedDb, readLocalStorage, waitForStored } from './storage';
 export type { IndexedDbDump } from './storage';
 export { setUpBrowserTests } from './setup';
 export type { BrowserTests } from './setup';

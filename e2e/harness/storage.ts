@@ -41,6 +41,15 @@ export function readIndexedDb(page: Page): Promise<IndexedDbDump> {
   });
 }
 
+/** Waits until the app's encrypted store (in IndexedDB) holds an entry of that name. */
+export async function waitForStored(page: Page, name: string): Promise<void> {
+  for (let tries = 0; tries < 50; tries++) {
+    if (JSON.stringify(await readIndexedDb(page)).includes(`"key":"${name}"`)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${name} was never stored`);
+}
+
 /** The request addresses kept in each Cache Storage cache of the page. */
 export function readCacheStorage(page: Page): Promise<Record<string, string[]>> {
   return page.evaluate(async () => {

@@ -2,33 +2,23 @@
  * @jest-environment node
  */
 import {
-  apiGet,
   DEMO_EMAIL,
   httpRequest,
   LINKABLE_EMAIL,
   LINKED_EMAIL,
   SECOND_EMAIL,
   signInForTests,
-  startSandboxForTests,
+  sandboxPerTest,
 } from '../testing';
-import type { Sandbox } from '../testing';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandboxForTests();
-});
-beforeEach(() => sandbox.reset());
-afterAll(() => sandbox.close());
-
-const get = (path: string, query: Record<string, string> = {}, token?: string) =>
-  apiGet(sandbox, path, query, token);
+const { sandbox, get } = sandboxPerTest();
 
 const NORD = { conferencekey: 'NORD26', guestkey: 'G1001' };
 
 describe('event data', () => {
   let token: string;
   beforeEach(async () => {
-    token = await signInForTests(sandbox, DEMO_EMAIL);
+    token = await signInForTests(sandbox(), DEMO_EMAIL);
   });
 
   test('the conference list has one row per registration with the list fields', async () => {
@@ -81,7 +71,7 @@ describe('event data', () => {
     expect(Object.keys(sections[0]).sort()).toEqual(['ID', 'title', 'type', 'urlword']);
     expect(Object.keys(files).sort()).toEqual([conference.topImage, conference.logo].sort());
     const addresses = Object.values(files) as string[];
-    const host = sandbox.url.replace(/^http:/, '');
+    const host = sandbox().url.replace(/^http:/, '');
     expect(
       addresses.every((a) => a.startsWith(`http:${host}/files/`) || a.startsWith(`${host}/files/`)),
     ).toBe(true);
@@ -159,7 +149,7 @@ describe('event data', () => {
       token,
     );
     expect(wrong.body.errorcode).toBe(3);
-    const authcode = sandbox.latestCode(LINKABLE_EMAIL)!;
+    const authcode = sandbox().latestCode(LINKABLE_EMAIL)!;
     expect(
       (await get('/guestProfileVerifyAuthCode', { email: LINKABLE_EMAIL, authcode }, token)).body
         .errorcode,
@@ -170,8 +160,8 @@ describe('event data', () => {
     ]);
     const rows = (await get('/conferences', {}, token)).body.response.result;
     expect(rows.map((r: { guestkey: string }) => r.guestkey)).toContain('G1201');
-    sandbox.reset();
-    const fresh = await signInForTests(sandbox, DEMO_EMAIL);
+    sandbox().reset();
+    const fresh = await signInForTests(sandbox(), DEMO_EMAIL);
     expect((await get('/profile', {}, fresh)).body.response.result.profile.profileemails).toEqual([
       LINKED_EMAIL,
     ]);
@@ -179,8 +169,8 @@ describe('event data', () => {
 
   test('a link code sent for one account does not link for another', async () => {
     await get('/guestProfileAddEmail', { email: LINKABLE_EMAIL }, token);
-    const other = await signInForTests(sandbox, SECOND_EMAIL);
-    const authcode = sandbox.latestCode(LINKABLE_EMAIL)!;
+    const other = await signInForTests(sandbox(), SECOND_EMAIL);
+    const authcode = sandbox().latestCode(LINKABLE_EMAIL)!;
     expect(
       (await get('/guestProfileVerifyAuthCode', { email: LINKABLE_EMAIL, authcode }, other)).body
         .errorcode,

@@ -3,27 +3,17 @@
  */
 import { buildCompanyKey } from '../buildCompanyKey';
 import {
-  apiGet,
   DEMO_EMAIL,
   httpJson,
   LINKABLE_EMAIL,
   SECOND_EMAIL,
   signInForTests,
-  startSandboxForTests,
+  sandboxPerTest,
 } from '../testing';
-import type { Sandbox } from '../testing';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandboxForTests();
-});
-beforeEach(() => sandbox.reset());
-afterAll(() => sandbox.close());
+const { sandbox, get } = sandboxPerTest();
 
 const companykey = buildCompanyKey()!;
-
-const get = (path: string, query: Record<string, string> = {}, token?: string) =>
-  apiGet(sandbox, path, query, token);
 
 const NORD = { conferencekey: 'NORD26', guestkey: 'G1001' };
 
@@ -36,7 +26,7 @@ describe('sign-in', () => {
       errors: [],
       response: { result: true },
     });
-    const authcode = sandbox.latestCode(DEMO_EMAIL)!;
+    const authcode = sandbox().latestCode(DEMO_EMAIL)!;
     expect(authcode).toMatch(/^\d{6}$/);
     const first = await get('/createAuthenticationToken', {
       email: DEMO_EMAIL,
@@ -65,7 +55,7 @@ describe('sign-in', () => {
     ['a wrong company key', (code: string) => code, 'not-the-build-key'],
   ])('%s is refused', async (_name, codeOf, key) => {
     await get('/sendLoginCode', { email: DEMO_EMAIL, companykey });
-    const authcode = codeOf(sandbox.latestCode(DEMO_EMAIL)!);
+    const authcode = codeOf(sandbox().latestCode(DEMO_EMAIL)!);
     const answer = await get('/createAuthenticationToken', {
       email: DEMO_EMAIL,
       authcode,
@@ -78,9 +68,9 @@ describe('sign-in', () => {
 
   test('a newer code replaces the older one', async () => {
     await get('/sendLoginCode', { email: DEMO_EMAIL, companykey });
-    const older = sandbox.latestCode(DEMO_EMAIL)!;
+    const older = sandbox().latestCode(DEMO_EMAIL)!;
     await get('/sendLoginCode', { email: DEMO_EMAIL, companykey });
-    const newer = sandbox.latestCode(DEMO_EMAIL)!;
+    const newer = sandbox().latestCode(DEMO_EMAIL)!;
     const withOlder = await get('/createAuthenticationToken', {
       email: DEMO_EMAIL,
       authcode: older,
@@ -134,7 +124,7 @@ describe('bad input', () => {
       `_ts=soon&email=${DEMO_EMAIL}&companykey=${companykey}`,
     ],
   ])('%s gives the error envelope', async (_name, path, query) => {
-    const answer = await httpJson(`${sandbox.url}/v1${path}?${query}`);
+    const answer = await httpJson(`${sandbox().url}/v1${path}?${query}`);
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual({
       errorcode: 2,
@@ -144,7 +134,7 @@ describe('bad input', () => {
   });
 
   test('keys of the wrong form are refused before any lookup', async () => {
-    const token = await signInForTests(sandbox, DEMO_EMAIL);
+    const token = await signInForTests(sandbox(), DEMO_EMAIL);
     const answer = await get(
       '/conference',
       { conferencekey: '../NORD26', guestkey: 'G1001' },
@@ -154,11 +144,11 @@ describe('bad input', () => {
   });
 
   test('an unknown path and a method other than GET give envelopes too', async () => {
-    expect(await httpJson(`${sandbox.url}/v1/nothing`)).toMatchObject({
+    expect(await httpJson(`${sandbox().url}/v1/nothing`)).toMatchObject({
       status: 404,
       body: { errorcode: 1 },
     });
-    expect(await httpJson(`${sandbox.url}/v1/conferences`, { method: 'POST' })).toMatchObject({
+    expect(await httpJson(`${sandbox().url}/v1/conferences`, { method: 'POST' })).toMatchObject({
       status: 405,
       body: { errorcode: 2 },
     });

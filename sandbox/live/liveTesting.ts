@@ -61,6 +61,31 @@ export interface LiveTestServer {
   close(): Promise<void>;
 }
 
+export type LiveServerPerTest = {
+  /** The current test's server. */
+  server(): LiveTestServer;
+  /** The current test's clock, moved only by the test. */
+  clock(): ManualClock;
+};
+
+/**
+ * Registers jest hooks that give every test its own live server on a manual clock, with polls
+ * moved on by the test (`pollMode: 'driven'`), and close it after the test.
+ */
+export function drivenLiveServerPerTest(): LiveServerPerTest {
+  let current: { server: LiveTestServer; clock: ManualClock } | undefined;
+  beforeEach(async () => {
+    const clock = new ManualClock();
+    current = { clock, server: await startLiveTestServer({ clock, pollMode: 'driven' }) };
+  });
+  afterEach(() => current?.server.close());
+  const running = () => {
+    if (!current) throw new Error('The live server is only there inside a test');
+    return current;
+  };
+  return { server: () => running().server, clock: () => running().clock };
+}
+
 /** Runs the live service on a loopback port of its own, with real HTTP and sockets. */
 export async function startLiveTestServer(
   options: LiveServiceOptions = {},
@@ -162,6 +187,29 @@ export async function startLiveTestServer(
       await live.close();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
+  };
+}
+
+/** The uuid of the live session (poll or board) that an access code opens. */
+export async function sessionUuid(server: LiveTestServer, code: string): Promise<string> {
+  const access = await server.get(`/interactive/access?accesscode=${code}`);
+  return (access.body as any).response.result.data.uuid;
+}
+
+/** Registers a poll participant: the register answer's result and the path of its socket. */
+export async function registerPollParticipant(
+  server: LiveTestServer,
+  surveyUUID: string,
+  nickname = '',
+): Promise<{ result: Record<string, any>; path: string }> {
+  const registration = await server.get(
+    `/surveys/register?nickname=${encodeURIComponent(nickname)}&surveyUUID=${surveyUUID}`,
+  );
+  const result = (registration.body as any).response.result;
+  const participant = result.participantData.UUID;
+  return {
+    result,
+    path: `/survey/participate?surveyUUID=${surveyUUID}&surveyParticipantUUID=${participant}`,
   };
 }
 

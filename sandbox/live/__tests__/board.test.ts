@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import { ofType, startLiveTestServer, type LiveTestServer, type TestClient } from '../liveTesting';
+import {
+  ofType,
+  sessionUuid,
+  startLiveTestServer,
+  type LiveTestServer,
+  type TestClient,
+} from '../liveTesting';
 import { SEED_BOARD_MESSAGES, SEED_CODES } from '../seed';
 
 let server: LiveTestServer;
@@ -13,10 +19,7 @@ afterEach(() => server.close());
 const control = (action: string, query = '') =>
   server.post(`/_sandbox/board/${action}?code=${SEED_CODES.board}${query}`);
 
-async function boardId(): Promise<string> {
-  const access = await server.get(`/interactive/access?accesscode=${SEED_CODES.board}`);
-  return (access.body as any).response.result.data.uuid;
-}
+const boardId = () => sessionUuid(server, SEED_CODES.board);
 
 async function member(board: string): Promise<TestClient & { path: string }> {
   const registration = await server.get(`/liveqa/register?liveqauuid=${board}`);

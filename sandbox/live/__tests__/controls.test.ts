@@ -1,5 +1,10 @@
 /** @jest-environment node */
-import { startLiveTestServer, type LiveTestServer } from '../liveTesting';
+import {
+  registerPollParticipant,
+  sessionUuid,
+  startLiveTestServer,
+  type LiveTestServer,
+} from '../liveTesting';
 import { SEED_CODES } from '../seed';
 
 let server: LiveTestServer;
@@ -49,17 +54,11 @@ it('serves the presenter page with nothing fetched from elsewhere', async () => 
 });
 
 it('forgets every participant and session id on reset', async () => {
-  const before = await server.get(`/interactive/access?accesscode=${SEED_CODES.quiz}`);
-  const oldPoll = (before.body as any).response.result.data.uuid;
-  const registration = await server.get(`/surveys/register?nickname=Bo&surveyUUID=${oldPoll}`);
-  const participant = (registration.body as any).response.result.participantData.UUID;
-  const client = await server.connect(
-    `/survey/participate?surveyUUID=${oldPoll}&surveyParticipantUUID=${participant}`,
-  );
+  const oldPoll = await sessionUuid(server, SEED_CODES.quiz);
+  const client = await server.connect((await registerPollParticipant(server, oldPoll, 'Bo')).path);
   server.live.reset();
   await client.closed;
-  const after = await server.get(`/interactive/access?accesscode=${SEED_CODES.quiz}`);
-  expect((after.body as any).response.result.data.uuid).not.toBe(oldPoll);
+  expect(await sessionUuid(server, SEED_CODES.quiz)).not.toBe(oldPoll);
   const stale = await server.get(`/surveys/register?nickname=Bo&surveyUUID=${oldPoll}`);
   expect((stale.body as any).response.metadata.recordcount).toBe(0);
 });

@@ -1,29 +1,21 @@
 /** @jest-environment node */
 import type { Frame } from '../frames';
-import { ManualClock, ofType, startLiveTestServer, type LiveTestServer } from '../liveTesting';
+import {
+  drivenLiveServerPerTest,
+  ofType,
+  registerPollParticipant,
+  sessionUuid,
+} from '../liveTesting';
 import { SEED_CODES } from '../seed';
 
-let server: LiveTestServer;
-let clock: ManualClock;
-
-beforeEach(async () => {
-  clock = new ManualClock();
-  server = await startLiveTestServer({ clock, pollMode: 'driven' });
-});
-
-afterEach(() => server.close());
+const { server, clock } = drivenLiveServerPerTest();
 
 /** Members of the phone's own poll state that a server record must never overwrite. */
 const PHONE_MEMBERS = ['currentStep', 'settings', 'participant', 'quizData'];
 
 async function player(surveyUUID: string, nickname: string) {
-  const registration = await server.get(
-    `/surveys/register?nickname=${encodeURIComponent(nickname)}&surveyUUID=${surveyUUID}`,
-  );
-  const result = (registration.body as any).response.result;
-  const client = await server.connect(
-    `/survey/participate?surveyUUID=${surveyUUID}&surveyParticipantUUID=${result.participantData.UUID}`,
-  );
+  const { result, path } = await registerPollParticipant(server(), surveyUUID, nickname);
+  const client = await server().connect(path);
   const frames: Frame[] = [];
   const state = async (name: string) => {
     const frame = await client.next(ofType(name));
@@ -44,11 +36,10 @@ async function player(surveyUUID: string, nickname: string) {
   };
 }
 
-const next = (code: string = SEED_CODES.quiz) => server.post(`/_sandbox/poll/next?code=${code}`);
+const next = (code: string = SEED_CODES.quiz) => server().post(`/_sandbox/poll/next?code=${code}`);
 
 it('runs a quiz to a winner: right answers score, faster ones more', async () => {
-  const access = await server.get(`/interactive/access?accesscode=${SEED_CODES.quiz}`);
-  const surveyUUID = (access.body as any).response.result.data.uuid;
+  const surveyUUID = await sessionUuid(server(), SEED_CODES.quiz);
   const fast = await player(surveyUUID, 'Åse');
   const slow = await player(surveyUUID, 'Bo');
   await fast.state('not-started');
@@ -64,12 +55,12 @@ it('runs a quiz to a winner: right answers score, faster ones more', async () =>
     expect((await fast.state('question-starting')).currentQuestionIndex).toBe(index);
     await next();
     const question = await fast.state('question');
-    expect(question.questionStartedAt).toBe(clock.now());
+    expect(question.questionStartedAt).toBe(clock().now());
     expect(question.questionExpireAt).toBeGreaterThan(question.questionStartedAt);
     const { ID } = fast.items[index];
-    clock.advance(2000);
+    clock().advance(2000);
     await fast.answer(ID, right[index]);
-    clock.advance(3000);
+    clock().advance(3000);
     await slow.answer(ID, index === 1 ? wrong[index] : right[index]);
     await next();
     await fast.state('question-timer-ended');
@@ -98,14 +89,13 @@ it('runs a quiz to a winner: right answers score, faster ones more', async () =>
 });
 
 it('refuses answers after the deadline, to another question or with a foreign option', async () => {
-  const access = await server.get(`/interactive/access?accesscode=${SEED_CODES.quiz}`);
-  const surveyUUID = (access.body as any).response.result.data.uuid;
+  const surveyUUID = await sessionUuid(server(), SEED_CODES.quiz);
   const late = await player(surveyUUID, 'Carl');
   for (let step = 0; step < 3; step += 1) await next();
   const question = await late.state('question');
   await late.answer(999, 22);
   await late.answer(late.items[0].ID, 26);
-  clock.advance(question.questionExpireAt - question.questionStartedAt + 1);
+  clock().advance(question.questionExpireAt - question.questionStartedAt + 1);
   await late.answer(late.items[0].ID, 22);
   await next();
   await next();
@@ -113,8 +103,7 @@ it('refuses answers after the deadline, to another question or with a foreign op
 });
 
 it('shows an anonymous poll no points and no winner', async () => {
-  const access = await server.get(`/interactive/access?accesscode=${SEED_CODES.poll}`);
-  const surveyUUID = (access.body as any).response.result.data.uuid;
+  const surveyUUID = await sessionUuid(server(), SEED_CODES.poll);
   const voter = await player(surveyUUID, '');
   for (let step = 0; step < 2 + 4 * voter.items.length; step += 1) await next(SEED_CODES.poll);
   const final = await voter.state('final-results');
@@ -123,15 +112,15 @@ it('shows an anonymous poll no points and no winner', async () => {
 });
 
 it('takes part of simulated players and reports the standings', async () => {
-  const join = await server.post(`/_sandbox/poll/join?code=${SEED_CODES.quiz}&nickname=Robot`);
+  const join = await server().post(`/_sandbox/poll/join?code=${SEED_CODES.quiz}&nickname=Robot`);
   const robot = (join.body as any).participant;
   for (let step = 0; step < 3; step += 1) await next();
-  const answer = await server.post(
+  const answer = await server().post(
     `/_sandbox/poll/answer?code=${SEED_CODES.quiz}&participant=${robot}&option=22`,
   );
   expect(answer.body).toMatchObject({ accepted: true });
   await next();
-  const state = await server.get(`/_sandbox/poll/state?code=${SEED_CODES.quiz}`);
+  const state = await server().get(`/_sandbox/poll/state?code=${SEED_CODES.quiz}`);
   expect((state.body as any).participants).toEqual([
     expect.objectContaining({ nickname: 'Robot', simulated: true, score: 1000 }),
   ]);

@@ -3,38 +3,25 @@ import { randomUUID } from 'node:crypto';
 
 import { SEED_CODES } from '../seed';
 import { CLOSE_UNKNOWN_PARTICIPANT } from '../sockets';
-import { ManualClock, ofType, startLiveTestServer, type LiveTestServer } from '../liveTesting';
+import {
+  drivenLiveServerPerTest,
+  ofType,
+  registerPollParticipant,
+  sessionUuid,
+} from '../liveTesting';
 
-let server: LiveTestServer;
-let clock: ManualClock;
+const { server, clock } = drivenLiveServerPerTest();
 
-beforeEach(async () => {
-  clock = new ManualClock();
-  server = await startLiveTestServer({ clock, pollMode: 'driven' });
-});
-
-afterEach(() => server.close());
-
-async function joinPoll(code: string, nickname = '') {
-  const access = await server.get(`/interactive/access?accesscode=${code}`);
-  const surveyUUID = (access.body as any).response.result.data.uuid;
-  const registration = await server.get(
-    `/surveys/register?nickname=${encodeURIComponent(nickname)}&surveyUUID=${surveyUUID}`,
-  );
-  const participant = (registration.body as any).response.result.participantData.UUID;
-  return {
-    surveyUUID,
-    participant,
-    path: `/survey/participate?surveyUUID=${surveyUUID}&surveyParticipantUUID=${participant}`,
-  };
+/** The socket path of a new participant of the poll with that code. */
+async function joinPoll(code: string): Promise<string> {
+  return (await registerPollParticipant(server(), await sessionUuid(server(), code))).path;
 }
 
 describe('socket access', () => {
   it.each([
     [
       'a poll participant nobody registered',
-      async () =>
-        (await joinPoll(SEED_CODES.poll)).path.replace(/UUID=[^&]+$/, `UUID=${randomUUID()}`),
+      async () => (await joinPoll(SEED_CODES.poll)).replace(/UUID=[^&]+$/, `UUID=${randomUUID()}`),
     ],
     [
       'a poll id that does not exist',
@@ -45,31 +32,30 @@ describe('socket access', () => {
     [
       'a board participant nobody registered',
       async () => {
-        const access = await server.get(`/interactive/access?accesscode=${SEED_CODES.board}`);
-        const board = (access.body as any).response.result.data.uuid;
+        const board = await sessionUuid(server(), SEED_CODES.board);
         return `/liveqa/participate?liveQAUUID=${board}&liveQAParticipantUUID=${randomUUID()}`;
       },
     ],
   ])('closes the socket of %s', async (_case, path) => {
-    const client = await server.connect(await path());
+    const client = await server().connect(await path());
     expect((await client.closed).code).toBe(CLOSE_UNKNOWN_PARTICIPANT);
   });
 
   it('leaves upgrades on other paths to the caller', async () => {
-    await expect(server.connect('/elsewhere')).rejects.toThrow();
+    await expect(server().connect('/elsewhere')).rejects.toThrow();
   });
 });
 
 describe('frames', () => {
   it('answers timesync with the echoed client time and the server clock', async () => {
-    const client = await server.connect((await joinPoll(SEED_CODES.poll)).path);
+    const client = await server().connect(await joinPoll(SEED_CODES.poll));
     client.sendJson({ type: 'timesync', data: { clienttime: 1234.5 } });
     const answer = await client.next(ofType('timesync'));
-    expect(answer.data).toEqual({ clienttime: 1234.5, servertime: clock.now() });
+    expect(answer.data).toEqual({ clienttime: 1234.5, servertime: clock().now() });
   });
 
   it('ignores malformed frames and keeps the connection', async () => {
-    const client = await server.connect((await joinPoll(SEED_CODES.poll)).path);
+    const client = await server().connect(await joinPoll(SEED_CODES.poll));
     for (const text of ['not json', '[]', 'null', '{"type":5}', '{"type":"timesync","data":{}}']) {
       client.socket.send(text);
     }
@@ -86,8 +72,8 @@ describe('frames', () => {
   });
 
   it('cuts every connection when told to', async () => {
-    const client = await server.connect((await joinPoll(SEED_CODES.poll)).path);
-    server.live.dropAllSockets();
+    const client = await server().connect(await joinPoll(SEED_CODES.poll));
+    server().live.dropAllSockets();
     expect((await client.closed).code).toBe(1006);
   });
 });

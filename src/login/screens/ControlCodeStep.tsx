@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch } from '../../core';
@@ -13,6 +13,7 @@ import { StepButton } from './StepButton';
 import { StepLink } from './StepLink';
 import { StepPicture } from './StepPicture';
 import { codeCellColors, stepStyles } from './stepStyles';
+import { useSingleSubmit } from './useSingleSubmit';
 import { useStartOver } from './useStartOver';
 import { useStepPictureFade } from './useStepPictureFade';
 
@@ -28,15 +29,10 @@ export function ControlCodeStep({ showImage }: { showImage: boolean }) {
   const dispatch = useAppDispatch();
   // The last complete code stays, even after a digit is deleted again.
   const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
   const { opacity, fadeOut } = useStepPictureFade();
   const startOver = useStartOver();
 
-  const submit = async () => {
-    setLoading(true);
-    if (running.current) return;
-    running.current = true;
+  const { loading, submit } = useSingleSubmit(async () => {
     try {
       const errors = await dispatch(verifyAuthenticationCode(code));
       if (errors && errors.length > 0) {
@@ -47,11 +43,8 @@ export function ControlCodeStep({ showImage }: { showImage: boolean }) {
       }
     } catch {
       showNetworkErrorAlert();
-    } finally {
-      running.current = false;
-      setLoading(false);
     }
-  };
+  });
 
   return (
     <View style={stepStyles.step}>

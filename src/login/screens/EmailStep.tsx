@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { BuildConfig, useAppDispatch } from '../../core';
@@ -9,6 +9,7 @@ import { submitEmailStep } from '../actions/loginActions';
 
 import { StepButton } from './StepButton';
 import { stepStyles } from './stepStyles';
+import { useSingleSubmit } from './useSingleSubmit';
 import { errorEntriesText, showErrorAlert, showNetworkErrorAlert } from './signInAlerts';
 
 const styles = createStyles({
@@ -28,26 +29,17 @@ const styles = createStyles({
 export function EmailStep() {
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState(BuildConfig.USE_DEV_EMAIL ?? '');
-  const [loading, setLoading] = useState(false);
-  // A second press can arrive before the spinner is drawn.
-  const running = useRef(false);
 
   const closeButton = [{ text: tr('Luk') }];
 
-  const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
+  const { loading, submit } = useSingleSubmit(async () => {
     try {
       const errors = await dispatch(submitEmailStep(email));
       if (errors && errors.length > 0) showErrorAlert(errorEntriesText(errors), closeButton);
     } catch {
       showNetworkErrorAlert(closeButton);
-    } finally {
-      running.current = false;
-      setLoading(false);
     }
-  };
+  });
 
   return (
     <View style={stepStyles.step}>

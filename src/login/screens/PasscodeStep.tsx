@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core';
@@ -14,6 +14,7 @@ import { StepButton } from './StepButton';
 import { StepLink } from './StepLink';
 import { StepPicture } from './StepPicture';
 import { codeCellColors, stepStyles } from './stepStyles';
+import { useSingleSubmit } from './useSingleSubmit';
 import { useStartOver } from './useStartOver';
 import { useStepPictureFade } from './useStepPictureFade';
 
@@ -32,29 +33,25 @@ export function PasscodeStep({ showImage }: { showImage: boolean }) {
   const dispatch = useAppDispatch();
   const passcodeExists = useAppSelector((state) => state.user.hasLoggedInUser === true);
   const [passcode, setPasscode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
   const { opacity, fadeOut } = useStepPictureFade();
   const startOver = useStartOver();
 
-  const submit = async () => {
-    if (!passcode) {
-      showInvalidPasscode();
-      return;
-    }
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
+  const { loading, submit: signIn } = useSingleSubmit(async () => {
     try {
       await dispatch(login(passcode));
       DataService.ensureProfile().catch(() => undefined);
     } catch {
       showInvalidPasscode();
     } finally {
-      running.current = false;
-      setLoading(false);
       Keyboard.dismiss();
     }
+  });
+  const submit = async () => {
+    if (!passcode) {
+      showInvalidPasscode();
+      return;
+    }
+    await signIn();
   };
 
   return (

@@ -11,6 +11,7 @@ import {
 import { tr } from '../../i18n';
 import { Icon } from '../theme/Icon';
 import { ThemeColors } from '../theme/themeColors';
+import { DimBackdrop } from './DimBackdrop';
 
 export const SLIDE_UP_OPEN_MS = 500;
 export const SLIDE_DOWN_CLOSE_MS = 250;
@@ -70,13 +71,7 @@ export function SlideUpDialog({
       style={StyleSheet.absoluteFill}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={tr('Luk')}
-        testID="slide-up-backdrop"
-      />
+      <DimBackdrop onPress={onClose} testID="slide-up-backdrop" />
       <Animated.View
         style={[styles.card, sized, { bottom }]}
         onLayout={(event) => {
@@ -101,7 +96,6 @@ export function SlideUpDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: {
     position: 'absolute',
     left: 15,

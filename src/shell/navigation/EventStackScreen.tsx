@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { useCurrentLanguage } from '../../i18n';
 
@@ -7,42 +10,36 @@ import type { EventScreens, EventStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<EventStackParamList>();
 
+type Route = { name: keyof EventStackParamList; options: NativeStackNavigationOptions };
+
+/** The five routes in the order they are declared, with their headers (titles translated now). */
+function eventRoutes(): Route[] {
+  return [
+    {
+      name: 'Events',
+      options: {
+        title: headerTitle('Arrangementer'),
+        headerLeft: () => null,
+        headerBackVisible: false,
+        gestureEnabled: false,
+      },
+    },
+    { name: 'Event', options: innerRouteOptions('Arrangement') },
+    { name: 'Login', options: { headerShown: false, gestureEnabled: false } },
+    { name: 'Registration', options: innerRouteOptions('Min tilmelding') },
+    { name: 'Ticket', options: innerRouteOptions('Min billet') },
+  ];
+}
+
 /** The stack of the events tab; it opens on the sign-in. */
 export function EventStackScreen({ screens }: { screens: EventScreens }) {
   // Titles are translated on every drawing so a language change shows at once.
   useCurrentLanguage();
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={sharedHeaderOptions()}>
-      <Stack.Screen
-        name="Events"
-        component={screens.Events}
-        options={{
-          title: headerTitle('Arrangementer'),
-          headerLeft: () => null,
-          headerBackVisible: false,
-          gestureEnabled: false,
-        }}
-      />
-      <Stack.Screen
-        name="Event"
-        component={screens.Event}
-        options={innerRouteOptions('Arrangement')}
-      />
-      <Stack.Screen
-        name="Login"
-        component={screens.Login}
-        options={{ headerShown: false, gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name="Registration"
-        component={screens.Registration}
-        options={innerRouteOptions('Min tilmelding')}
-      />
-      <Stack.Screen
-        name="Ticket"
-        component={screens.Ticket}
-        options={innerRouteOptions('Min billet')}
-      />
+      {eventRoutes().map(({ name, options }) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

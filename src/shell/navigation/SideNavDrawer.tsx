@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { DimBackdrop } from '../controls/DimBackdrop';
 import { shadeColor } from '../theme/colorMath';
 import { ThemeColors } from '../theme/themeColors';
 import { sideNavTypes } from './sideNav';
@@ -74,13 +74,7 @@ export function SideNavDrawer({
 
   return (
     <View style={StyleSheet.absoluteFill} testID="side-nav">
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.overlay]}
-        onPress={slideOut}
-        accessibilityRole="button"
-        accessibilityLabel={tr('Luk')}
-        testID="side-nav-overlay"
-      />
+      <DimBackdrop onPress={slideOut} testID="side-nav-overlay" />
       <Animated.View
         testID="side-nav-panel"
         style={[styles.panel, { width: panelWidth, [position]: offset }]}
@@ -94,7 +88,6 @@ export function SideNavDrawer({
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     position: 'absolute',
     top: 0,

@@ -50,6 +50,13 @@ describe('the navigation shell', () => {
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 
+  it('declares the event routes in their fixed order, opening on the sign-in', async () => {
+    renderShell();
+    await screen.findByText('screen Login');
+    const eventStack = navigationRef.getRootState()?.routes[0].state;
+    expect(eventStack?.routeNames).toEqual(['Events', 'Event', 'Login', 'Registration', 'Ticket']);
+  });
+
   it('always shows the bar on the polls tab, whatever the event stack shows', async () => {
     renderShell();
     await screen.findByText('screen Login');
