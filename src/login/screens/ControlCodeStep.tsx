@@ -30,7 +30,6 @@ export function ControlCodeStep({ showImage }: { showImage: boolean }) {
   // The last complete code stays, even after a digit is deleted again.
   const [code, setCode] = useState('');
   const { opacity, fadeOut } = useStepPictureFade();
-  const startOver = useStartOver();
 
   const { loading, submit } = useSingleSubmit(async () => {
     try {
@@ -45,6 +44,7 @@ export function ControlCodeStep({ showImage }: { showImage: boolean }) {
       showNetworkErrorAlert();
     }
   });
+  const startOver = useStartOver(loading);
 
   return (
     <View style={stepStyles.step}>

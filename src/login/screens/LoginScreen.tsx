@@ -1,69 +1,11 @@
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { LoginContent } from './LoginContent';
+import { useRouteFocused } from './useRouteFocused';
 
-import { BuildConfig, hasCompanyApp, hasCompanyKey, useAppSelector } from '../../core';
-import { DissmissKeyboard, Spinner, ThemeColors } from '../../shell';
-
-import { chooseStep } from './chooseStep';
-import { CompanyLogo } from './CompanyLogo';
-import { ControlCodeStep } from './ControlCodeStep';
-import { EmailStep } from './EmailStep';
-import { LoginBackground } from './LoginBackground';
-import { PasscodeStep } from './PasscodeStep';
-import { PollsLink } from './PollsLink';
-import { PoweredByLogo } from './PoweredByLogo';
-import { TopLogo } from './TopLogo';
-import { useInterfaceLanguage } from './useInterfaceLanguage';
-import { useKeyboardVisible } from './useKeyboardVisible';
-
-const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  foot: { alignItems: 'center', paddingBottom: 20 },
-  poweredBy: { marginBottom: 10 },
-});
-
-const showImage = !BuildConfig.FEATURE_NO_IMAGES_LOGIN;
-
-/** The route "Login": the build's logos around the step that the sign-in state calls for. */
+/**
+ * The route "Login". "Events" is pushed above it after sign-in, so the route stays mounted; its
+ * steps are dropped while it is not in focus, so no typed passcode or code lingers in memory and
+ * the next visit (after log-out) starts fresh.
+ */
 export function LoginScreen() {
-  const currentLanguage = useAppSelector((state) => state.user.currentLanguage);
-  const hasLoggedInUser = useAppSelector((state) => state.user.hasLoggedInUser);
-  const authenticationEmail = useAppSelector((state) => state.routeData.login.authenticationEmail);
-  const authenticationToken = useAppSelector((state) => state.routeData.login.authenticationToken);
-  const keyboardVisible = useKeyboardVisible();
-  useInterfaceLanguage(currentLanguage);
-
-  const step = chooseStep({
-    currentLanguage,
-    hasLoggedInUser,
-    authenticationEmail,
-    authenticationToken,
-  });
-  const showTopLogo = !hasCompanyApp && (hasLoggedInUser !== true || !currentLanguage);
-  const companyLogo = hasCompanyApp && !BuildConfig.FEATURE_NO_LOGO ? BuildConfig.logo : undefined;
-
-  return (
-    <DissmissKeyboard>
-      <LoginBackground>
-        {companyLogo ? <CompanyLogo source={companyLogo} /> : null}
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.content}
-        >
-          {showTopLogo ? <TopLogo /> : null}
-          {step === 'loading' ? (
-            <Spinner size="small" color={ThemeColors.loadingIconColor} />
-          ) : null}
-          {step === 'email' ? <EmailStep /> : null}
-          {step === 'controlCode' ? <ControlCodeStep showImage={showImage} /> : null}
-          {step === 'passcode' ? <PasscodeStep showImage={showImage} /> : null}
-        </KeyboardAvoidingView>
-        <View style={styles.foot}>
-          {!keyboardVisible && (hasCompanyKey || hasCompanyApp) ? (
-            <PoweredByLogo customApp style={styles.poweredBy} />
-          ) : null}
-          <PollsLink />
-        </View>
-      </LoginBackground>
-    </DissmissKeyboard>
-  );
+  return useRouteFocused() ? <LoginContent /> : null;
 }

@@ -34,7 +34,6 @@ export function PasscodeStep({ showImage }: { showImage: boolean }) {
   const passcodeExists = useAppSelector((state) => state.user.hasLoggedInUser === true);
   const [passcode, setPasscode] = useState('');
   const { opacity, fadeOut } = useStepPictureFade();
-  const startOver = useStartOver();
 
   const { loading, submit: signIn } = useSingleSubmit(async () => {
     try {
@@ -46,6 +45,7 @@ export function PasscodeStep({ showImage }: { showImage: boolean }) {
       Keyboard.dismiss();
     }
   });
+  const startOver = useStartOver(loading);
   const submit = async () => {
     if (!passcode) {
       showInvalidPasscode();

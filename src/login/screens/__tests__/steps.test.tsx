@@ -4,13 +4,16 @@ import type { ReactElement } from 'react';
 import { Alert, DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Crypto, makeStore, store, type AppStore } from '../../../core';
+import { Crypto, EncryptedStore, Storage, makeStore, store, type AppStore } from '../../../core';
 import { setCurrentLanguage, tr } from '../../../i18n';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 
 import { submitEmailStep } from '../../actions/loginActions';
 import { setHasLoggedInUser } from '../../actions/userActions';
-import { sandboxAndFreshDevicePerTest } from '../../testSupport/signInSession';
+import {
+  sandboxAndFreshDevicePerTest,
+  signInWithNewPasscode,
+} from '../../testSupport/signInSession';
 import { ControlCodeStep } from '../ControlCodeStep';
 import { EmailStep } from '../EmailStep';
 import { LoginScreen } from '../LoginScreen';
@@ -72,6 +75,33 @@ it('refuses an incomplete passcode without deriving any key', async () => {
     { text: 'OK' },
   ]);
   expect(derive).not.toHaveBeenCalled();
+});
+
+describe('the start-over link while the step is still working', () => {
+  it('is ignored during the control-code check, so the token stays with its address', async () => {
+    const store = makeStore();
+    await store.dispatch(submitEmailStep(DEMO_EMAIL));
+    renderWith(store, <ControlCodeStep showImage={false} />);
+    typeCode(server().latestCode(DEMO_EMAIL)!);
+    fireEvent.press(screen.getByRole('button', { name: tr('Næste') }));
+    fireEvent.press(screen.getByText(tr('Indtast ny email')));
+    await waitFor(() => expect(store.getState().routeData.login.authenticationToken).not.toBe(''));
+    expect(store.getState().routeData.login.authenticationEmail).toBe(DEMO_EMAIL);
+  });
+
+  it('is ignored during an unlock, so the passcode stays on the device', async () => {
+    await signInWithNewPasscode(server(), DEMO_EMAIL, '2468');
+    EncryptedStore.forgetKey();
+    const store = makeStore();
+    store.dispatch(setHasLoggedInUser(true, await Storage.get<string>('userPasswordSalt')));
+    renderWith(store, <PasscodeStep showImage={false} />);
+    typeCode('2468');
+    fireEvent.press(screen.getByRole('button', { name: tr('Log ind') }));
+    fireEvent.press(screen.getByText(tr('Glemt adgangskode')));
+    await waitFor(() => expect(store.getState().user.authenticated).toBe(true));
+    expect(await Storage.get('userPasswordSalt')).toMatch(/^[0-9a-f]+$/);
+    expect(await Storage.get('hasLoggedInUser')).toBe(true);
+  });
 });
 
 describe('the sign-in screen', () => {
