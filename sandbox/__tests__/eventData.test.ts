@@ -3,6 +3,7 @@
  */
 import {
   DEMO_EMAIL,
+  httpJson,
   httpRequest,
   LINKABLE_EMAIL,
   LINKED_EMAIL,
@@ -165,6 +166,24 @@ describe('event data', () => {
     expect((await get('/profile', {}, fresh)).body.response.result.profile.profileemails).toEqual([
       LINKED_EMAIL,
     ]);
+  });
+
+  test('the profile carries an id of its own, which a message board takes as guestProfileUUID', async () => {
+    const profileOf = async (signedIn: string) =>
+      (await get('/profile', {}, signedIn)).body.response.result.profile;
+    const { uuid } = await profileOf(token);
+    expect(uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect((await profileOf(await signInForTests(sandbox(), SECOND_EMAIL))).uuid).not.toBe(uuid);
+    sandbox().reset();
+    expect((await profileOf(await signInForTests(sandbox(), DEMO_EMAIL))).uuid).toBe(uuid);
+
+    const { board } = (await httpJson(`${sandbox().url}/_sandbox/seed`)).body.codes;
+    const access = await httpJson(`${sandbox().url}/interactive/access?accesscode=${board}`);
+    const liveqauuid = access.body.response.result.data.uuid;
+    const joined = await httpJson(
+      `${sandbox().url}/liveqa/register?${new URLSearchParams({ liveqauuid, guestProfileUUID: uuid })}`,
+    );
+    expect(joined.body.response.metadata.recordcount).toBe(1);
   });
 
   test('a link code sent for one account does not link for another', async () => {

@@ -42,7 +42,8 @@ describe('sign-in', () => {
     });
     expect(again.status).toBe(400);
     expect(again.body.errorcode).not.toBe(0);
-    expect(again.body.errors[0].readable).toEqual(expect.any(String));
+    // Error entries come in both forms; this refusal is a plain text.
+    expect(again.body.errors).toEqual([expect.stringMatching(/\S/)]);
   });
 
   test.each([

@@ -90,8 +90,9 @@ export class AuthService {
   }
 }
 
+/** The platform answers some refusals with plain texts; this one keeps that form for the app. */
 function refused(): EnvelopeError {
-  return new EnvelopeError(ErrorCodes.notAuthenticated, [{ readable: INVALID_CODE }]);
+  return new EnvelopeError(ErrorCodes.notAuthenticated, [INVALID_CODE]);
 }
 
 /** The bearer token of a request, or nothing when the header is missing or malformed. */

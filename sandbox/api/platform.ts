@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { Json, JsonRecord, Seed, SeedConference, SeedGuest } from '../seed/types';
 import { EnvelopeError, ErrorCodes } from '../http/respond';
 
@@ -108,6 +110,7 @@ export class PlatformData {
     const [firstname = '', ...rest] = (this.names.get(account) ?? '').split(' ');
     return {
       profile: {
+        uuid: profileId(account),
         primaryemail: account,
         profileemails: this.linked.get(account) ?? [],
         firstname,
@@ -141,4 +144,19 @@ export class PlatformData {
     }
     return conference;
   }
+}
+
+/**
+ * The profile's id, which the app sends as `guestProfileUUID` when it joins a message board. It is
+ * derived from the account's address so that it stays the same across resets and restarts.
+ */
+function profileId(account: string): string {
+  const hex = createHash('sha256').update(`quorvia-sandbox/profile/${account}`).digest('hex');
+  return [
+    hex.slice(0, 8),
+    hex.slice(8, 12),
+    hex.slice(12, 16),
+    hex.slice(16, 20),
+    hex.slice(20, 32),
+  ].join('-');
 }

@@ -26,6 +26,7 @@ interface ParamRule {
 }
 
 const uuid: ParamRule = { pattern: UUID_PATTERN };
+const accessRules: Record<string, ParamRule> = { accesscode: { pattern: ACCESS_CODE_PATTERN } };
 
 /** Reads and checks the endpoint's parameters; sends the error envelope and gives null on a bad one. */
 function readParams(
@@ -73,12 +74,27 @@ function questionItems(run: PollRun, origin: string) {
   }));
 }
 
-const access: Endpoint = (params, registry, origin, res) => {
-  const poll = registry.pollByCode(params.accesscode);
-  if (poll) {
-    sendResult(res, { type: 'survey', data: pollRecord(poll, origin) }, 1);
-    return;
+/** Opens a poll by its code; false when the code is not a poll's. */
+function answerPollAccess(
+  code: string,
+  registry: LiveRegistry,
+  origin: string,
+  res: ServerResponse,
+): boolean {
+  const poll = registry.pollByCode(code);
+  if (poll) sendResult(res, { type: 'survey', data: pollRecord(poll, origin) }, 1);
+  return poll !== undefined;
+}
+
+/** The polls-only access of older apps: the same poll answer, and no message boards. */
+const surveyAccess: Endpoint = (params, registry, origin, res) => {
+  if (!answerPollAccess(params.accesscode, registry, origin, res)) {
+    sendError(res, 'Unknown access code');
   }
+};
+
+const access: Endpoint = (params, registry, origin, res) => {
+  if (answerPollAccess(params.accesscode, registry, origin, res)) return;
   const board = registry.boardByCode(params.accesscode);
   if (board) {
     sendResult(res, { type: 'liveqa', data: { uuid: board.definition.uuid } }, 1);
@@ -152,7 +168,8 @@ const liveqaParticipant: Endpoint = (params, registry, _origin, res) => {
 };
 
 const ENDPOINTS: Record<string, { rules: Record<string, ParamRule>; run: Endpoint }> = {
-  '/interactive/access': { rules: { accesscode: { pattern: ACCESS_CODE_PATTERN } }, run: access },
+  '/interactive/access': { rules: accessRules, run: access },
+  '/surveys/access': { rules: accessRules, run: surveyAccess },
   '/surveys/register': {
     rules: {
       surveyUUID: uuid,

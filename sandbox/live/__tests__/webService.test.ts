@@ -77,6 +77,17 @@ describe('/interactive/access', () => {
   );
 });
 
+describe('/surveys/access', () => {
+  it('opens a poll as /interactive/access does, and no board or unknown code', async () => {
+    const poll = await envelope(`/surveys/access?accesscode=${SEED_CODES.quiz}&lang=da`);
+    expect(poll.body).toEqual(await access(SEED_CODES.quiz));
+    for (const code of [SEED_CODES.board, '0000']) {
+      const { status, body } = await envelope(`/surveys/access?accesscode=${code}`);
+      expect([status, body.errorcode, body.response]).toEqual([400, 1, undefined]);
+    }
+  });
+});
+
 describe('registration', () => {
   async function uuidOf(code: string): Promise<string> {
     return (await access(code)).response?.result.data.uuid;
