@@ -19,6 +19,11 @@ function languagePart(language: string): string {
   return language.slice(0, 2);
 }
 
+// Tables are plain objects: a key such as "constructor" must not find what every object inherits.
+function lookUp(table: MessageTable | undefined, token: string): string | undefined {
+  return table && Object.prototype.hasOwnProperty.call(table, token) ? table[token] : undefined;
+}
+
 function fillPlaceholders(text: string, args: readonly TranslationArgument[]): string {
   return text.replace(PLACEHOLDER, (placeholder, position: string) => {
     const argument = args[Number(position)];
@@ -51,12 +56,12 @@ export class MessageTranslator {
     pluralPositions: readonly number[] = [],
   ): string {
     const token = this.tokenName(key, args, pluralPositions);
-    let text = this.tableFor(this.language)[token];
+    let text = lookUp(this.tableFor(this.language), token);
     if (!text) {
       if (this.isDev) {
         text = key + MISSING_MARK;
       } else if (this.language !== FALLBACK_LANGUAGE && this.language !== SOURCE_LANGUAGE) {
-        text = this.catalogue[FALLBACK_LANGUAGE]?.[token];
+        text = lookUp(this.catalogue[FALLBACK_LANGUAGE], token);
       }
     }
     return fillPlaceholders(text || key, args);

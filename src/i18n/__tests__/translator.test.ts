@@ -71,6 +71,13 @@ describe('MessageTranslator.tr', () => {
     expect(translatorIn(language).tr(key)).toBe(text);
   });
 
+  it.each(['constructor', 'toString', '__proto__'])(
+    'treats %p, a name every object has, as an ordinary missing key',
+    (key) => {
+      expect(translatorIn('de').tr(key)).toBe(key);
+    },
+  );
+
   it('marks a missing text in a development build instead of falling back', () => {
     expect(translatorIn('de', true).tr('Luk')).toBe('Luk✓');
     expect(translatorIn('de', true).tr('Nej')).toBe('Nein');
