@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { fileId } from '../sandbox/seed/files';
 import { gotoApp, launchBrowser, setOffline, withAppPage } from './harness/browser';
-import { resetSandbox, sandboxUrl } from './harness/sandbox';
+import { clearFaults, injectFault, resetSandbox, sandboxUrl } from './harness/sandbox';
 import { readCacheStorage } from './harness/storage';
 
 type Saved = { documentsURI: string; path: string };
@@ -102,4 +102,32 @@ test('deleting the saved files removes them from the cache', (t) =>
     );
     assert.equal((await readCacheStorage(page))['qv-files'], undefined);
     assert.equal(await pictureWidth(page, `${documentsURI}${path}`), 0);
+  }));
+
+test('a download still running when the files are deleted does not put its file back', (t) =>
+  withAppPage(t, browser, async ({ page }) => {
+    await gotoApp(page);
+    await page.addScriptTag({ content: fileUtilsScript });
+    await injectFault({ path: new URL(picture()).pathname, kind: 'delay', delayMs: 1500 });
+    try {
+      const outcome = await page.evaluate(async (address) => {
+        const { qvFileUtils } = window as unknown as {
+          qvFileUtils: {
+            saveFileFromURL(id: string, url: string): Promise<string>;
+            deleteSavedFiles(): Promise<void>;
+          };
+        };
+        const saving = qvFileUtils.saveFileFromURL('late', address).then(
+          () => 'saved',
+          () => 'dropped',
+        );
+        await new Promise((wait) => setTimeout(wait, 300));
+        await qvFileUtils.deleteSavedFiles();
+        return saving;
+      }, picture());
+      assert.equal(outcome, 'dropped');
+      assert.equal((await readCacheStorage(page))['qv-files'], undefined);
+    } finally {
+      await clearFaults();
+    }
   }));

@@ -8,6 +8,9 @@ const origin = typeof window !== 'undefined' ? window.location.origin : '';
 const documentsURI = `${origin}${FILES_PATH}`;
 
 let workerReady: Promise<void> | undefined;
+// Counts deletions, so that a download still running at log-out does not put its file back into
+// a fresh cache once the old one is gone.
+let deletions = 0;
 
 /**
  * The worker answers requests for saved files; a page is served by it only once it controls the
@@ -55,6 +58,10 @@ export const FileUtils: FileUtilsModule = {
   async saveFileFromURL(fileId, url) {
     assertDownloadable(url);
     const name = fileNameForId(fileId);
+    const deletionsAtStart = deletions;
+    const assertNotDeleted = () => {
+      if (deletions !== deletionsAtStart) throw new Error('The saved files were deleted meanwhile');
+    };
     await startFileWorker();
     // Without a worker nothing would serve the copy at documentsURI: keep the remote address.
     if (!navigator.serviceWorker?.controller) throw new Error('No worker serves saved files');
@@ -62,12 +69,16 @@ export const FileUtils: FileUtilsModule = {
     if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
     const type = response.headers.get('Content-Type') ?? 'application/octet-stream';
     const copy = new Response(await response.blob(), { headers: { 'Content-Type': type } });
+    assertNotDeleted();
     const cache = await caches.open(FILES_CACHE_NAME);
     await cache.put(`${documentsURI}${name}`, copy);
+    // A deletion during the write left this copy in the deleted cache, where nothing serves it.
+    assertNotDeleted();
     return name;
   },
 
   async deleteSavedFiles() {
+    deletions++;
     if (typeof caches !== 'undefined') await caches.delete(FILES_CACHE_NAME);
   },
 };

@@ -6,6 +6,7 @@ import { startSandboxForTests, type Sandbox } from '../../../../sandbox/testing'
 import { fileId } from '../../../../sandbox/seed/files';
 import { DataActions, makeStore } from '../../../core';
 import { probePng } from '../../testSupport/probePng';
+import { injectFault } from '../../testSupport/sandboxSession';
 import { FileCacheService } from '../fileCache';
 import { FileUtils } from '../fileUtils.native';
 
@@ -63,6 +64,17 @@ describe('FileUtils on the phone', () => {
     await expect(FileUtils.saveFileFromURL('gone', `${sandbox.url}/files/nope`)).rejects.toThrow();
     await expect(FileUtils.saveFileFromURL('local', 'file:///etc/passwd')).rejects.toThrow();
     expect(fs.existsSync(folder()) ? fs.readdirSync(folder()) : []).toEqual([]);
+  });
+
+  it('does not put back a file still downloading when the files were deleted', async () => {
+    await injectFault(sandbox.url, new URL(logo()).pathname, { kind: 'delay', delayMs: 300 });
+    const late = FileUtils.saveFileFromURL('late', logo());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await FileUtils.deleteSavedFiles();
+    // The next sign-in saves its first file while the old download is still running.
+    await FileUtils.saveFileFromURL('next', topImage());
+    await expect(late).rejects.toThrow();
+    expect(fs.readdirSync(folder())).toEqual(['next']);
   });
 
   it('deletes every saved file, and resolves when nothing was saved', async () => {
