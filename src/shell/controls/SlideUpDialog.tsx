@@ -65,7 +65,9 @@ export function SlideUpDialog({
     }).start();
   };
 
-  const sized = height ? { height: Math.min(height, windowHeight - 100) } : null;
+  // A card sized by its content is held to the same limit, so its close icon stays on screen.
+  const maxHeight = windowHeight - 100;
+  const sized = height ? { height: Math.min(height, maxHeight) } : { maxHeight };
   return (
     <KeyboardAvoidingView
       style={StyleSheet.absoluteFill}

@@ -44,8 +44,10 @@ export function SideNavDrawer({
   useEffect(() => {
     closing.current = false;
     if (!state.open) {
-      // Closed from inside the menu: the panel goes at once, without sliding out.
+      // Closed from inside the menu: the panel goes at once, without sliding out. Parking it at
+      // the edge now keeps the next opening from showing one frame of an open panel.
       offset.stopAnimation();
+      offset.setValue(-widthAtOpening.current);
       return;
     }
     offset.setValue(-widthAtOpening.current);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { SLIDE_DOWN_CLOSE_MS, SLIDE_UP_OPEN_MS, SlideUpDialog } from '../SlideUpDialog';
 
@@ -61,7 +61,7 @@ describe('SlideUpDialog', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a card sized by its content in place, without sliding', async () => {
+  it('shows a card sized by its content in place, without sliding, within the window', async () => {
     render(
       <SlideUpDialog close={() => {}} height={null}>
         <Text>content</Text>
@@ -69,8 +69,8 @@ describe('SlideUpDialog', () => {
     );
     await settle();
     expect(bottomOfCard()).toBe(-10);
-    expect(
-      StyleSheet.flatten(screen.getByTestId('slide-up-card').props.style).height,
-    ).toBeUndefined();
+    const card = StyleSheet.flatten(screen.getByTestId('slide-up-card').props.style);
+    expect(card.height).toBeUndefined();
+    expect(card.maxHeight).toBe(Dimensions.get('window').height - 100);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { sideNavReducer, sideNavTypes } from '../sideNav';
 import { SIDE_NAV_SLIDE_MS, SideNavDrawer } from '../SideNavDrawer';
@@ -82,6 +82,30 @@ describe('SideNavDrawer', () => {
       expect(handle.current.state.open).toBe(false);
       expect(screen.queryByTestId('side-nav')).toBeNull();
     }
+  });
+
+  it('starts the next opening from the edge after the menu closed it at once', () => {
+    // Records where the panel stands in the first drawn frame of each opening.
+    const firstFrames: number[] = [];
+    function FirstFrame() {
+      const { state } = useSideNavContext();
+      useLayoutEffect(() => {
+        if (state.open) firstFrames.push(panelRight());
+      }, [state.open]);
+      return null;
+    }
+    render(
+      <SideNavProvider>
+        <Controls />
+        <SideNavDrawer size={0.7} />
+        <FirstFrame />
+      </SideNavProvider>,
+    );
+    open();
+    advance(SIDE_NAV_SLIDE_MS);
+    act(() => handle.current.dispatch({ type: sideNavTypes.CLOSE_SIDE_NAV }));
+    open();
+    expect(firstFrames).toEqual([-525, -525]);
   });
 
   it('goes at once when the menu closes it', () => {

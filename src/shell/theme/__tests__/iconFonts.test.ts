@@ -63,7 +63,7 @@ describe.each([
 ])('the %s font', (family, expected, glyphMap) => {
   it('maps exactly the code points of its glyph table, each to a drawn glyph', () => {
     const cmap = readCmap(readFont(family));
-    const mapped = [...cmap.keys()].filter((code) => code >= 0xe000).sort((a, b) => a - b);
+    const mapped = [...cmap.keys()].sort((a, b) => a - b);
     expect(mapped).toEqual(Object.values(expected).sort((a, b) => a - b));
     for (const code of mapped) expect(cmap.get(code)).toBeGreaterThan(0);
   });
