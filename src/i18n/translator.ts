@@ -1,6 +1,7 @@
 import { createFormatter, type DateFormatName, type Formatter } from './formatter';
 import type { Catalogue, MessageTable } from './catalogue';
 import { hasPluralRules, PluralRules } from './pluralRules';
+import { FALLBACK_LANGUAGE } from './supportedLanguages';
 
 export type TranslationArgument = string | number;
 
@@ -10,7 +11,6 @@ export type TranslatorOptions = {
   isDev?: boolean;
 };
 
-const FALLBACK_LANGUAGE = 'en';
 const SOURCE_LANGUAGE = 'da';
 const MISSING_MARK = '✓';
 const PLACEHOLDER = /\{(\d+)\}/g;
@@ -36,7 +36,7 @@ export class MessageTranslator {
   private readonly catalogue: Catalogue;
   private readonly isDev: boolean;
   private readonly pluralRules = new Map<string, PluralRules>();
-  private language = FALLBACK_LANGUAGE;
+  private language: string = FALLBACK_LANGUAGE;
   private locale: string | undefined = 'en-GB';
   private formatter: Formatter = createFormatter(this.locale);
 

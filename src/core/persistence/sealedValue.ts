@@ -7,25 +7,28 @@ import type { Bytes } from './backends.types';
  */
 export const FORMAT_VERSION = 1;
 export const NONCE_BYTES = 12;
-const TAG_BYTES = 16;
+export const TAG_BYTES = 16;
 const utf8 = new TextEncoder();
 
 export type SealedParts = { nonce: Bytes; ciphertext: Bytes };
 
+/** The parts one after another, in one new buffer. */
+export function concatBytes(...parts: readonly ArrayLike<number>[]): Bytes {
+  const out = new Uint8Array(parts.reduce((total, part) => total + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    out.set(part, offset);
+    offset += part.length;
+  }
+  return out;
+}
+
 export function additionalData(name: string): Bytes {
-  const label = utf8.encode(name);
-  const aad = new Uint8Array(1 + label.length);
-  aad[0] = FORMAT_VERSION;
-  aad.set(label, 1);
-  return aad;
+  return concatBytes([FORMAT_VERSION], utf8.encode(name));
 }
 
 export function frame({ nonce, ciphertext }: SealedParts): Bytes {
-  const out = new Uint8Array(1 + nonce.length + ciphertext.length);
-  out[0] = FORMAT_VERSION;
-  out.set(nonce, 1);
-  out.set(ciphertext, 1 + nonce.length);
-  return out;
+  return concatBytes([FORMAT_VERSION], nonce, ciphertext);
 }
 
 /** The parts of a stored value, or null when it is not in the current layout. */

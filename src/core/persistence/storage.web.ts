@@ -1,3 +1,4 @@
+import { isRecord } from '../store/patchObject';
 import { idbStore } from './idb';
 import { parseStored, STORAGE_PREFIX, type StorageApi } from './storage.types';
 
@@ -7,10 +8,6 @@ const db = idbStore('qvapp-storage');
 async function read<T>(key: string): Promise<T | null> {
   const text = await db.get<unknown>(STORAGE_PREFIX + key);
   return typeof text === 'string' ? parseStored<T>(text) : null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Plain storage in IndexedDB, each value kept as JSON text. */

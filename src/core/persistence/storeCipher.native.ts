@@ -8,11 +8,10 @@ import {
 
 import type { Bytes, SealedOutput, StoreCipher } from './backends.types';
 import { toHex } from './crypto.types';
-import { KEY_DERIVATION_LABEL, NONCE_BYTES } from './sealedValue';
+import { concatBytes, KEY_DERIVATION_LABEL, NONCE_BYTES, TAG_BYTES } from './sealedValue';
 
 const DEVICE_SECRET_ID = 'qvapp.deviceSecret';
 const SECRET_BYTES = 32;
-const TAG_BYTES = 16;
 // Kept in the keystore/keychain, never in backups or on another device.
 const SECRET_OPTIONS: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
@@ -58,12 +57,7 @@ export const storeCipher: StoreCipher<Bytes> = {
     cipher.setAAD(asBuffer(aad));
     const body = cipher.update(plaintext);
     const rest = cipher.final();
-    const tag = cipher.getAuthTag();
-    const ciphertext = new Uint8Array(body.length + rest.length + tag.length);
-    ciphertext.set(body, 0);
-    ciphertext.set(rest, body.length);
-    ciphertext.set(tag, body.length + rest.length);
-    return { nonce, ciphertext };
+    return { nonce, ciphertext: concatBytes(body, rest, cipher.getAuthTag()) };
   },
   open: async (key, nonce, ciphertext, aad) => {
     if (ciphertext.length < TAG_BYTES) throw new Error('Sealed value too short');
@@ -72,10 +66,6 @@ export const storeCipher: StoreCipher<Bytes> = {
     decipher.setAAD(asBuffer(aad));
     decipher.setAuthTag(asBuffer(ciphertext.subarray(split)));
     const body = decipher.update(ciphertext.subarray(0, split));
-    const rest = decipher.final();
-    const plain = new Uint8Array(body.length + rest.length);
-    plain.set(body, 0);
-    plain.set(rest, body.length);
-    return plain;
+    return concatBytes(body, decipher.final());
   },
 };

@@ -14,7 +14,7 @@ const routeDataReducer = combineReducers({
   interactive: interactiveReducer,
 });
 
-export const rootReducer = combineReducers({
+const rootReducer = combineReducers({
   user: userReducer,
   data: dataReducer,
   routeData: routeDataReducer,

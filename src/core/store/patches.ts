@@ -1,5 +1,5 @@
 import { markLoaded } from './markLoaded';
-import { deepEqual, patchObject } from './patchObject';
+import { deepEqual, isRecord, patchObject } from './patchObject';
 import type { ConferenceRecord, DataState, GuestRecord, JsonRecord, SectionRecord } from './types';
 
 export { patchConferences, type ConferenceListRow } from './patchConferences';
@@ -92,10 +92,9 @@ export function patchConferenceSection(
 
 function patchDetails(old: unknown, result: unknown): unknown {
   if (Array.isArray(result)) return deepEqual(old, result) ? old : [...result];
-  if (typeof result !== 'object' || result === null) return deepEqual(old, result) ? old : result;
-  const copy = { ...(result as JsonRecord) };
-  const isRecord = typeof old === 'object' && old !== null && !Array.isArray(old);
-  return isRecord ? patchObject(old as JsonRecord, copy) : copy;
+  if (!isRecord(result)) return deepEqual(old, result) ? old : result;
+  const copy = { ...result };
+  return isRecord(old) ? patchObject(old, copy) : copy;
 }
 
 /** Folds the profile endpoint's `profile` into the slice and marks the profile as loaded. */
