@@ -6,6 +6,7 @@ import { buildSync } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 
 import { fileId } from '../sandbox/seed/files';
+import type { FileUtilsWindow } from './fixtures/fileUtilsPage';
 import { gotoApp, launchBrowser, setOffline, withAppPage } from './harness/browser';
 import { clearFaults, injectFault, resetSandbox, sandboxUrl } from './harness/sandbox';
 import { readCacheStorage } from './harness/storage';
@@ -32,12 +33,7 @@ const picture = () => `${sandboxUrl()}/files/${fileId('summer-top.png')}/summer-
 function saveInPage(page: Page, id: string, url: string): Promise<Saved> {
   return page.evaluate(
     async ([fileIdToSave, address]) => {
-      const { qvFileUtils } = window as unknown as {
-        qvFileUtils: {
-          documentsURI: string;
-          saveFileFromURL(id: string, url: string): Promise<string>;
-        };
-      };
+      const { qvFileUtils } = window as unknown as FileUtilsWindow;
       const path = await qvFileUtils.saveFileFromURL(fileIdToSave, address);
       return { documentsURI: qvFileUtils.documentsURI, path };
     },
@@ -96,9 +92,7 @@ test('deleting the saved files removes them from the cache', (t) =>
     await page.addScriptTag({ content: fileUtilsScript });
     const { documentsURI, path } = await saveInPage(page, 'gone', picture());
     await page.evaluate(() =>
-      (
-        window as unknown as { qvFileUtils: { deleteSavedFiles(): Promise<void> } }
-      ).qvFileUtils.deleteSavedFiles(),
+      (window as unknown as FileUtilsWindow).qvFileUtils.deleteSavedFiles(),
     );
     assert.equal((await readCacheStorage(page))['qv-files'], undefined);
     assert.equal(await pictureWidth(page, `${documentsURI}${path}`), 0);
@@ -111,12 +105,7 @@ test('a download still running when the files are deleted does not put its file 
     await injectFault({ path: new URL(picture()).pathname, kind: 'delay', delayMs: 1500 });
     try {
       const outcome = await page.evaluate(async (address) => {
-        const { qvFileUtils } = window as unknown as {
-          qvFileUtils: {
-            saveFileFromURL(id: string, url: string): Promise<string>;
-            deleteSavedFiles(): Promise<void>;
-          };
-        };
+        const { qvFileUtils } = window as unknown as FileUtilsWindow;
         const saving = qvFileUtils.saveFileFromURL('late', address).then(
           () => 'saved',
           () => 'dropped',

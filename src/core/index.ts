@@ -11,7 +11,7 @@ export {
   type AppThunk,
   type RootState,
 } from './store/makeStore';
-export { deepEqual, patchObject } from './store/patchObject';
+export { deepEqual, isRecord, patchObject } from './store/patchObject';
 export type { ConferenceListRow, ConferenceResult } from './store/patches';
 export { registerInteractiveReducer } from './store/reducers/interactiveReducer';
 export * from './store/reducers/interactiveState';

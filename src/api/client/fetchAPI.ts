@@ -1,16 +1,13 @@
+import { isRecord } from '../../core';
 import { FileCache } from '../files/fileCacheInstance';
 import type { Envelope, FetchOptions } from './envelope';
 import { completeFileAddresses } from './fileAddresses';
 import { asyncTimeout } from './timeout';
 
-export const REQUEST_TIMEOUT_MS = 15000;
+const REQUEST_TIMEOUT_MS = 15000;
 
 const isAcceptedStatus = (response: Response) =>
   response.ok || response.status === 400 || response.status === 429;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Rewrites the addresses of a result's `files` and hands them to the file cache, unawaited. */
 function takeFiles(envelope: Envelope): Envelope {

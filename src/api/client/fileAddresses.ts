@@ -4,7 +4,7 @@ import { BuildConfig } from '../../core';
  * Completes a file address from a result: protocol-relative addresses get the build's file
  * scheme. Development builds fetch files over plain http.
  */
-export function completeFileAddress(address: string): string {
+function completeFileAddress(address: string): string {
   if (BuildConfig.IS_DEV) {
     return address.startsWith('//') ? `http:${address}` : address.replace(/^https/, 'http');
   }

@@ -2,22 +2,29 @@ import { BuildConfig } from '../../core';
 
 export type Server = 'api' | 'webService';
 
-const portSuffix = (port: string | number | undefined) =>
-  port === undefined || port === '' ? '' : `:${port}`;
+/** "scheme://domain", with ":port" unless the port is left empty. */
+const origin = (protocol: string, domain: string, port: string | number) =>
+  `${protocol}://${domain}${port === '' ? '' : `:${port}`}`;
 
 /** Base address of the API server, version path included. */
-export const API_BASE = `${BuildConfig.API_PROTOCOL}://${BuildConfig.API_DOMAIN}${portSuffix(
+const API_BASE = `${origin(
+  BuildConfig.API_PROTOCOL,
+  BuildConfig.API_DOMAIN,
   BuildConfig.API_PORT,
 )}/v${BuildConfig.API_VERSION}`;
 
 /** Base address of the web-service server (polls, live Q&A). */
-export const WEB_SERVICE_BASE = `${BuildConfig.API_PROTOCOL}://${BuildConfig.API_POLLS_DOMAIN}${portSuffix(
+const WEB_SERVICE_BASE = origin(
+  BuildConfig.API_PROTOCOL,
+  BuildConfig.API_POLLS_DOMAIN,
   BuildConfig.API_POLLS_PORT,
-)}`;
+);
 
-const SOCKET_BASE = `${BuildConfig.API_POLLS_WS_PROTOCOL}://${BuildConfig.API_POLLS_DOMAIN}${portSuffix(
+const SOCKET_BASE = origin(
+  BuildConfig.API_POLLS_WS_PROTOCOL,
+  BuildConfig.API_POLLS_DOMAIN,
   BuildConfig.API_POLLS_PORT,
-)}`;
+);
 
 /** Base address of the realtime socket, without path; the socket adds its own path and query. */
 export function getWebSocketUrl(): string {

@@ -1,6 +1,7 @@
 import type {
   ConferenceListRow,
   ConferenceResult,
+  DataKey,
   DataState,
   JsonRecord,
   LocalDataState,
@@ -9,8 +10,6 @@ import type { Envelope } from '../client/envelope';
 import { DataServiceError } from './dataServiceError';
 import type { DataCheck, DataServiceDeps, Fold } from './dataServiceTypes';
 import { migrateOfflineData, type OfflineData } from './migrateOfflineData';
-
-type DataKey = keyof LocalDataState;
 
 /** Keys the file cache loads itself, and the flags that are never stored. */
 const NOT_LOADED_HERE = new Set(['files', 'localDataState']);
@@ -68,11 +67,6 @@ export class DataServiceImpl {
     }
   }
 
-  /** Converts data kept in an older layout; changes the record in place and gives it back. */
-  migrateOfflineData(data: OfflineData): OfflineData {
-    return migrateOfflineData(data);
-  }
-
   /** Loads every stored key of the data slice into the store, then lets `init` succeed. */
   async initializeStateWithOfflineData(): Promise<void> {
     const read: OfflineData = {};
@@ -87,7 +81,7 @@ export class DataServiceImpl {
     }
     let loaded = read;
     try {
-      loaded = this.migrateOfflineData(read);
+      loaded = migrateOfflineData(read);
     } catch {
       // Data that cannot be converted is not trusted: the server fills the store again.
       loaded = {};

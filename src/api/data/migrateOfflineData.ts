@@ -1,12 +1,9 @@
-import type { ConferenceRecord, JsonRecord, SectionRecord } from '../../core';
+import { isRecord, type ConferenceRecord, type JsonRecord, type SectionRecord } from '../../core';
 
 /** The data keys as read from the device at start, before they enter the store. */
 export type OfflineData = Record<string, unknown>;
 
 const SECTION_WORD = /(?:&|\?)section=([^&]+)$/;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type ListEntry = JsonRecord & { conferencekey?: unknown };
 

@@ -1,18 +1,14 @@
-import type { AppAction, FileEntry } from '../../core';
+import type { AppAction, DataActions, FileEntry } from '../../core';
 import type { FileUtilsModule } from './fileUtilsTypes';
 
 export type FileMap = Record<string, string>;
-export type ImageSize = { width: number; height: number };
+export type ImageSize = NonNullable<FileEntry['dimensions']>;
 
 /** What the file cache needs from the rest of the app; the app's instance wires the real ones. */
 export type FileCacheDeps = {
   getFiles: () => Record<string, FileEntry>;
   dispatch: (action: AppAction) => unknown;
-  actions: {
-    setFiles: (files: Record<string, FileEntry>) => AppAction;
-    addFiles: (files: Record<string, FileEntry>) => AppAction;
-    setLocalFilepath: (key: string, filepath: string, dimensions: ImageSize | null) => AppAction;
-  };
+  actions: Pick<typeof DataActions, 'setFiles' | 'addFiles' | 'setLocalFilepath'>;
   readStoredFiles: () => Promise<unknown>;
   fileUtils: FileUtilsModule;
   probeImageSize: (uri: string) => Promise<ImageSize>;

@@ -7,7 +7,7 @@ import type { Envelope } from '../client/envelope';
 import { DataServiceImpl } from '../data/dataService';
 import type { ConnectionState, DataEndpoints } from '../data/dataServiceTypes';
 
-export const DEVICE_KEYS = [
+const DEVICE_KEYS = [
   'conferenceList',
   'archivedConferences',
   'conferenceLookup',

@@ -1,12 +1,7 @@
 // Helpers for tests that talk to the sandbox server through the app's real API client.
+import type { Fault } from '../../../sandbox/faults';
 import { handleParamsCompanyKey } from '../../core';
 import { createAuthenticationToken, sendLoginCode } from '../client/endpoints';
-
-type FaultRequest =
-  | { kind: 'refuse' | 'non-json' }
-  | { kind: 'delay'; delayMs: number }
-  | { kind: 'status'; status: 429 | 500 }
-  | { kind: 'errorcode'; errorcode: number };
 
 async function control(base: string, path: string, init?: RequestInit): Promise<unknown> {
   const response = await fetch(`${base}${path}`, init);
@@ -15,12 +10,17 @@ async function control(base: string, path: string, init?: RequestInit): Promise<
 }
 
 /** Makes the next `count` requests of `path` fail the given way. */
-export function injectFault(base: string, path: string, fault: FaultRequest, count = 1) {
+export function injectFault(base: string, path: string, fault: Fault, count = 1) {
   return control(base, '/_sandbox/faults', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path, count, ...fault }),
   });
+}
+
+/** Lifts every fault that `injectFault` set and that has not been used up. */
+export function clearFaults(base: string) {
+  return control(base, '/_sandbox/faults', { method: 'DELETE' });
 }
 
 /** Signs in for real (code by "e-mail", read from the sandbox's outbox) and gives the token. */

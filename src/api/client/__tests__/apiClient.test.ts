@@ -2,7 +2,7 @@ import { startSandboxForTests, type Sandbox } from '../../../../sandbox/testing'
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 import { EncryptedStore } from '../../../core';
 import { FileCache } from '../../files/fileCacheInstance';
-import { injectFault, signInForToken } from '../../testSupport/sandboxSession';
+import { clearFaults, injectFault, signInForToken } from '../../testSupport/sandboxSession';
 import { callEndpoint } from '../callEndpoint';
 import { ICDeviceInfo } from '../deviceInfo';
 import { getConference, getConferences, interactive, liveqa } from '../endpoints';
@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   fetchSpy?.mockRestore();
-  await fetch(`${sandbox.url}/_sandbox/faults`, { method: 'DELETE' });
+  await clearFaults(sandbox.url);
 });
 
 async function firstRegistration() {

@@ -10,7 +10,7 @@ import {
   putOnDevice,
   until,
 } from '../../testSupport/dataServiceHarness';
-import { injectFault, signInForToken } from '../../testSupport/sandboxSession';
+import { clearFaults, injectFault, signInForToken } from '../../testSupport/sandboxSession';
 import { DataServiceError, NETWORK_ERROR_TEXT } from '../dataServiceError';
 
 let sandbox: Sandbox;
@@ -39,7 +39,7 @@ beforeEach(async () => {
   await clearDevice();
 });
 afterEach(async () => {
-  await fetch(`${sandbox.url}/_sandbox/faults`, { method: 'DELETE' });
+  await clearFaults(sandbox.url);
 });
 
 const networkError = expect.objectContaining({
