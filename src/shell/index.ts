@@ -65,7 +65,7 @@ export type {
 export { GradientButton, type GradientButtonProps } from './controls/GradientButton';
 export { TextField, type TextFieldProps } from './controls/TextField';
 export { LinkText } from './controls/LinkText';
-export { isAllowedUrl, canOpenUrl, openUrl } from './controls/openableUrl';
+export { isAllowedUrl, openUrl } from './controls/openableUrl';
 export { SlideUpDialog } from './controls/SlideUpDialog';
 export { ModalPortal } from './controls/ModalPortal';
 export { CodeInput, type CodeInputProps } from './controls/CodeInput';

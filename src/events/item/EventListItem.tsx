@@ -8,13 +8,12 @@ import { selectConference, selectGuest } from '../selectors';
 import { isAvailable, unavailableReason } from './availability';
 import { dateLines } from './dateLines';
 import { InfoLines } from './InfoLines';
+import { shownText } from './shownText';
 
 export type EventListItemProps = {
   conferencekey: string;
   guestkey: string;
 };
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One registration of the events list; it draws again only when its own records change. */
 export const EventListItem = memo(function EventListItem({
@@ -35,8 +34,8 @@ export const EventListItem = memo(function EventListItem({
   }, [websiteActive, conferencekey, guestkey]);
 
   const participant = tr('{0} {1} as firstname/lastname', [
-    text(guest?.firstname),
-    text(guest?.lastname),
+    shownText(guest?.firstname),
+    shownText(guest?.lastname),
   ]);
   const dates = dateLines(conference);
 
@@ -54,7 +53,7 @@ export const EventListItem = memo(function EventListItem({
       ]}
     >
       <View style={styles.lines}>
-        <AppText style={[styles.name, greyed]}>{text(conference?.name)}</AppText>
+        <AppText style={[styles.name, greyed]}>{shownText(conference?.name)}</AppText>
         {dates.length > 0 ? <InfoLines icon="calendar" lines={dates} greyed={!available} /> : null}
         <InfoLines icon="participant" lines={[participant]} greyed={!available} />
         {available ? null : (

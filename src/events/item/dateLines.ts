@@ -1,7 +1,6 @@
 import type { ConferenceRecord } from '../../core';
 import { tr } from '../../i18n';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { shownText } from './shownText';
 
 /**
  * The date lines of an event, as the server wrote its dates and times: none when the event hides
@@ -12,9 +11,9 @@ export function dateLines(conference: ConferenceRecord | undefined): string[] {
   const { startdate, starttime, enddate, endtime } = conference;
   if (Number(conference.days) > 1) {
     return [
-      `${tr('Fra:')} ${text(startdate)}  ${text(starttime)}`,
-      `${tr('Til:')} ${text(enddate)}  ${text(endtime)}`,
+      `${tr('Fra:')} ${shownText(startdate)}  ${shownText(starttime)}`,
+      `${tr('Til:')} ${shownText(enddate)}  ${shownText(endtime)}`,
     ];
   }
-  return [`${text(startdate)}   ${text(starttime)}-${text(endtime)}`];
+  return [`${shownText(startdate)}   ${shownText(starttime)}-${shownText(endtime)}`];
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { GestureResponderEvent, PointerEvent } from 'react-native';
 
 import type { PullToRefresh } from './usePullToRefresh.types';
@@ -22,10 +22,8 @@ export function usePullToRefresh(onRefresh: (() => void) | undefined): PullToRef
   const atTop = useRef(true);
   const pull = useRef<Pull | null>(null);
   const [armed, setArmed] = useState(false);
+  // Read by the handlers before the state's next drawing; every change of `armed` sets it first.
   const armedRef = useRef(false);
-  useEffect(() => {
-    armedRef.current = armed;
-  }, [armed]);
 
   return useMemo<PullToRefresh>(() => {
     const start = (startY: number, pointerId: number | null) => {

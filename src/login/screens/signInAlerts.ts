@@ -1,7 +1,7 @@
 import { tr } from '../../i18n';
 import { showAlert } from '../../shell';
 
-import type { SignInErrorEntry } from '../actions/signInErrors';
+import { networkErrorText, type SignInErrorEntry } from '../actions/signInErrors';
 
 /** The entries as one message: each text on its own line; entries without a text add nothing. */
 export function errorEntriesText(entries: readonly SignInErrorEntry[]): string {
@@ -19,8 +19,5 @@ export function showErrorAlert(message: string, buttons?: { text: string }[]): v
 }
 
 export function showNetworkErrorAlert(buttons?: { text: string }[]): void {
-  showErrorAlert(
-    tr('Der opstod en netværksfejl, kontroller du er forbundet til internettet.'),
-    buttons,
-  );
+  showErrorAlert(networkErrorText(), buttons);
 }

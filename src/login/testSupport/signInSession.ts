@@ -3,6 +3,12 @@ import { EncryptedStore, Storage, makeStore, type AppStore } from '../../core';
 import { startSandboxForTests, type Sandbox } from '../../../sandbox/testing';
 
 import { login, submitEmailStep, verifyAuthenticationCode } from '../actions/loginActions';
+import { PASSCODE_CHECK_KEY } from '../actions/passcodeKey';
+import {
+  AUTHENTICATION_TOKEN_KEY,
+  HAS_LOGGED_IN_USER_KEY,
+  PASSWORD_SALT_KEY,
+} from '../actions/storedKeys';
 
 type CodeSource = { latestCode(email: string): string | undefined };
 
@@ -23,8 +29,10 @@ export async function signInWithNewPasscode(
 /** Forgets the key and clears what a sign-in left, so every test starts on a fresh device. */
 export async function wipeDevice(): Promise<void> {
   EncryptedStore.forgetKey();
-  for (const key of ['authenticationToken', 'passcodeCheck']) await EncryptedStore.removeItem(key);
-  for (const key of ['hasLoggedInUser', 'userPasswordSalt']) await Storage.remove(key);
+  for (const key of [AUTHENTICATION_TOKEN_KEY, PASSCODE_CHECK_KEY]) {
+    await EncryptedStore.removeItem(key);
+  }
+  for (const key of [HAS_LOGGED_IN_USER_KEY, PASSWORD_SALT_KEY]) await Storage.remove(key);
 }
 
 /**

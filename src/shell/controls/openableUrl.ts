@@ -12,7 +12,7 @@ export function isAllowedUrl(url: string): boolean {
 }
 
 /** Whether the phone can open the address; false for any address of a refused scheme. */
-export async function canOpenUrl(url: string): Promise<boolean> {
+async function canOpenUrl(url: string): Promise<boolean> {
   if (!isAllowedUrl(url)) return false;
   return Linking.canOpenURL(url.trim());
 }

@@ -5,7 +5,7 @@ import {
 
 import { useCurrentLanguage } from '../../i18n';
 
-import { sharedHeaderOptions, headerTitle, innerRouteOptions } from './eventStackOptions';
+import { sharedHeaderOptions, headerTitle, innerRouteOptions } from './headerOptions';
 import type { EventScreens, EventStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<EventStackParamList>();

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { tr, useCurrentLanguage } from '../../i18n';
-import { fonts } from '../theme/sizes';
 import { useStore } from '../theme/useStore';
-import { HeaderBackButton } from './HeaderBackButton';
+import { backButtonOptions, headerLook } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { PollRoute } from './types';
 
@@ -25,15 +24,8 @@ export function PollsStackScreen({
   return (
     <Stack.Navigator
       screenOptions={{
-        headerStyle: { backgroundColor: colors.navigationHeaderBackgroundColor },
-        headerShadowVisible: false,
-        headerTintColor: colors.textNavHeaderColor,
-        headerTitleAlign: 'center',
-        headerTitleStyle: { fontFamily: fonts.secondary, fontWeight: 'normal' },
-        headerBackButtonDisplayMode: 'minimal',
-        headerBackVisible: false,
-        headerLeft: ({ canGoBack }) =>
-          canGoBack ? <HeaderBackButton color={colors.textNavHeaderColor} /> : null,
+        ...headerLook(colors.navigationHeaderBackgroundColor, colors.textNavHeaderColor),
+        ...backButtonOptions(colors.textNavHeaderColor),
       }}
     >
       {routes.map((route) => (

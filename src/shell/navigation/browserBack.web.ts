@@ -1,6 +1,4 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-
-export type BackTarget = NavigationContainerRefWithCurrent<ParamListBase>;
+import type { BackTarget } from './browserBack';
 
 // The events list is the bottom of the app: from there the back key leaves the app, which a
 // web page cannot do, so the browser's back button is left to the browser there.

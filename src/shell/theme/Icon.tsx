@@ -34,7 +34,7 @@ export type IconName =
   | 'status-info'
   | 'comment';
 
-export const ICON_FONT_FAMILY = 'qv-app-icons-24';
+const ICON_FONT_FAMILY = 'qv-app-icons-24';
 export const iconGlyphMap = glyphMapFrom<IconName>(appIconTable);
 
 /** A glyph of the app's icon font. */

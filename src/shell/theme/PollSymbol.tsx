@@ -6,7 +6,7 @@ import { glyphMapFrom } from './glyphMap';
 export type PollSymbolName =
   'poll-triancle' | 'poll-circle' | 'poll-square' | 'poll-diamond' | 'poll-star' | 'poll-moon';
 
-export const POLL_SYMBOL_FONT_FAMILY = 'Poll-symbols';
+const POLL_SYMBOL_FONT_FAMILY = 'Poll-symbols';
 export const pollSymbolGlyphMap = glyphMapFrom<PollSymbolName>(pollSymbolTable);
 
 /** A glyph of the answer-symbol font of live polls. */

@@ -1,8 +1,8 @@
 import type { FontSource } from 'expo-font';
 
 import { fontFamilies, type FontSet } from './fontFamilies';
-import { ICON_FONT_FAMILY } from './Icon';
-import { POLL_SYMBOL_FONT_FAMILY } from './PollSymbol';
+import { Icon } from './Icon';
+import { PollSymbol } from './PollSymbol';
 
 // We do not ship the companies' licensed families; open faces of the same character stand in,
 // registered under the names the styles use.
@@ -24,10 +24,7 @@ const standIns: Readonly<Record<string, FontSource>> = {
 
 /** The font files a build needs before its first screen: its three families and the icon fonts. */
 export function fontAssetsFor(families: FontSet): Record<string, FontSource> {
-  const assets: Record<string, FontSource> = {
-    [ICON_FONT_FAMILY]: require('../../../assets/fonts/qv-app-icons-24.ttf'),
-    [POLL_SYMBOL_FONT_FAMILY]: require('../../../assets/fonts/Poll-symbols.ttf'),
-  };
+  const assets: Record<string, FontSource> = { ...Icon.font, ...PollSymbol.font };
   for (const family of Object.values(families)) {
     if (standIns[family]) assets[family] = standIns[family];
   }

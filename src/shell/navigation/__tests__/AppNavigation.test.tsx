@@ -9,7 +9,7 @@ import { colorActionTypes, type ColorStoreValue } from '../../theme/colorStore';
 import { ThemeColors } from '../../theme/themeColors';
 import { useStore } from '../../theme/useStore';
 import { AppNavigation } from '../AppNavigation';
-import { headerTitle } from '../eventStackOptions';
+import { headerTitle } from '../headerOptions';
 import { navigate, navigationRef } from '../RootNavigation';
 
 const colors = {} as { current: ColorStoreValue };

@@ -15,21 +15,37 @@ export function headerTitle(key: string, flags: Flags = BuildConfig): string {
   return flags.FEAUTRE_UPPERCASE_HEADING ? title.toUpperCase() : title;
 }
 
-/** The one header style of every route of the event stack, always in the build's colours. */
-export function sharedHeaderOptions(flags: Flags = BuildConfig): NativeStackNavigationOptions {
-  const color = ThemeColors.textNavHeaderColor;
+/** The header look both stacks share, in the given background and text colours. */
+export function headerLook(background: string, color: string): NativeStackNavigationOptions {
   return {
-    headerStyle: { backgroundColor: ThemeColors.navigationHeaderBackgroundColor },
+    headerStyle: { backgroundColor: background },
     headerShadowVisible: false,
     headerTintColor: color,
     headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: fonts.secondary, fontWeight: 'normal' },
+    headerBackButtonDisplayMode: 'minimal',
+  };
+}
+
+/** The app's own back button in place of the platform's, on routes that can go back. */
+export function backButtonOptions(color: string): NativeStackNavigationOptions {
+  return {
+    headerLeft: ({ canGoBack }) => (canGoBack ? createElement(HeaderBackButton, { color }) : null),
+    headerBackVisible: false,
+  };
+}
+
+/** The one header style of every route of the event stack, always in the build's colours. */
+export function sharedHeaderOptions(flags: Flags = BuildConfig): NativeStackNavigationOptions {
+  const color = ThemeColors.textNavHeaderColor;
+  const look = headerLook(ThemeColors.navigationHeaderBackgroundColor, color);
+  return {
+    ...look,
     headerTitleStyle: {
-      fontFamily: fonts.secondary,
-      fontWeight: 'normal',
+      ...look.headerTitleStyle,
       fontSize: flags.FEATURE_CUSTOM_FONT ? 18 : 23,
       color,
     },
-    headerBackButtonDisplayMode: 'minimal',
     headerRight: () => createElement(MenuButton, { iconColor: color }),
   };
 }
@@ -38,9 +54,7 @@ export function sharedHeaderOptions(flags: Flags = BuildConfig): NativeStackNavi
 export function innerRouteOptions(titleKey: string): NativeStackNavigationOptions {
   return {
     title: headerTitle(titleKey),
-    headerLeft: ({ canGoBack }) =>
-      canGoBack ? createElement(HeaderBackButton, { color: ThemeColors.textNavHeaderColor }) : null,
-    headerBackVisible: false,
+    ...backButtonOptions(ThemeColors.textNavHeaderColor),
     gestureEnabled: true,
   };
 }
