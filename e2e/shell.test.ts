@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { gotoApp, OUTPUT_DIR, setUpBrowserTests, withAppPage } from './harness';
-import { openAppSignedIn, signInFirstTime } from './loginFlow';
+import { openAppSignedIn, shownText, signInFirstTime } from './loginFlow';
 
 // Screenshots are named after the build, so runs of several builds keep one of each.
 const BUILD = (process.env.QV_COMPANY || 'GRAVELLO').toLowerCase();
@@ -25,7 +25,7 @@ const selectedTab = (page: Page, name: string) =>
 test('the tab bar stays off the sign-in and frames the events list', (t) =>
   withAppPage(t, tests.browser(), async ({ page, consoleErrors }) => {
     await gotoApp(page);
-    await page.getByText(/^Indtast din email$/i).waitFor();
+    await page.getByText(shownText('Indtast din email')).waitFor();
     assert.equal(await tabBar(page).count(), 0);
 
     await signInFirstTime(page, tests.email());

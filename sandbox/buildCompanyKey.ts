@@ -12,3 +12,9 @@ export function buildCompanyKey(): string | undefined {
     .build;
   return build.company ? build.companyKeys[build.company] : undefined;
 }
+
+/** The sign-in fields plus the build's company key, which the sign-in endpoints check. */
+export function withCompanyKey(fields: Record<string, string>): Record<string, string> {
+  const companykey = buildCompanyKey();
+  return companykey ? { ...fields, companykey } : fields;
+}

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { EnvelopeError, ErrorCodes, errorEnvelope, sendJson, sendText } from './http/respond';
+import { ErrorCodes, errorEnvelope, invalidParameter, sendJson, sendText } from './http/respond';
 
 /**
  * What the next requests of one path get instead of their normal answer:
@@ -31,9 +31,9 @@ export function parseFault(body: Record<string, unknown>): {
 } {
   const { path, kind, count = 1 } = body;
   if (typeof path !== 'string' || !/^\/[\w\-./]{0,200}$/.test(path))
-    throw bad('path must be a request path like /v1/conferences');
+    throw invalidParameter('path must be a request path like /v1/conferences');
   if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 1000)
-    throw bad('count must be 1 to 1000');
+    throw invalidParameter('count must be 1 to 1000');
   const fault = parseKind(kind, body);
   return { path, fault, count: count as number };
 }
@@ -50,23 +50,21 @@ function parseKind(kind: unknown, body: Record<string, unknown>): Fault {
         (delayMs as number) < 0 ||
         (delayMs as number) > MAX_DELAY_MS
       ) {
-        throw bad(`delayMs must be 0 to ${MAX_DELAY_MS}`);
+        throw invalidParameter(`delayMs must be 0 to ${MAX_DELAY_MS}`);
       }
       return { kind, delayMs: delayMs as number };
     }
     case 'status':
-      if (body.status !== 429 && body.status !== 500) throw bad('status must be 429 or 500');
+      if (body.status !== 429 && body.status !== 500)
+        throw invalidParameter('status must be 429 or 500');
       return { kind, status: body.status };
     case 'errorcode':
-      if (!Number.isInteger(body.errorcode)) throw bad('errorcode must be a whole number');
+      if (!Number.isInteger(body.errorcode))
+        throw invalidParameter('errorcode must be a whole number');
       return { kind, errorcode: body.errorcode as number };
     default:
-      throw bad('kind must be refuse, delay, status, non-json or errorcode');
+      throw invalidParameter('kind must be refuse, delay, status, non-json or errorcode');
   }
-}
-
-function bad(text: string): EnvelopeError {
-  return new EnvelopeError(ErrorCodes.invalidParameter, [{ readable: text }]);
 }
 
 /** The faults waiting for their requests, in the order they were asked for. */

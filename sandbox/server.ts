@@ -10,6 +10,7 @@ import { PlatformData } from './api/platform';
 import { answerApi } from './api/routes';
 import { answerControl } from './control';
 import { FaultInjector } from './faults';
+import { requestOrigin } from './http/origin';
 import { sendJson, sendText } from './http/respond';
 import { fileInside, sendFile, serveWebBuild } from './http/staticFiles';
 import { createLiveService } from './live';
@@ -44,7 +45,6 @@ export type Sandbox = {
 };
 
 const FILES_FOLDER = join(__dirname, 'seed', 'files');
-const HOST_HEADER = /^([A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(:\d{1,5})?$/;
 
 /**
  * Starts the local stand-in for the platform: the API under /v1, the web-service endpoints and
@@ -83,7 +83,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     }
     if ((await faults.apply(url.pathname, res)) === 'answered') return;
     if (url.pathname === '/v1' || url.pathname.startsWith('/v1/')) {
-      answerApi(api, req, res, url, originOf(req, host, port));
+      answerApi(api, req, res, url, requestOrigin(req));
       return;
     }
     if (await live.handleRequest(req, res, url)) return;
@@ -157,12 +157,6 @@ function decodePath(pathname: string): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** File addresses follow the host the client used, so a phone on the network can load them. */
-function originOf(req: IncomingMessage, host: string, port: number): string {
-  const header = req.headers.host ?? '';
-  return `http://${HOST_HEADER.test(header) ? header : `${host}:${port}`}`;
 }
 
 async function serveSeedFile(

@@ -1,4 +1,4 @@
-import { buildCompanyKey } from './buildCompanyKey';
+import { buildCompanyKey, withCompanyKey } from './buildCompanyKey';
 import { httpJson } from './httpClient';
 import { createSandbox } from './server';
 import type { Sandbox } from './server';
@@ -70,9 +70,8 @@ export function sandboxPerTest(): SandboxPerTest {
  * from the outbox) and gives the bearer token; fails when the sandbox refuses either step.
  */
 export async function signInForTests(sandbox: Sandbox, email: string): Promise<string> {
-  const companykey = buildCompanyKey();
-  const query = (record: Record<string, string>) =>
-    new URLSearchParams(companykey ? { ...record, companykey } : record).toString();
+  const query = (fields: Record<string, string>) =>
+    new URLSearchParams(withCompanyKey(fields)).toString();
   const sent = await httpJson(`${sandbox.url}/v1/sendLoginCode?${query({ email })}`);
   const authcode = sandbox.latestCode(email);
   if (sent.body.errorcode !== 0 || !authcode) {

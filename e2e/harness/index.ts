@@ -1,18 +1,8 @@
-export {
-  findChromium,
-  gotoApp,
-  launchBrowser,
-  newAppPage,
-  OUTPUT_DIR,
-  setOffline,
-  withAppPage,
-} from './browser';
+export { gotoApp, launchBrowser, newAppPage, OUTPUT_DIR, setOffline, withAppPage } from './browser';
 export type { AppPage } from './browser';
 export {
   clearFaults,
-  dropSockets,
   injectFault,
-  outboxCode,
   resetSandbox,
   sandboxUrl,
   seedInfo,

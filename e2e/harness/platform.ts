@@ -1,15 +1,11 @@
 /** Calling the sandbox's platform API directly, the way the web build of the app does. */
-import { buildCompanyKey } from '../../sandbox/buildCompanyKey';
+import { withCompanyKey } from '../../sandbox/buildCompanyKey';
 
 import { sandboxUrl, waitForOutboxCode } from './sandbox';
 
-export type PlatformAnswer = { errorcode: number; response?: { result?: unknown } };
+export { withCompanyKey };
 
-/** The sign-in fields plus the build's company key, which the sign-in endpoints check. */
-export function withCompanyKey(fields: Record<string, string>): Record<string, string> {
-  const companykey = buildCompanyKey();
-  return companykey ? { ...fields, companykey } : fields;
-}
+export type PlatformAnswer = { errorcode: number; response?: { result?: unknown } };
 
 /** A GET of a platform endpoint (`/conferences`, ...), with the bearer token when one is given. */
 export async function platformGet(

@@ -29,7 +29,7 @@ export const seedInfo = () => control<SeedInfo>('GET', '/_sandbox/seed');
 export const resetSandbox = () => control<{ ok: true }>('POST', '/_sandbox/reset');
 
 /** The latest control code sent to the address, or nothing when none was sent. */
-export async function outboxCode(email: string): Promise<string | undefined> {
+async function outboxCode(email: string): Promise<string | undefined> {
   const answer = await control<{ code: string | null }>(
     'GET',
     `/_sandbox/outbox?email=${encodeURIComponent(email)}`,
@@ -57,5 +57,3 @@ export type FaultRequest =
 /** Makes the next `count` (default 1) requests of `path` fail in the given way. */
 export const injectFault = (fault: FaultRequest) => control('POST', '/_sandbox/faults', fault);
 export const clearFaults = () => control('DELETE', '/_sandbox/faults');
-/** Closes every live socket, as a network drop would. */
-export const dropSockets = () => control('POST', '/_sandbox/faults/drop-sockets');

@@ -54,7 +54,7 @@ describe('event data', () => {
     );
   });
 
-  test('the conference names its sections, and files come with absolute and protocol-relative addresses', async () => {
+  test('the conference names its sections, and its files are addresses on the sandbox', async () => {
     const { conference, sections, files } = (await get('/conference', NORD, token)).body.response
       .result;
     expect(conference).toMatchObject({
@@ -113,7 +113,7 @@ describe('event data', () => {
     }
   });
 
-  test('the guest answer carries the registration and the files it names', async () => {
+  test('the guest answer carries the registration and the files it names, in both address forms', async () => {
     const result = (await get('/guest', NORD, token)).body.response.result;
     expect(result.guest).toMatchObject({
       ID: 'QV100234',
@@ -122,6 +122,11 @@ describe('event data', () => {
     });
     expect(result.programoptions.some((o: { continued: boolean }) => o.continued)).toBe(true);
     expect(result.files[result.guest.image]).toEqual(expect.any(String));
+    const host = sandbox().url.replace(/^http:/, '');
+    const forms = (Object.values(result.files) as string[]).map((address) =>
+      address.startsWith(`${host}/files/`) ? 'protocol-relative' : address.split('//')[0],
+    );
+    expect(new Set(forms)).toEqual(new Set(['protocol-relative', 'http:']));
   });
 
   test("another account's registration and unknown sections are not found", async () => {

@@ -78,6 +78,13 @@ describe('sign-in', () => {
       companykey,
     });
     expect(withOlder.body.errorcode).toBe(older === newer ? 0 : 3);
+    if (older === newer) return;
+    const withNewer = await get('/createAuthenticationToken', {
+      email: DEMO_EMAIL,
+      authcode: newer,
+      companykey,
+    });
+    expect(withNewer.body.errorcode).toBe(0);
   });
 
   test.each([

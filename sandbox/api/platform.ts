@@ -13,20 +13,21 @@ const NOT_FOUND = 'Tilmeldingen blev ikke fundet';
  * the registration, so a guessed key of someone else's registration is refused.
  */
 export class PlatformData {
-  private conferences = new Map<string, SeedConference>();
-  private guests = new Map<string, SeedGuest>();
+  private readonly conferences: Map<string, SeedConference>;
+  private readonly guests: Map<string, SeedGuest>;
+  private readonly names: Map<string, string>;
+  /** The only records that change: addresses linked and accounts made since the seed. */
   private linked = new Map<string, string[]>();
-  private names = new Map<string, string>();
 
   constructor(private readonly seed: Seed) {
+    this.conferences = new Map(seed.conferences.map((c) => [c.conferencekey, c]));
+    this.guests = new Map(seed.guests.map((g) => [g.guestkey, g]));
+    this.names = new Map(seed.accounts.map((a) => [a.email, a.name]));
     this.reset();
   }
 
   reset(): void {
-    this.conferences = new Map(this.seed.conferences.map((c) => [c.conferencekey, c]));
-    this.guests = new Map(this.seed.guests.map((g) => [g.guestkey, g]));
     this.linked = new Map(this.seed.accounts.map((a) => [a.email, [...a.linkedEmails]]));
-    this.names = new Map(this.seed.accounts.map((a) => [a.email, a.name]));
   }
 
   /** Accounts are made on first sign-in; an address nobody registered with simply has no events. */

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { EnvelopeError, ErrorCodes } from './respond';
+import { invalidParameter } from './respond';
 
 const MAX_BODY = 16 * 1024;
 
@@ -10,7 +10,7 @@ export async function readJsonBody(req: IncomingMessage): Promise<Record<string,
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw bad('Body too large');
+    if (size > MAX_BODY) throw invalidParameter('Body too large');
     chunks.push(chunk as Buffer);
   }
   const text = Buffer.concat(chunks).toString('utf8').trim();
@@ -19,14 +19,10 @@ export async function readJsonBody(req: IncomingMessage): Promise<Record<string,
   try {
     parsed = JSON.parse(text);
   } catch {
-    throw bad('Body is not JSON');
+    throw invalidParameter('Body is not JSON');
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw bad('Body must be a JSON object');
+    throw invalidParameter('Body must be a JSON object');
   }
   return parsed as Record<string, unknown>;
-}
-
-function bad(text: string): EnvelopeError {
-  return new EnvelopeError(ErrorCodes.invalidParameter, [{ readable: text }]);
 }

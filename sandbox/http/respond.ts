@@ -42,6 +42,11 @@ export function errorEnvelope(errorcode: number, errors: ErrorEntry[]): Envelope
   return { errorcode, errors, response: {} };
 }
 
+/** The refusal of a malformed request, with the reason as its one readable error. */
+export function invalidParameter(text: string): EnvelopeError {
+  return new EnvelopeError(ErrorCodes.invalidParameter, [{ readable: text }]);
+}
+
 /** No caching anywhere: the app and the tests must always see the sandbox's current state. */
 const NO_STORE = { 'Cache-Control': 'no-store' };
 
@@ -58,13 +63,13 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
 export function sendText(
   res: ServerResponse,
   status: number,
-  text: string,
+  body: string | Buffer,
   contentType = 'text/plain; charset=utf-8',
 ): void {
   res.writeHead(status, {
     ...NO_STORE,
     'Content-Type': contentType,
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Length': Buffer.byteLength(body),
   });
-  res.end(text);
+  res.end(body);
 }

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { Connections } from './connections';
 import type { Frame, FrameSink } from './frames';
 
 export interface BoardDefinition {
@@ -41,12 +42,11 @@ export const MAX_BOARD_PARTICIPANTS = 10000;
 /** One message board as it runs on the server. */
 export class BoardRun {
   locked = false;
-  noActivity = false;
   ended = false;
   private messages: BoardMessage[] = [];
   private nextLocalID = 1;
   private readonly participants = new Map<string, BoardParticipant>();
-  private readonly sinks = new Map<string, Set<FrameSink>>();
+  private readonly connections = new Connections();
 
   constructor(readonly definition: BoardDefinition) {}
 
@@ -75,18 +75,10 @@ export class BoardRun {
   /** Subscribes a participant's connection; it gets the board as "init" at once. */
   connect(uuid: string, sink: FrameSink): () => void {
     if (!this.participants.has(uuid)) throw new Error('unknown participant');
-    let set = this.sinks.get(uuid);
-    if (!set) {
-      set = new Set();
-      this.sinks.set(uuid, set);
-    }
-    set.add(sink);
+    const remove = this.connections.add(uuid, sink);
     sink(this.initFrame(uuid));
     if (this.ended) sink({ type: 'endQA', data: {} });
-    return () => {
-      set.delete(sink);
-      if (set.size === 0) this.sinks.delete(uuid);
-    };
+    return remove;
   }
 
   /** Posts a message; undefined when it is refused (blank, too long, board ended). */
@@ -104,7 +96,7 @@ export class BoardRun {
     this.nextLocalID += 1;
     this.messages.push(message);
     // While locked, phones list only their own messages, so the others do not hear of it yet.
-    this.sendEach((uuid) =>
+    this.connections.sendEach((uuid) =>
       !this.locked || uuid === ownerUUID
         ? { type: 'new-questions', data: [this.recordFor(message, uuid)] }
         : null,
@@ -133,7 +125,7 @@ export class BoardRun {
             type: refusal === 'already-liked' ? 'already-liked' : 'like-error',
             data: { errorType: refusal },
           };
-    for (const sink of this.sinks.get(voterUUID) ?? []) sink(frame);
+    this.connections.send(voterUUID, frame);
   }
 
   lock(): void {
@@ -145,7 +137,7 @@ export class BoardRun {
   unlock(): void {
     this.locked = false;
     this.sendAll({ type: 'unlocked', data: {} });
-    this.sendEach((uuid) => this.initFrame(uuid));
+    this.connections.sendEach((uuid) => this.initFrame(uuid));
   }
 
   hide(localID: number): boolean {
@@ -167,7 +159,7 @@ export class BoardRun {
     this.nextLocalID = 1;
     this.locked = false;
     this.ended = false;
-    this.sendEach((uuid) => this.initFrame(uuid));
+    this.connections.sendEach((uuid) => this.initFrame(uuid));
   }
 
   visibleMessages(): BoardMessage[] {
@@ -175,7 +167,7 @@ export class BoardRun {
   }
 
   dispose(): void {
-    this.sinks.clear();
+    this.connections.clear();
   }
 
   private visibleMessage(localID: number): BoardMessage | undefined {
@@ -200,19 +192,13 @@ export class BoardRun {
       data: {
         questions: listed.map((message) => this.recordFor(message, uuid)),
         isLocked: this.locked,
-        noActivity: this.noActivity,
+        // The sandbox has no activity filter to switch on.
+        noActivity: false,
       },
     };
   }
 
   private sendAll(frame: Frame): void {
-    this.sendEach(() => frame);
-  }
-
-  private sendEach(frameFor: (uuid: string) => Frame | null): void {
-    for (const [uuid, set] of this.sinks) {
-      const frame = frameFor(uuid);
-      if (frame) for (const sink of set) sink(frame);
-    }
+    this.connections.sendEach(() => frame);
   }
 }

@@ -1,8 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { requestOrigin } from '../http/origin';
+import { sendJson } from '../http/respond';
 import type { BoardParticipant, BoardRun } from './boardEngine';
 import type { Clock } from './clock';
-import { requestOrigin, sendJson, singleParam } from './http';
+import { singleParam } from './http';
 import { MAX_NICKNAME_LENGTH, type PollRun } from './pollEngine';
 import type { LiveRegistry } from './registry';
 import { boardSnapshot, pollSnapshot } from './snapshots';

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { sendJson } from './http';
+import { sendJson } from '../http/respond';
 
 /** Error code of a refused web-service request (bad parameter, unknown code or id). */
 export const ERROR_INVALID = 1;

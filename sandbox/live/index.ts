@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
+import { sendText } from '../http/respond';
 import { systemClock, type Clock } from './clock';
 import { handleControls } from './controls';
-import { sendBody } from './http';
 import { IMAGE_PATH, imageBytes } from './images';
 import type { PollMode } from './pollTypes';
 import { PRESENTER_PATH, presenterPage } from './presenter';
@@ -37,7 +37,7 @@ function serveImage(res: ServerResponse, url: URL): boolean {
   if (!url.pathname.startsWith(IMAGE_PATH) || !url.pathname.endsWith('.png')) return false;
   const png = imageBytes(url.pathname.slice(IMAGE_PATH.length, -'.png'.length));
   if (!png) return false;
-  sendBody(res, 200, 'image/png', png);
+  sendText(res, 200, png, 'image/png');
   return true;
 }
 
@@ -51,7 +51,7 @@ export function createLiveService(options: LiveServiceOptions = {}): LiveService
   return {
     async handleRequest(req, res, url) {
       if (url.pathname === PRESENTER_PATH) {
-        sendBody(res, 200, 'text/html; charset=utf-8', presenterPage());
+        sendText(res, 200, presenterPage(), 'text/html; charset=utf-8');
         return true;
       }
       return (

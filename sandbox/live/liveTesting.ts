@@ -1,7 +1,8 @@
-import { createServer, request as httpRequest, type Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import WebSocket from 'ws';
 
+import { httpRequest } from '../httpClient';
 import type { Clock } from './clock';
 import type { Frame } from './frames';
 import { createLiveService, type LiveService, type LiveServiceOptions } from './index';
@@ -108,28 +109,12 @@ export async function startLiveTestServer(
   const clients: WebSocket[] = [];
 
   // Plain node:http: the test environment's own fetch is the React Native stand-in.
-  const request = (path: string, method: string) =>
-    new Promise<{ status: number; body: unknown; bytes: Buffer; type: string }>(
-      (resolve, reject) => {
-        const outgoing = httpRequest(origin + path, { method }, (answer) => {
-          const chunks: Buffer[] = [];
-          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-          answer.on('end', () => {
-            const bytes = Buffer.concat(chunks);
-            const type = answer.headers['content-type'] ?? '';
-            const json = type.startsWith('application/json');
-            resolve({
-              status: answer.statusCode ?? 0,
-              body: json ? JSON.parse(bytes.toString()) : undefined,
-              bytes,
-              type,
-            });
-          });
-        });
-        outgoing.on('error', reject);
-        outgoing.end();
-      },
-    );
+  const request = async (path: string, method: string) => {
+    const { status, headers, bytes, text } = await httpRequest(origin + path, { method });
+    const type = String(headers['content-type'] ?? '');
+    const body: unknown = type.startsWith('application/json') ? JSON.parse(text) : undefined;
+    return { status, body, bytes, type };
+  };
 
   return {
     live,

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Clock } from './clock';
+import { Connections } from './connections';
 import type { Frame, FrameSink } from './frames';
 import { makeWinnerCode, pickWinner, pointsFor, UNTIMED_SCORING_WINDOW } from './pollScoring';
 import type {
@@ -52,7 +53,7 @@ export class PollRun {
   winner: PollParticipant | null = null;
   winnerCode = '';
   private readonly participants = new Map<string, PollParticipant>();
-  private readonly sinks = new Map<string, Set<FrameSink>>();
+  private readonly connections = new Connections();
   private timer: unknown = null;
 
   constructor(
@@ -102,20 +103,12 @@ export class PollRun {
   connect(uuid: string, sink: FrameSink): () => void {
     const participant = this.participants.get(uuid);
     if (!participant) throw new Error('unknown participant');
-    let set = this.sinks.get(uuid);
-    if (!set) {
-      set = new Set();
-      this.sinks.set(uuid, set);
-    }
-    set.add(sink);
+    const remove = this.connections.add(uuid, sink);
     sink(this.frameFor(participant));
     if (this.mode === 'auto' && this.state === 'not-started' && this.timer === null) {
       this.schedule(AUTO_DELAYS.firstJoinToStarting);
     }
-    return () => {
-      set.delete(sink);
-      if (set.size === 0) this.sinks.delete(uuid);
-    };
+    return remove;
   }
 
   /** Takes an answer; the last one given before the deadline counts. False when refused. */
@@ -195,7 +188,7 @@ export class PollRun {
 
   dispose(): void {
     this.cancelTimer();
-    this.sinks.clear();
+    this.connections.clear();
   }
 
   /** The state record as this participant sees it: points and the winner code are personal. */
@@ -222,12 +215,10 @@ export class PollRun {
   }
 
   private broadcast(): void {
-    for (const [uuid, set] of this.sinks) {
+    this.connections.sendEach((uuid) => {
       const participant = this.participants.get(uuid);
-      if (!participant) continue;
-      const frame = this.frameFor(participant);
-      for (const sink of set) sink(frame);
-    }
+      return participant ? this.frameFor(participant) : null;
+    });
   }
 
   private startQuestion(index: number): void {
@@ -265,7 +256,7 @@ export class PollRun {
   }
 
   private everyoneConnectedAnswered(questionID: number): boolean {
-    const connected = [...this.sinks.keys()];
+    const connected = this.connections.participants();
     return (
       connected.length > 0 &&
       connected.every((uuid) => this.participants.get(uuid)?.answers.has(questionID))
@@ -280,7 +271,7 @@ export class PollRun {
   private autoDelay(): number | null {
     switch (this.state) {
       case 'not-started':
-        return this.sinks.size > 0 ? AUTO_DELAYS.firstJoinToStarting : null;
+        return this.connections.participants().length > 0 ? AUTO_DELAYS.firstJoinToStarting : null;
       case 'starting':
         return AUTO_DELAYS.starting;
       case 'question-starting':

@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { requestOrigin } from '../http/origin';
 import { sendError, sendNotFound, sendResult } from './envelope';
-import { requestOrigin, singleParam } from './http';
+import { singleParam } from './http';
 import { imageUrl } from './images';
 import { MAX_NICKNAME_LENGTH, type PollRun } from './pollEngine';
 import type { LiveRegistry } from './registry';
