@@ -8,9 +8,11 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // Tests run as a sandbox build of the default company (GRAVELLO). Each jest worker has its own
 // sandbox port, so a test file can start the sandbox server there and the app's real clients
-// reach it (see sandbox/testing.ts).
+// reach it (see sandbox/testing.ts). QV_TEST_PORT_BASE moves the ports, so that two checkouts
+// can run their tests side by side.
 process.env.QV_TARGET = 'sandbox';
-process.env.QV_SANDBOX_HOST = `127.0.0.1:${37100 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
+const portBase = Number(process.env.QV_TEST_PORT_BASE ?? 37100);
+process.env.QV_SANDBOX_HOST = `127.0.0.1:${portBase + Number(process.env.JEST_WORKER_ID ?? 1)}`;
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const appConfig = jest.requireActual('./app.config').default({ config: {} });
