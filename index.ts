@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/core/AppRoot';
+import { App } from './src/app/main';
 
-registerRootComponent(AppRoot);
+registerRootComponent(App);

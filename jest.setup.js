@@ -40,3 +40,13 @@ jest.mock('react-native-quick-crypto', () => jest.requireActual('crypto'));
 // The app's fetch is Expo's native one, which has no native side under jest. Node's own fetch
 // (kept by Expo as `originalfetch`) stands in, so requests really reach the sandbox server.
 if (typeof globalThis.originalfetch === 'function') globalThis.fetch = globalThis.originalfetch;
+// The tab "Events" opens on its stack's first route, also named "Events" (the names are part of
+// the navigation every screen uses), so React Navigation's warning about a screen nested in one
+// of the same name is expected. Only that one warning is dropped; every other one still shows.
+const NESTED_EVENTS_WARNING =
+  /^Found screens with the same name nested inside one another[\s\S]*\bEvents, Events > Events\b/;
+const warn = console.warn.bind(console);
+console.warn = (message, ...rest) => {
+  if (typeof message === 'string' && NESTED_EVENTS_WARNING.test(message)) return;
+  warn(message, ...rest);
+};

@@ -8,10 +8,9 @@
 import { DEMO_EMAIL } from '../sandbox/seed/accounts';
 import { demoSeed } from '../sandbox/seed';
 import { createSandbox, type Sandbox } from '../sandbox/server';
+import { injectFault, signInForTests } from '../sandbox/testing';
 import { DataActions, DataPersistQueue, EncryptedStore } from '../src/core';
-import { FileCache } from '../src/api';
 import { makeDataService } from '../src/api/testSupport/dataServiceHarness';
-import { injectFault, signInForToken } from '../src/api/testSupport/sandboxSession';
 import { ms, ratio, report } from './measure';
 
 const REGISTRATIONS = 2000;
@@ -62,7 +61,6 @@ async function medianMs(fn: () => Promise<unknown>, runs = 9): Promise<number> {
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  jest.spyOn(FileCache, 'ensureFiles').mockImplementation(() => {});
   const [host, port] = (process.env.QV_SANDBOX_HOST ?? '').split(':');
   sandbox = await createSandbox({
     host,
@@ -70,10 +68,7 @@ beforeAll(async () => {
     seed: seedWithRegistrations(REGISTRATIONS),
   });
   await EncryptedStore.setKey('bench-key');
-  await EncryptedStore.setItem(
-    'authenticationToken',
-    await signInForToken(sandbox.url, DEMO_EMAIL),
-  );
+  await EncryptedStore.setItem('authenticationToken', await signInForTests(sandbox, DEMO_EMAIL));
 });
 afterAll(() => sandbox.close());
 
@@ -92,7 +87,7 @@ test('data service on stored data', async () => {
   const ensureMs = await medianMs(() => sequential(ensure));
   const bareMs = await medianMs(() => sequential(bareChain));
 
-  await injectFault(sandbox.url, '/v1/conference', { kind: 'delay', delayMs: 1000 });
+  await injectFault(sandbox, '/v1/conference', { kind: 'delay', delayMs: 1000 });
   const start = now();
   await online.service.ensureConference(conferencekey, guestkey);
   const whileServerWaits = now() - start;

@@ -1,4 +1,4 @@
-import { DataActions } from '../src/core/store/dataActions';
+import { DataActions } from '../src/core/store/actions/DataActions';
 import { makeStore } from '../src/core/store/makeStore';
 import { patchConferences, type ConferenceListRow } from '../src/core/store/patches';
 import { initialDataState } from '../src/core/store/reducers/dataReducer';

@@ -16,6 +16,7 @@ import {
   withAppPage,
   withCompanyKey,
 } from './harness';
+import { DEVICE_DATA_KEYS } from '../src/app/testSupport/deviceKeys';
 import {
   enterCode,
   openAppSignedIn,
@@ -44,16 +45,6 @@ async function answerAlert(page: Page): Promise<string> {
   await dialog.waitFor({ state: 'hidden' });
   return text;
 }
-
-const DATA_KEYS = [
-  'conferenceList',
-  'archivedConferences',
-  'conferenceLookup',
-  'guestLookup',
-  'profile',
-  'files',
-  'toggleArchive',
-];
 
 /** Everything the browser keeps for the page, as one text to search. */
 async function deviceContents(page: Page): Promise<string> {
@@ -140,7 +131,7 @@ test('"Glemt adgangskode" leaves no token, data or salt in the browser', (t) =>
     await page.getByText(shownText('Indtast din email')).waitFor();
     await page.waitForLoadState('networkidle');
     const after = await deviceContents(page);
-    for (const name of ['authenticationToken', ...DATA_KEYS]) {
+    for (const name of ['authenticationToken', ...DEVICE_DATA_KEYS]) {
       assert.doesNotMatch(after, new RegExp(`"key":"${name}"`), `${name} is gone`);
     }
     assert.doesNotMatch(after, /hasLoggedInUser|userPasswordSalt/);

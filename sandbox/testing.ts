@@ -2,6 +2,7 @@ import { buildCompanyKey, withCompanyKey } from './buildCompanyKey';
 import { httpJson } from './httpClient';
 import { createSandbox } from './server';
 import type { Sandbox } from './server';
+import type { Fault } from './faults';
 
 // Short enough to finish inside jest's default five-second hook time-out.
 const PORT_WAIT_MS = 4_000;
@@ -95,4 +96,24 @@ export function apiGet(
 ): Promise<{ status: number; body: any }> {
   const url = `${sandbox.url}/v1${path}?${new URLSearchParams(query)}`;
   return httpJson(url, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+}
+
+/** Makes the next `count` requests of `path` fail the given way (through the control API). */
+export async function injectFault(
+  sandbox: Sandbox,
+  path: string,
+  fault: Fault,
+  count = 1,
+): Promise<void> {
+  const answer = await httpJson(`${sandbox.url}/_sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, count, ...fault }),
+  });
+  if (answer.status !== 200) throw new Error(`The sandbox refused the fault: ${answer.status}`);
+}
+
+/** Lifts every fault that `injectFault` set and that has not been used up. */
+export async function clearFaults(sandbox: Sandbox): Promise<void> {
+  await httpJson(`${sandbox.url}/_sandbox/faults`, { method: 'DELETE' });
 }

@@ -1,29 +1,42 @@
 export * from './config/buildConfig';
 
 export { ActionTypes, type ActionType } from './store/actionTypes';
-export { DataActions } from './store/dataActions';
-export { dataServiceReady, type Deferred } from './store/dataServiceReady';
+export type {
+  ActionsOf,
+  ActionWithType,
+  AppAction,
+  FeatureActions,
+} from './store/actions/appAction';
+export { DataActions } from './store/actions/DataActions';
+export { eventRouteActions, loginRouteActions, resetActions } from './store/actions/routeActions';
+export { userActions } from './store/actions/userActions';
 export { useAppDispatch, useAppSelector } from './store/hooks';
 export {
   makeStore,
   type AppDispatch,
   type AppStore,
   type AppThunk,
+  type MakeStoreOptions,
   type RootState,
 } from './store/makeStore';
 export { deepEqual, isRecord, patchObject } from './store/patchObject';
 export type { ConferenceListRow, ConferenceResult } from './store/patches';
-export { registerInteractiveReducer } from './store/reducers/interactiveReducer';
+export {
+  initialInteractiveState,
+  type InteractiveReducers,
+} from './store/reducers/interactiveReducer';
 export * from './store/reducers/interactiveState';
-export { store } from './store/store';
+export * from './store/selectors';
 export type * from './store/types';
+
+export type { AppServices } from './services/appServices';
+export { ServicesProvider, useServices } from './services/ServicesContext';
 
 export { Crypto } from './persistence/crypto';
 export type { CryptoApi } from './persistence/crypto.types';
 export { EncryptedKeyValueStore, NoEncryptionKeyError } from './persistence/encryptedStore';
 export { EncryptedStore } from './persistence/encryptedStoreInstance';
 export { DataPersistQueue } from './persistence/persistQueue';
-export { PersistQueue } from './persistence/persistQueueInstance';
 export { Storage } from './persistence/storage';
 export type { StorageApi } from './persistence/storage.types';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { DataService } from '../api';
+import { useServices } from '../core';
 import { tr } from '../i18n';
 import { showAlert } from '../shell';
 
@@ -14,17 +14,18 @@ function messageOf(failure: unknown): string {
  * `refresh`; `loading` is true until it has answered. A failure is shown as an alert.
  */
 export function useConferencesLoading(): { loading: boolean; refresh: () => void } {
+  const { dataService } = useServices();
   const [loading, setLoading] = useState(true);
 
   const load = useCallback(() => {
-    DataService.ensureConferences().then(
+    dataService.ensureConferences().then(
       () => setLoading(false),
       (failure: unknown) => {
         showAlert(tr('Der opstod en fejl'), messageOf(failure));
         setLoading(false);
       },
     );
-  }, []);
+  }, [dataService]);
   const refresh = useCallback(() => {
     setLoading(true);
     load();

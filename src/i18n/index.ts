@@ -1,6 +1,10 @@
-export { Translator, tr, detectLanguage, setLanguage } from './instances';
-export { setCurrentLanguage, LANGUAGE_PREFERENCE_KEY } from './language';
-export type { SetCurrentLanguageAction } from './language';
+export { Translator, tr } from './instances';
+export { createLanguageModule, setCurrentLanguage, LANGUAGE_PREFERENCE_KEY } from './language';
+export type {
+  LanguageModule,
+  LanguageModuleDependencies,
+  SetCurrentLanguageAction,
+} from './language';
 export { supportedLanguage, SUPPORTED_LANGUAGES, FALLBACK_LANGUAGE } from './supportedLanguages';
 export type { LanguageCode } from './supportedLanguages';
 export { PluralRules } from './pluralRules';

@@ -1,9 +1,6 @@
-import { BuildConfig, Storage, store } from '../core';
+import { BuildConfig } from '../core';
 
 import { catalogue } from './catalogue';
-import { createLanguageModule } from './language';
-import { Locale } from './locale';
-import { reportError } from './reportError';
 import { MessageTranslator, type TranslationArgument } from './translator';
 
 /** The app's one translator; starts in English ("en-GB") until the language is chosen. */
@@ -17,12 +14,3 @@ export function tr(
 ): string {
   return Translator.tr(key, args, pluralPositions);
 }
-
-export const { detectLanguage, setLanguage } = createLanguageModule({
-  store,
-  storage: Storage,
-  translator: Translator,
-  locale: Locale,
-  reportError,
-  devLanguage: BuildConfig.IS_DEV ? BuildConfig.language : undefined,
-});

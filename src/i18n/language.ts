@@ -1,4 +1,4 @@
-import { ActionTypes } from '../core';
+import { userActions } from '../core';
 
 import { supportedLanguage, type LanguageCode } from './supportedLanguages';
 import type { MessageTranslator } from './translator';
@@ -6,15 +6,9 @@ import type { MessageTranslator } from './translator';
 /** Plain storage key of the chosen language. */
 export const LANGUAGE_PREFERENCE_KEY = 'languagePreference';
 
-export type SetCurrentLanguageAction = {
-  type: typeof ActionTypes.USER_SET_CURRENT_LANGUAGE;
-  data: { languageCode: string };
-};
-
 /** The store action that records the interface language. */
-export function setCurrentLanguage(code: string): SetCurrentLanguageAction {
-  return { type: ActionTypes.USER_SET_CURRENT_LANGUAGE, data: { languageCode: code } };
-}
+export const { setCurrentLanguage } = userActions;
+export type SetCurrentLanguageAction = ReturnType<typeof setCurrentLanguage>;
 
 export type LanguageModuleDependencies = {
   store: {

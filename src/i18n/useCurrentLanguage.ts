@@ -1,9 +1,9 @@
-import { useAppSelector } from '../core';
+import { selectCurrentLanguage, useAppSelector } from '../core';
 
 /**
  * The interface language from the store. A component that calls it draws again when the language
  * changes, so its `tr` texts follow.
  */
 export function useCurrentLanguage(): string | null | undefined {
-  return useAppSelector((state) => state.user.currentLanguage);
+  return useAppSelector(selectCurrentLanguage);
 }

@@ -55,10 +55,9 @@ export { SideNavDrawer } from './navigation/SideNavDrawer';
 export { PlaceholderScreen } from './navigation/PlaceholderScreen';
 export type {
   EventRouteParams,
-  EventScreens,
   EventStackParamList,
-  PollRoute,
   ScreenComponent,
+  StackRoute,
 } from './navigation/types';
 
 // Shared controls

@@ -1,5 +1,4 @@
 import { isRecord } from '../../core';
-import { FileCache } from '../files/fileCacheInstance';
 import type { Envelope, FetchOptions } from './envelope';
 import { completeFileAddresses } from './fileAddresses';
 import { asyncTimeout } from './timeout';
@@ -9,12 +8,11 @@ const REQUEST_TIMEOUT_MS = 15000;
 const isAcceptedStatus = (response: Response) =>
   response.ok || response.status === 400 || response.status === 429;
 
-/** Rewrites the addresses of a result's `files` and hands them to the file cache, unawaited. */
-function takeFiles(envelope: Envelope): Envelope {
+/** Rewrites the addresses of a result's `files` into full ones. */
+function completeFiles(envelope: Envelope): Envelope {
   const result = envelope.response?.result;
   if (!isRecord(result) || !isRecord(result.files)) return envelope;
   const files = completeFileAddresses(result.files);
-  FileCache.ensureFiles(files);
   return { ...envelope, response: { ...envelope.response, result: { ...result, files } } };
 }
 
@@ -41,7 +39,7 @@ export async function fetchAPI(address: string, options: FetchOptions = {}): Pro
       if (!isRecord(parsed)) throw new Error('The response body is not a JSON record');
       return parsed;
     });
-    return takeFiles({ statuscode, ...body });
+    return completeFiles({ statuscode, ...body });
   } catch (err) {
     const failed: Envelope = { err, url: address };
     if (statuscode !== undefined) failed.statuscode = statuscode;

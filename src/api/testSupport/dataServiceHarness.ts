@@ -7,23 +7,6 @@ import type { Envelope } from '../client/envelope';
 import { DataServiceImpl } from '../data/dataService';
 import type { ConnectionState, DataEndpoints } from '../data/dataServiceTypes';
 
-const DEVICE_KEYS = [
-  'conferenceList',
-  'archivedConferences',
-  'conferenceLookup',
-  'guestLookup',
-  'profile',
-  'toggleArchive',
-] as const;
-
-export async function clearDevice(): Promise<void> {
-  await Promise.all(DEVICE_KEYS.map((key) => EncryptedStore.removeItem(key)));
-}
-
-export async function putOnDevice(data: Record<string, unknown>): Promise<void> {
-  for (const [key, value] of Object.entries(data)) await EncryptedStore.setItem(key, value);
-}
-
 type Options = {
   online: boolean;
   /** Keys whose device read fails. */

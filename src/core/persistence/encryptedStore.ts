@@ -20,22 +20,22 @@ export class EncryptedKeyValueStore<K = unknown> {
   // Bumped whenever the key changes, so a derivation that finishes after a newer one (or after
   // the key was forgotten) is dropped.
   private generation = 0;
-  private firstKeyCallbacks: (() => void)[] | null = [];
+  private keyCallbacks: (() => void)[] = [];
 
   constructor(
     private readonly cipher: StoreCipher<K>,
     private readonly blobs: BlobStore,
   ) {}
 
-  /** Sets the passcode key; the first time, runs the call-backs registered with `onFirstKey`. */
+  /** Sets the passcode key and runs the call-backs waiting for it (`onFirstKey`). */
   async setKey(passcodeKey: string): Promise<void> {
     const generation = ++this.generation;
     const key = await this.cipher.deriveKey(passcodeKey);
     if (generation !== this.generation) return;
     this.key = key;
-    const callbacks = this.firstKeyCallbacks;
-    this.firstKeyCallbacks = null;
-    for (const callback of callbacks ?? []) {
+    const callbacks = this.keyCallbacks;
+    this.keyCallbacks = [];
+    for (const callback of callbacks) {
       try {
         callback();
       } catch (error) {
@@ -44,10 +44,13 @@ export class EncryptedKeyValueStore<K = unknown> {
     }
   }
 
-  /** Runs `callback` once, the first time a key is set (at once when that has happened). */
+  /**
+   * Runs `callback` once, when a key is first there for it: at once while the store is unlocked,
+   * else at the next `setKey`. A service built at start so waits for the first unlock.
+   */
   onFirstKey(callback: () => void): void {
-    if (this.firstKeyCallbacks) this.firstKeyCallbacks.push(callback);
-    else callback();
+    if (this.key !== null) callback();
+    else this.keyCallbacks.push(callback);
   }
 
   /** Forgets the key: reads give null and writes fail until a key is set again. */

@@ -1,37 +1,63 @@
-import { combineReducers, legacy_createStore as createStore, applyMiddleware } from 'redux';
-import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Reducer,
+  type Store,
+} from 'redux';
+import { thunk, withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
+import type { AppServices } from '../services/appServices';
+import type { AppAction } from './actions/appAction';
 import { dataReducer } from './reducers/dataReducer';
 import { eventReducer } from './reducers/eventReducer';
-import { interactiveReducer } from './reducers/interactiveReducer';
+import { createInteractiveReducer, type InteractiveReducers } from './reducers/interactiveReducer';
 import { loginReducer } from './reducers/loginReducer';
 import { userReducer } from './reducers/userReducer';
-import type { AppAction } from './types';
 
-const routeDataReducer = combineReducers({
-  login: loginReducer,
-  event: eventReducer,
-  interactive: interactiveReducer,
-});
+function createRootReducer(interactiveReducers: InteractiveReducers) {
+  return combineReducers({
+    user: userReducer,
+    data: dataReducer,
+    routeData: combineReducers({
+      login: loginReducer,
+      event: eventReducer,
+      interactive: createInteractiveReducer(interactiveReducers),
+    }),
+  });
+}
 
-const rootReducer = combineReducers({
-  user: userReducer,
-  data: dataReducer,
-  routeData: routeDataReducer,
-});
+export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
+export type AppDispatch = ThunkDispatch<RootState, AppServices, AppAction>;
+/** An asynchronous action: a function of dispatch, the state reader and the app's services. */
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, AppServices, AppAction>;
 
-export type RootState = ReturnType<typeof rootReducer>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
-/** An asynchronous action: a function of dispatch and the state reader. */
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, AppAction>;
+export type MakeStoreOptions = {
+  /** What thunks get as their extra argument; a store without them runs only plain actions. */
+  services?: AppServices;
+  /** The live features' reducers of `routeData.interactive`. */
+  interactiveReducers?: InteractiveReducers;
+};
 
-/** Builds a store with thunks; tests make their own, the app uses the one `store`. */
-export function makeStore(preloadedState?: Partial<RootState>) {
-  return createStore(
-    rootReducer,
-    preloadedState as RootState | undefined,
-    applyMiddleware(thunk),
-  ) as ReturnType<typeof createStore<RootState, AppAction>> & { dispatch: AppDispatch };
+/**
+ * Builds a store with thunks. The app factory builds the app's one store with its services;
+ * tests of reducers and selectors make bare ones.
+ */
+export function makeStore(
+  preloadedState?: Partial<RootState>,
+  { services, interactiveReducers = {} }: MakeStoreOptions = {},
+) {
+  const middleware = services ? withExtraArgument(services) : thunk;
+  // combineReducers cannot type a partial preloaded state, though it takes one.
+  const rootReducer = createRootReducer(interactiveReducers) as unknown as Reducer<
+    RootState,
+    AppAction,
+    Partial<RootState>
+  >;
+  return createStore(rootReducer, preloadedState, applyMiddleware(middleware)) as Store<
+    RootState,
+    AppAction
+  > & { dispatch: AppDispatch };
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -1,6 +1,3 @@
-/** A plain action: its type and, for most types, a payload under `data`. */
-export type AppAction<D = unknown> = { type: string; data?: D };
-
 /** Server records are JSON objects whose fields the server names. */
 export type JsonRecord = Record<string, unknown>;
 

@@ -3,65 +3,70 @@ import { Profiler } from 'react';
 import { Alert, BackHandler } from 'react-native';
 
 import { DEMO_EMAIL } from '../../../sandbox/seed/accounts';
-import { signInForTests, startSandboxForTests, type Sandbox } from '../../../sandbox/testing';
+import { injectFault, signInForTests } from '../../../sandbox/testing';
 import { getConferences } from '../../api';
-import { EncryptedStore, store } from '../../core';
+import { createApp } from '../../app/createApp';
+import { sandboxAndFreshDevicePerTest } from '../../app/testSupport/signIn';
+import { EncryptedStore } from '../../core';
 import { navigate, navigationRef } from '../../shell';
 import { EventsScreen } from '../EventsScreen';
-import { renderInEventStack } from '../testSupport/renderInEventStack';
+import { renderAsEventsRoute } from '../testSupport/eventsTesting';
 
-// One app for the whole file, as on a phone: the app's store and data service, the sandbox as
-// the server. The tests run in order and each leaves the device as the next one expects.
-let sandbox: Sandbox;
+// Every test runs a fresh app, signed in on a fresh device, against a freshly seeded sandbox.
+const server = sandboxAndFreshDevicePerTest();
 let serverNames: string[];
 
 const NETWORK_ERROR = 'A network error occurred, make sure you are connected to the internet.';
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-function fault(body: object) {
-  return fetch(`${sandbox.url}/_sandbox/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: '/v1/conferences', ...body }),
-  });
-}
+const fault = (kind: Parameters<typeof injectFault>[2]) =>
+  injectFault(server(), '/v1/conferences', kind);
 
 const shownNames = () =>
   screen
     .queryAllByText(new RegExp(`^(${serverNames.map(escape).join('|')})$`))
     .map((node) => node.props.children as string);
 
-beforeAll(async () => {
-  sandbox = await startSandboxForTests();
+// The device is unlocked and holds the person's token, as right after sign-in.
+beforeEach(async () => {
   await EncryptedStore.setKey('events-screen-test-key');
-  await EncryptedStore.setItem('authenticationToken', await signInForTests(sandbox, DEMO_EMAIL));
+  await EncryptedStore.setItem('authenticationToken', await signInForTests(server(), DEMO_EMAIL));
   const rows = (await getConferences()).response?.result as { name: string }[];
   serverNames = rows.map((row) => row.name);
 });
-afterAll(() => sandbox.close());
-afterEach(() => fetch(`${sandbox.url}/_sandbox/faults`, { method: 'DELETE' }));
+
+/** What an earlier run left on the device after fetching the list once. */
+async function listStoredByAnEarlierRun(): Promise<void> {
+  const earlier = createApp();
+  await earlier.services.dataService.ensureConferences();
+  await earlier.services.persistQueue.whenIdle();
+}
 
 it('shows the network error and then the empty list when nothing is stored and the server fails', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const app = createApp();
   await fault({ kind: 'refuse' });
-  await renderInEventStack(store, EventsScreen);
+  await renderAsEventsRoute(app, EventsScreen);
   expect(await screen.findByTestId('event-list-empty')).toBeTruthy();
   expect(alert).toHaveBeenCalledWith('An error occured', NETWORK_ERROR, expect.anything());
   alert.mockRestore();
 });
 
 it('shows the loader, then every registration in the order of the server', async () => {
+  const app = createApp();
   await fault({ kind: 'delay', delayMs: 200 });
-  await renderInEventStack(store, EventsScreen);
+  await renderAsEventsRoute(app, EventsScreen);
   expect(screen.getByText('Fetching events...')).toBeTruthy();
   await waitFor(() => expect(shownNames()).toEqual(serverNames));
 });
 
 it('draws nothing again when the refresh behind the stored list brings nothing new', async () => {
+  await listStoredByAnEarlierRun();
+  const app = createApp();
   const renders = jest.fn();
   const answered = jest.spyOn(globalThis, 'fetch');
   await fault({ kind: 'delay', delayMs: 300 });
-  await renderInEventStack(store, () => (
+  await renderAsEventsRoute(app, () => (
     <Profiler id="events" onRender={renders}>
       <EventsScreen />
     </Profiler>
@@ -82,7 +87,8 @@ it('draws nothing again when the refresh behind the stored list brings nothing n
 });
 
 it('replaces the list by the loader while a pull to refresh waits for the server', async () => {
-  await renderInEventStack(store, EventsScreen);
+  await renderAsEventsRoute(createApp(), EventsScreen);
+  await waitFor(() => expect(shownNames()).toEqual(serverNames));
   await fault({ kind: 'delay', delayMs: 200 });
   act(() => screen.getByTestId('event-list').props.refreshControl.props.onRefresh());
   expect(screen.getByText('Fetching events...')).toBeTruthy();
@@ -90,7 +96,9 @@ it('replaces the list by the loader while a pull to refresh waits for the server
 });
 
 it('archives a row with its spinner; a row whose keys join to the same text goes with it', async () => {
-  await renderInEventStack(store, EventsScreen);
+  const app = createApp();
+  await renderAsEventsRoute(app, EventsScreen);
+  await waitFor(() => expect(shownNames()).toEqual(serverNames));
   const before = shownNames();
   const buttons = screen.getAllByRole('button', { name: 'Archive' });
   fireEvent.press(buttons[before.indexOf('Temadag AB')]);
@@ -99,21 +107,24 @@ it('archives a row with its spinner; a row whose keys join to the same text goes
   await waitFor(() =>
     expect(shownNames()).toEqual(before.filter((name) => !name.startsWith('Temadag AB'))),
   );
-  expect(store.getState().data.archivedConferences).toEqual({ ABCDE: true });
+  expect(app.store.getState().data.archivedConferences).toEqual({ ABCDE: true });
 });
 
 it('leaves the app on the Android back key only while the list is in focus', async () => {
-  const remove = jest.fn();
-  const listen = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+  // The platform's back key: the newest handler first, until one takes the press.
+  const handlers = new Set<() => boolean | null | undefined>();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.add(handler);
+    return { remove: () => handlers.delete(handler) };
+  });
+  const pressBack = () => [...handlers].reverse().some((handler) => handler());
   const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-  await renderInEventStack(store, EventsScreen);
-  const [[event, handler]] = listen.mock.calls;
-  expect(event).toBe('hardwareBackPress');
-  expect(handler()).toBe(true);
+  await renderAsEventsRoute(createApp(), EventsScreen);
+
+  act(() => void pressBack());
   expect(exit).toHaveBeenCalledTimes(1);
   await act(async () => navigate('Event', { conferencekey: 'C', guestkey: 'G' }));
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Event');
-  expect(remove).toHaveBeenCalledTimes(1);
-  listen.mockRestore();
-  exit.mockRestore();
+  act(() => void pressBack());
+  expect(exit).toHaveBeenCalledTimes(1);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Events');
 });

@@ -1,11 +1,16 @@
 import { useMemo, useState } from 'react';
 
-import { useAppSelector, type ConferenceListEntry } from '../../core';
+import {
+  selectArchivedConferences,
+  selectConferenceList,
+  selectToggleArchive,
+  useAppSelector,
+  type ConferenceListEntry,
+} from '../../core';
 import { tr } from '../../i18n';
 import { ThemeColors } from '../../shell';
 import { EventListItem } from '../item/EventListItem';
 import type { EventListEntry, SwipeAction } from '../list/swipeTypes';
-import { selectArchivedConferences, selectConferenceList, selectToggleArchive } from '../selectors';
 import { archiveKey, visibleRows } from './visibleRows';
 
 export type ArchiveAction = (conferencekey: string, guestkey: string) => unknown;

@@ -1,10 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../core';
+import { selectConference, selectGuest, useAppSelector } from '../../core';
 import { tr } from '../../i18n';
 import { AppText, fonts, Icon, navigate, scaleValue, ThemeColors } from '../../shell';
-import { selectConference, selectGuest } from '../selectors';
 import { isAvailable, unavailableReason } from './availability';
 import { dateLines } from './dateLines';
 import { InfoLines } from './InfoLines';
@@ -42,6 +41,7 @@ export const EventListItem = memo(function EventListItem({
   return (
     <Pressable
       onPress={open}
+      testID="event-list-item"
       accessibilityRole="button"
       style={({ pressed }) => [
         styles.row,

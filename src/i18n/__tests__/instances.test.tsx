@@ -1,16 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { store } from '../../core';
-import { detectLanguage, setLanguage, Translator, tr, useCurrentLanguage } from '..';
+import { createApp } from '../../app/createApp';
+import { appWrapper } from '../../app/testSupport/renderWithApp';
+import { Translator, tr, useCurrentLanguage } from '..';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
+const app = createApp();
+const { store } = app;
+const { detectLanguage, setLanguage } = app.services.language;
 
 it('speaks English until the phone language has been detected', async () => {
   jest
@@ -27,7 +26,7 @@ it('speaks English until the phone language has been detected', async () => {
 });
 
 it('lets a component follow the language', async () => {
-  const { result } = renderHook(() => useCurrentLanguage(), { wrapper });
+  const { result } = renderHook(() => useCurrentLanguage(), { wrapper: appWrapper(app) });
   await act(() => setLanguage('de', false));
   expect(result.current).toBe('de');
   expect(tr('Luk')).toBe('Schließen');

@@ -1,8 +1,8 @@
 import {
-  ActionTypes,
   EncryptedStore,
   Storage,
   handleParamsCompanyKey,
+  loginRouteActions,
   type AppDispatch,
   type RootState,
 } from '../../core';
@@ -23,20 +23,8 @@ import { logout, setLoggedIn } from './userActions';
 
 type GetState = () => RootState;
 
-export const setAuthenticationEmail = (email: string) => ({
-  type: ActionTypes.ROUTEDATA_LOGIN_SET_AUTHENTICATION_EMAIL,
-  data: { authenticationEmail: email },
-});
-
-export const setEmailAuthenticationCode = (index: number, value: string) => ({
-  type: ActionTypes.ROUTEDATA_LOGIN_SET_EMAIL_AUTHENTICATION_CODE,
-  data: { index, value },
-});
-
-export const setLoginToken = (token: string) => ({
-  type: ActionTypes.ROUTEDATA_LOGIN_SET_LOGIN_TOKEN,
-  data: { authenticationToken: token },
-});
+export const { setAuthenticationEmail, setEmailAuthenticationCode, setLoginToken } =
+  loginRouteActions;
 
 /** Step 1: asks the platform to mail a control code. Gives the errors to show, or nothing. */
 export const submitEmailStep =

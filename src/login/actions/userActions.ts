@@ -1,36 +1,22 @@
 import {
-  ActionTypes,
   EncryptedStore,
-  PersistQueue,
   Storage,
+  resetActions,
+  userActions,
   type AppDispatch,
   type AppThunk,
-  type RootState,
 } from '../../core';
-import { FileCache } from '../../api';
 import { RootNavigation } from '../../shell';
 
 import { AUTHENTICATION_TOKEN_KEY, HAS_LOGGED_IN_USER_KEY, PASSWORD_SALT_KEY } from './storedKeys';
 
-export const setLoggedIn = (token: string) => ({
-  type: ActionTypes.USER_LOGIN,
-  data: { authenticationToken: token },
-});
-
-export const setLoggedOut = () => ({ type: ActionTypes.USER_LOGOUT });
-
-export const setInactiveStartTime = (time?: number | null) => ({
-  type: ActionTypes.USER_SET_INACTIVE_START_TIME,
-  data: { time: time ?? null },
-});
-
-export const deactivateSessionValues = () => ({ type: ActionTypes.USER_DEACTIVATE_SESSION });
-
-/** A passcode counts as existing only when its salt came along. */
-export const setHasLoggedInUser = (flag: boolean, salt?: string | null) => ({
-  type: ActionTypes.USER_SET_HAS_LOGGED_IN_USER,
-  data: { hasLoggedInUser: flag === true && !!salt, passwordSalt: salt || null },
-});
+export const {
+  setLoggedIn,
+  setLoggedOut,
+  setInactiveStartTime,
+  deactivateSessionValues,
+  setHasLoggedInUser,
+} = userActions;
 
 /** Locks the app again: the key is forgotten, the data stays on the device and in memory. */
 export const deactivateSession = () => (dispatch: AppDispatch) => {
@@ -44,20 +30,21 @@ export const deactivateSession = () => (dispatch: AppDispatch) => {
  * and is passed on. The language and the passcode check entry stay.
  */
 export const logout =
-  (): AppThunk<Promise<void>> => async (dispatch: AppDispatch, getState: () => RootState) => {
+  (): AppThunk =>
+  async (dispatch, getState, { persistQueue, fileCache }) => {
     const kept = getState();
     dispatch(setLoggedOut());
-    dispatch({ type: ActionTypes.STATE_RESET });
+    dispatch(resetActions.resetState());
     EncryptedStore.forgetKey();
     await EncryptedStore.removeItem(AUTHENTICATION_TOKEN_KEY);
     await Storage.remove(PASSWORD_SALT_KEY);
     await Storage.remove(HAS_LOGGED_IN_USER_KEY);
     // The reset queued writes of the emptied slice; let them land before their keys are removed.
-    await PersistQueue.whenIdle();
+    await persistQueue.whenIdle();
     for (const key of Object.keys(kept.data)) {
       await EncryptedStore.removeItem(key);
     }
-    await FileCache.deleteOfflineFiles();
+    await fileCache.deleteOfflineFiles();
     RootNavigation.navigate('Login');
   };
 

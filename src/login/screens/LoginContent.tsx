@@ -1,6 +1,15 @@
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { BuildConfig, hasCompanyApp, hasCompanyKey, useAppSelector } from '../../core';
+import {
+  BuildConfig,
+  hasCompanyApp,
+  hasCompanyKey,
+  selectAuthenticationEmail,
+  selectAuthenticationToken,
+  selectCurrentLanguage,
+  selectHasLoggedInUser,
+  useAppSelector,
+} from '../../core';
 import { DissmissKeyboard, Spinner, ThemeColors } from '../../shell';
 
 import { chooseStep } from './chooseStep';
@@ -25,10 +34,10 @@ const showImage = !BuildConfig.FEATURE_NO_IMAGES_LOGIN;
 
 /** The build's logos around the step that the sign-in state calls for. */
 export function LoginContent() {
-  const currentLanguage = useAppSelector((state) => state.user.currentLanguage);
-  const hasLoggedInUser = useAppSelector((state) => state.user.hasLoggedInUser);
-  const authenticationEmail = useAppSelector((state) => state.routeData.login.authenticationEmail);
-  const authenticationToken = useAppSelector((state) => state.routeData.login.authenticationToken);
+  const currentLanguage = useAppSelector(selectCurrentLanguage);
+  const hasLoggedInUser = useAppSelector(selectHasLoggedInUser);
+  const authenticationEmail = useAppSelector(selectAuthenticationEmail);
+  const authenticationToken = useAppSelector(selectAuthenticationToken);
   const keyboardVisible = useKeyboardVisible();
   useInterfaceLanguage(currentLanguage);
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core';
-import { DataService } from '../../api';
+import { selectPasscodeExists, useAppDispatch, useAppSelector, useServices } from '../../core';
 import { tr } from '../../i18n';
 import { AppText, CodeInput, createStyles, scaleValue } from '../../shell';
 
@@ -31,14 +30,15 @@ function showInvalidPasscode(): void {
 /** Step 3: creates the four-digit passcode, or unlocks with it when one exists. */
 export function PasscodeStep({ showImage }: { showImage: boolean }) {
   const dispatch = useAppDispatch();
-  const passcodeExists = useAppSelector((state) => state.user.hasLoggedInUser === true);
+  const { dataService } = useServices();
+  const passcodeExists = useAppSelector(selectPasscodeExists);
   const [passcode, setPasscode] = useState('');
   const { opacity, fadeOut } = useStepPictureFade();
 
   const { loading, submit: signIn } = useSingleSubmit(async () => {
     try {
       await dispatch(login(passcode));
-      DataService.ensureProfile().catch(() => undefined);
+      dataService.ensureProfile().catch(() => undefined);
     } catch {
       showInvalidPasscode();
     } finally {

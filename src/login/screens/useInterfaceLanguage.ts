@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 
-import { FALLBACK_LANGUAGE, detectLanguage, setLanguage } from '../../i18n';
+import { useServices } from '../../core';
+import { FALLBACK_LANGUAGE } from '../../i18n';
 
 /**
  * Chooses the interface language while the store has none. When the phone's language cannot be
  * read the screen falls back to English rather than wait.
  */
 export function useInterfaceLanguage(currentLanguage: string | null): void {
+  const { detectLanguage, setLanguage } = useServices().language;
   useEffect(() => {
     if (currentLanguage) return;
     let cancelled = false;
@@ -19,5 +21,5 @@ export function useInterfaceLanguage(currentLanguage: string | null): void {
     return () => {
       cancelled = true;
     };
-  }, [currentLanguage]);
+  }, [currentLanguage, detectLanguage, setLanguage]);
 }

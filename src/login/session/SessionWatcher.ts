@@ -1,5 +1,4 @@
 import { Storage, type AppStore } from '../../core';
-import { DataService } from '../../api';
 import { reportError } from '../../i18n';
 
 import { HAS_LOGGED_IN_USER_KEY, PASSWORD_SALT_KEY } from '../actions/storedKeys';
@@ -18,6 +17,8 @@ export type SessionWatcherOptions = {
   /** The platform's app-state reports; the default follows the phone or the page. */
   subscribe?: (listener: (state: AppStateName) => void) => () => void;
   now?: () => number;
+  /** Asks for the profile of the person signed in on this device; waits for the unlock. */
+  ensureProfile?: () => Promise<void>;
 };
 
 /**
@@ -29,12 +30,18 @@ export class SessionWatcher {
   readonly ready: Promise<void>;
   private readonly unsubscribe: () => void;
   private readonly now: () => number;
+  private readonly ensureProfile: () => Promise<void>;
 
   constructor(
     private readonly store: AppStore,
-    { subscribe = onAppStateChange, now = Date.now }: SessionWatcherOptions = {},
+    {
+      subscribe = onAppStateChange,
+      now = Date.now,
+      ensureProfile = () => Promise.resolve(),
+    }: SessionWatcherOptions = {},
   ) {
     this.now = now;
+    this.ensureProfile = ensureProfile;
     this.unsubscribe = subscribe((state) => this.onAppStateChange(state));
     this.ready = this.readMarkers();
   }
@@ -66,7 +73,7 @@ export class SessionWatcher {
         setHasLoggedInUser(flag === true, typeof salt === 'string' ? salt : null),
       );
       // Waits for the unlock inside the data service; being offline then is not worth a report.
-      if (flag === true) DataService.ensureProfile().catch(() => undefined);
+      if (flag === true) this.ensureProfile().catch(() => undefined);
     } catch (error) {
       reportError(error);
     }

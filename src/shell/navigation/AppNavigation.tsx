@@ -5,19 +5,19 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { attachBrowserBack, syncBrowserHistory } from './browserBack';
 import { BottomTabs } from './BottomTabs';
 import { flushPendingNavigation, navigationRef } from './RootNavigation';
-import type { EventScreens, PollRoute } from './types';
+import type { StackRoute } from './types';
 
 export type AppNavigationProps = {
-  /** The feature screens of the event stack. */
-  screens: EventScreens;
-  /** The routes of the poll stack; a placeholder "PollsEntry" until the polls feature adds its own. */
-  pollScreens?: readonly PollRoute[];
+  /** The routes of the events tab's stack. */
+  eventRoutes: readonly StackRoute[];
+  /** The routes of the polls tab's stack. */
+  pollRoutes: readonly StackRoute[];
 };
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
 
 /** The navigation container with the tabs; fills `navigationRef` once mounted. */
-export function AppNavigation({ screens, pollScreens }: AppNavigationProps) {
+export function AppNavigation({ eventRoutes, pollRoutes }: AppNavigationProps) {
   const insets = useSafeAreaInsets();
   // The status-bar strip stands above the navigation, so headers add no top inset of their own.
   const innerInsets = useMemo(() => ({ ...insets, top: 0 }), [insets]);
@@ -34,7 +34,7 @@ export function AppNavigation({ screens, pollScreens }: AppNavigationProps) {
         }}
         onStateChange={() => syncBrowserHistory(navigationRef)}
       >
-        <BottomTabs screens={screens} pollRoutes={pollScreens} />
+        <BottomTabs eventRoutes={eventRoutes} pollRoutes={pollRoutes} />
       </NavigationContainer>
     </SafeAreaInsetsContext.Provider>
   );

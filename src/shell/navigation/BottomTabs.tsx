@@ -5,15 +5,18 @@ import { EventStackScreen } from './EventStackScreen';
 import { PollsStackScreen } from './PollsStackScreen';
 import { TabBar } from './TabBar';
 import { EVENTS_TAB, POLLS_TAB } from './tabBarRules';
-import type { EventScreens, PollRoute } from './types';
+import type { StackRoute } from './types';
 
 const Tab = createBottomTabNavigator();
 
-export type BottomTabsProps = { screens: EventScreens; pollRoutes?: readonly PollRoute[] };
+export type BottomTabsProps = {
+  eventRoutes: readonly StackRoute[];
+  pollRoutes: readonly StackRoute[];
+};
 
 /** The two tabs; the system back action from a stack's first route returns to "Events". */
-export function BottomTabs({ screens, pollRoutes }: BottomTabsProps) {
-  const events = useCallback(() => <EventStackScreen screens={screens} />, [screens]);
+export function BottomTabs({ eventRoutes, pollRoutes }: BottomTabsProps) {
+  const events = useCallback(() => <EventStackScreen routes={eventRoutes} />, [eventRoutes]);
   const polls = useCallback(() => <PollsStackScreen routes={pollRoutes} />, [pollRoutes]);
   return (
     <Tab.Navigator

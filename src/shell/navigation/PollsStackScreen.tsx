@@ -3,21 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { tr, useCurrentLanguage } from '../../i18n';
 import { useStore } from '../theme/useStore';
 import { backButtonOptions, headerLook } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { PollRoute } from './types';
+import type { StackRoute } from './types';
 
 const Stack = createNativeStackNavigator();
 
-export const defaultPollRoutes: readonly PollRoute[] = [
-  { name: 'PollsEntry', component: PlaceholderScreen },
-];
-
 /** The stack of the polls tab; its header follows the colour context, so a poll can recolour it. */
-export function PollsStackScreen({
-  routes = defaultPollRoutes,
-}: {
-  routes?: readonly PollRoute[];
-}) {
+export function PollsStackScreen({ routes }: { routes: readonly StackRoute[] }) {
   const { state: colors } = useStore();
   // Titles are translated on every drawing so a language change shows at once.
   useCurrentLanguage();
@@ -33,7 +24,10 @@ export function PollsStackScreen({
           key={route.name}
           name={route.name}
           component={route.component}
-          options={route.title ? { title: tr(route.title) } : { headerShown: false }}
+          options={{
+            ...(route.title ? { title: tr(route.title) } : { headerShown: false }),
+            ...route.options,
+          }}
         />
       ))}
     </Stack.Navigator>

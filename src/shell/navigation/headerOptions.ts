@@ -50,11 +50,7 @@ export function sharedHeaderOptions(flags: Flags = BuildConfig): NativeStackNavi
   };
 }
 
-/** Options of a route below "Events": a title, the back button and swipe back. */
-export function innerRouteOptions(titleKey: string): NativeStackNavigationOptions {
-  return {
-    title: headerTitle(titleKey),
-    ...backButtonOptions(ThemeColors.textNavHeaderColor),
-    gestureEnabled: true,
-  };
+/** Options of a route below "Events": the back button and swipe back. */
+export function innerRouteOptions(): NativeStackNavigationOptions {
+  return { ...backButtonOptions(ThemeColors.textNavHeaderColor), gestureEnabled: true };
 }

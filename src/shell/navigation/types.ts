@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 export type EventRouteParams = { conferencekey: string | number; guestkey: string | number };
@@ -13,13 +14,14 @@ export type EventStackParamList = {
 // Screens get their navigation props from the navigator; their own prop types are theirs.
 export type ScreenComponent = ComponentType<any>;
 
-/** The feature screens of the event stack, handed in by the root so the shell imports none. */
-export type EventScreens = Record<keyof EventStackParamList, ScreenComponent>;
-
-/** One route of the poll stack; the poll feature supplies the list. */
-export type PollRoute = {
+/** One route of a stack; the app's root hands in the lists, so the shell imports no feature. */
+export type StackRoute = {
   name: string;
   component: ScreenComponent;
-  /** Header title (a Danish translation key); no header when absent. */
+  /** Header title (a Danish translation key, translated on every drawing); no header without. */
   title?: string;
+  /** A route below the stack's first: the app's back button and swipe back. */
+  inner?: boolean;
+  /** Further header options of the route. */
+  options?: NativeStackNavigationOptions;
 };

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import type { EventScreens } from '../navigation/types';
+import type { EventStackParamList, ScreenComponent } from '../navigation/types';
 
 const screenNamed = (name: string) =>
   function Screen() {
@@ -8,7 +8,7 @@ const screenNamed = (name: string) =>
   };
 
 /** Event-stack screens that only say which route they are. */
-export const fakeEventScreens: EventScreens = {
+export const fakeEventScreens: Record<keyof EventStackParamList, ScreenComponent> = {
   Login: screenNamed('Login'),
   Events: screenNamed('Events'),
   Event: screenNamed('Event'),

@@ -1,11 +1,16 @@
-import { startSandboxForTests, type Sandbox } from '../../../../sandbox/testing';
+import {
+  clearFaults,
+  injectFault,
+  signInForTests,
+  startSandboxForTests,
+  type Sandbox,
+} from '../../../../sandbox/testing';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 import { EncryptedStore } from '../../../core';
-import { FileCache } from '../../files/fileCacheInstance';
-import { clearFaults, injectFault, signInForToken } from '../../testSupport/sandboxSession';
 import { callEndpoint } from '../callEndpoint';
 import { ICDeviceInfo } from '../deviceInfo';
 import { getConference, getConferences, interactive, liveqa } from '../endpoints';
+import { withFileHandoff } from '../fileHandoff';
 import { getWebSocketUrl } from '../servers';
 import { TimeoutError } from '../timeout';
 
@@ -20,10 +25,8 @@ const sentRequests = () =>
   }));
 
 beforeAll(async () => {
-  // Downloads are the file cache's business, tested on their own.
-  jest.spyOn(FileCache, 'ensureFiles').mockImplementation(() => {});
   sandbox = await startSandboxForTests();
-  token = await signInForToken(sandbox.url, DEMO_EMAIL);
+  token = await signInForTests(sandbox, DEMO_EMAIL);
   await EncryptedStore.setKey('client-test-key');
   await EncryptedStore.setItem('authenticationToken', token);
 });
@@ -34,7 +37,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   fetchSpy?.mockRestore();
-  await clearFaults(sandbox.url);
+  await clearFaults(sandbox);
 });
 
 async function firstRegistration() {
@@ -104,7 +107,7 @@ describe('the envelope', () => {
   ])(
     'of %s is a failure with errorcode -1 and never a rejection',
     async (_name, fault, expected) => {
-      await injectFault(sandbox.url, conferences, fault);
+      await injectFault(sandbox, conferences, fault);
       const envelope = await getConferences();
       expect(envelope).toMatchObject(expected);
       // Node's fetch fails with errors of its own realm, so the failure is checked by shape.
@@ -115,7 +118,7 @@ describe('the envelope', () => {
   );
 
   it('of a 429 with an error body is that body, with the status and no failure', async () => {
-    await injectFault(sandbox.url, conferences, { kind: 'status', status: 429 });
+    await injectFault(sandbox, conferences, { kind: 'status', status: 429 });
     const envelope = await getConferences();
     expect(envelope).toMatchObject({ statuscode: 429, errorcode: 5 });
     expect(envelope.errors).toEqual([{ readable: 'For mange forespørgsler' }]);
@@ -123,7 +126,7 @@ describe('the envelope', () => {
   });
 
   it('of a slow server is a time-out failure after 15 seconds', async () => {
-    await injectFault(sandbox.url, conferences, { kind: 'delay', delayMs: 60_000 });
+    await injectFault(sandbox, conferences, { kind: 'delay', delayMs: 60_000 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       let envelope: Awaited<ReturnType<typeof getConferences>> | undefined;
@@ -139,14 +142,24 @@ describe('the envelope', () => {
     }
   });
 
-  it('completes protocol-relative file addresses and hands them to the file cache', async () => {
+  it('completes protocol-relative file addresses', async () => {
     const keys = await firstRegistration();
     const envelope = await getConference(keys);
     const files = (envelope.response?.result as { files: Record<string, string> }).files;
     const addresses = Object.values(files);
     expect(addresses.length).toBeGreaterThan(1);
     addresses.forEach((address) => expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//));
-    expect(FileCache.ensureFiles).toHaveBeenCalledWith(files);
+  });
+
+  it('hands the files of an answer to the file cache through the handoff', async () => {
+    const keys = await firstRegistration();
+    const sink = { ensureFiles: jest.fn() };
+    const { getConference: handing } = withFileHandoff({ getConference }, sink);
+    const envelope = await handing(keys);
+    const files = (envelope.response?.result as { files: Record<string, string> }).files;
+    expect(sink.ensureFiles).toHaveBeenCalledWith(files);
+    await withFileHandoff({ getConferences }, sink).getConferences();
+    expect(sink.ensureFiles).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,16 +1,16 @@
-import { startSandboxForTests, type Sandbox } from '../../../../sandbox/testing';
+import {
+  clearFaults,
+  injectFault,
+  signInForTests,
+  startSandboxForTests,
+  type Sandbox,
+} from '../../../../sandbox/testing';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 import { DataActions, EncryptedStore, makeStore } from '../../../core';
 import { tr } from '../../../i18n';
 import { getConferences } from '../../client/endpoints';
-import { FileCache } from '../../files/fileCacheInstance';
-import {
-  clearDevice,
-  makeDataService,
-  putOnDevice,
-  until,
-} from '../../testSupport/dataServiceHarness';
-import { clearFaults, injectFault, signInForToken } from '../../testSupport/sandboxSession';
+import { clearDeviceData, putOnDevice } from '../../../app/testSupport/device';
+import { makeDataService, until } from '../../testSupport/dataServiceHarness';
 import { DataServiceError, NETWORK_ERROR_TEXT } from '../dataServiceError';
 
 let sandbox: Sandbox;
@@ -18,14 +18,9 @@ let listOnDevice: Record<string, unknown>;
 let firstRow: { conferencekey: string; guestkey: string };
 
 beforeAll(async () => {
-  // Downloads are the file cache's business, tested on their own.
-  jest.spyOn(FileCache, 'ensureFiles').mockImplementation(() => {});
   sandbox = await startSandboxForTests();
   await EncryptedStore.setKey('data-service-test-key');
-  await EncryptedStore.setItem(
-    'authenticationToken',
-    await signInForToken(sandbox.url, DEMO_EMAIL),
-  );
+  await EncryptedStore.setItem('authenticationToken', await signInForTests(sandbox, DEMO_EMAIL));
   // What a previous run left on the device after fetching the list once.
   const rows = (await getConferences()).response?.result as (typeof firstRow)[];
   firstRow = rows[0];
@@ -36,10 +31,10 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await clearDevice();
+  await clearDeviceData();
 });
 afterEach(async () => {
-  await clearFaults(sandbox.url);
+  await clearFaults(sandbox);
 });
 
 const networkError = expect.objectContaining({
@@ -65,7 +60,7 @@ describe('ensureConferences', () => {
 
   it('answers online from the device at once and refreshes the store behind the caller', async () => {
     await putOnDevice({ ...listOnDevice, conferenceList: [] });
-    await injectFault(sandbox.url, '/v1/conferences', { kind: 'delay', delayMs: 300 });
+    await injectFault(sandbox, '/v1/conferences', { kind: 'delay', delayMs: 300 });
     const { service, data, requests } = await makeDataService({ online: true });
     await service.ensureConferences();
     expect(requests).toEqual(['getConferences']);
@@ -76,7 +71,7 @@ describe('ensureConferences', () => {
 
   it('does not report a failed refresh when the device had the data', async () => {
     await putOnDevice(listOnDevice);
-    await injectFault(sandbox.url, '/v1/conferences', { kind: 'status', status: 500 });
+    await injectFault(sandbox, '/v1/conferences', { kind: 'status', status: 500 });
     const { service } = await makeDataService({ online: true });
     await expect(service.ensureConferences()).resolves.toBeUndefined();
   });
@@ -130,17 +125,17 @@ describe('without usable data the caller waits for the server', () => {
 
   it('fails on a server error, a refused connection and an error envelope', async () => {
     const { service } = await makeDataService({ online: true });
-    await injectFault(sandbox.url, '/v1/profile', { kind: 'status', status: 500 });
+    await injectFault(sandbox, '/v1/profile', { kind: 'status', status: 500 });
     await expect(service.ensureProfile()).rejects.toEqual(networkError);
-    await injectFault(sandbox.url, '/v1/profile', { kind: 'refuse' });
+    await injectFault(sandbox, '/v1/profile', { kind: 'refuse' });
     await expect(service.ensureProfile()).rejects.toEqual(networkError);
-    await injectFault(sandbox.url, '/v1/profile', { kind: 'errorcode', errorcode: 2 });
+    await injectFault(sandbox, '/v1/profile', { kind: 'errorcode', errorcode: 2 });
     await expect(service.ensureProfile()).rejects.toEqual(networkError);
   });
 
   it('ends with a plain success on errorcode 4, leaving the store as it was', async () => {
     const { service, data } = await makeDataService({ online: true });
-    await injectFault(sandbox.url, '/v1/profile', { kind: 'errorcode', errorcode: 4 });
+    await injectFault(sandbox, '/v1/profile', { kind: 'errorcode', errorcode: 4 });
     const before = data();
     await expect(service.ensureProfile()).resolves.toBeUndefined();
     expect(data()).toBe(before);

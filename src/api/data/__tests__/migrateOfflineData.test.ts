@@ -1,7 +1,8 @@
 import { legacyStoredData } from '../../../../sandbox/seed/legacyStoredData';
 import { nordicForum } from '../../../../sandbox/seed/nordicForum';
 import { DataPersistQueue, EncryptedStore, type DataState } from '../../../core';
-import { clearDevice, makeDataService, putOnDevice } from '../../testSupport/dataServiceHarness';
+import { clearDeviceData, putOnDevice } from '../../../app/testSupport/device';
+import { makeDataService } from '../../testSupport/dataServiceHarness';
 import { DataServiceError } from '../dataServiceError';
 import { migrateOfflineData } from '../migrateOfflineData';
 
@@ -22,7 +23,7 @@ beforeAll(() => EncryptedStore.setKey('migration-test-key'));
 
 /** Puts the older data on the device, unlocks a fresh data service and waits for the writes. */
 async function unlockWithOlderData() {
-  await clearDevice();
+  await clearDeviceData();
   await putOnDevice(legacyStoredData());
   const unlocked = await makeDataService({ online: false, locked: true });
   const writes: string[] = [];

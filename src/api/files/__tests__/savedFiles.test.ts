@@ -2,11 +2,10 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { startSandboxForTests, type Sandbox } from '../../../../sandbox/testing';
+import { injectFault, startSandboxForTests, type Sandbox } from '../../../../sandbox/testing';
 import { fileId } from '../../../../sandbox/seed/files';
 import { DataActions, makeStore } from '../../../core';
 import { probePng } from '../../testSupport/probePng';
-import { injectFault } from '../../testSupport/sandboxSession';
 import { FileCacheService } from '../fileCache';
 import { FileUtils } from '../fileUtils.native';
 
@@ -67,7 +66,7 @@ describe('FileUtils on the phone', () => {
   });
 
   it('does not put back a file still downloading when the files were deleted', async () => {
-    await injectFault(sandbox.url, new URL(logo()).pathname, { kind: 'delay', delayMs: 300 });
+    await injectFault(sandbox, new URL(logo()).pathname, { kind: 'delay', delayMs: 300 });
     const late = FileUtils.saveFileFromURL('late', logo());
     await new Promise((resolve) => setTimeout(resolve, 50));
     await FileUtils.deleteSavedFiles();

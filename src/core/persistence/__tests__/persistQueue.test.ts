@@ -1,5 +1,5 @@
 import { ActionTypes } from '../../store/actionTypes';
-import { DataActions } from '../../store/dataActions';
+import { DataActions } from '../../store/actions/DataActions';
 import { makeStore } from '../../store/makeStore';
 import { DataPersistQueue } from '../persistQueue';
 

@@ -1,11 +1,13 @@
 import { ActionTypes } from '../actionTypes';
-import { DataActions } from '../dataActions';
-import { dataServiceReady } from '../dataServiceReady';
+import type { AppServices } from '../../services/appServices';
+import { DataActions } from '../actions/DataActions';
+import { resetActions } from '../actions/routeActions';
+import { userActions } from '../actions/userActions';
 import { makeStore } from '../makeStore';
-import { registerInteractiveReducer } from '../reducers/interactiveReducer';
+import type { ConferenceListRow } from '../patches';
 import { initialSurveyState } from '../reducers/interactiveState';
 
-const reset = { type: ActionTypes.STATE_RESET };
+const reset = resetActions.resetState();
 
 describe('user reducer', () => {
   it.each([
@@ -89,23 +91,25 @@ describe('routeData reducers', () => {
     expect(store.getState().routeData.event).toEqual({ agendaModalOpen: false, program: item });
   });
 
-  it('resets the live state only on its own reset, and lets a feature plug its reducer in', () => {
-    registerInteractiveReducer('survey', (state, action) =>
-      action.type === ActionTypes.ROUTEDATA_SURVEYS_SERVERDELAY
-        ? { ...state, quizData: { ...state.quizData, serverDelay: 120 } }
-        : state,
-    );
-    const store = makeStore();
+  it("resets the live state only on its own reset, and runs the live features' reducers", () => {
+    const store = makeStore(undefined, {
+      interactiveReducers: {
+        survey: (state, action) =>
+          action.type === ActionTypes.USER_SET_INACTIVE_START_TIME
+            ? { ...state, quizData: { ...state.quizData, serverDelay: 120 } }
+            : state,
+      },
+    });
     const before = store.getState().routeData.interactive;
-    store.dispatch({ type: ActionTypes.USER_LOGOUT });
+    store.dispatch(userActions.setLoggedOut());
     expect(store.getState().routeData.interactive).toBe(before);
-    store.dispatch({ type: ActionTypes.ROUTEDATA_SURVEYS_SERVERDELAY, data: { delay: 120 } });
+    store.dispatch(userActions.setInactiveStartTime(5));
     const changed = store.getState().routeData.interactive;
     expect(changed.survey.quizData.serverDelay).toBe(120);
     expect(changed.liveqa).toBe(before.liveqa);
     store.dispatch(reset);
     expect(store.getState().routeData.interactive).toBe(changed);
-    store.dispatch({ type: ActionTypes.STATE_RESET_INTERACTIVE });
+    store.dispatch(resetActions.resetInteractive());
     expect(store.getState().routeData.interactive.survey).toEqual(initialSurveyState);
   });
 });
@@ -142,7 +146,9 @@ describe('data reducer', () => {
     const store = makeStore();
     store.dispatch(DataActions.patchConferences([{ conferencekey: 'C1', guestkey: 'G1' }]));
     const data = store.getState().data;
-    store.dispatch({ type: ActionTypes.DATA_PATCH_CONFERENCES, data: { result: { error: 1 } } });
+    // The server's answer is not typed at run time.
+    const notAList = { error: 1 } as unknown as ConferenceListRow[];
+    store.dispatch(DataActions.patchConferences(notAList));
     expect(store.getState().data).toBe(data);
   });
 
@@ -158,11 +164,13 @@ describe('data reducer', () => {
   });
 
   it('archiveConference waits for the offline data to be loaded', async () => {
-    const store = makeStore();
+    let loaded!: () => void;
+    const offlineDataLoaded = new Promise<void>((resolve) => (loaded = resolve));
+    const store = makeStore(undefined, { services: { offlineDataLoaded } as AppServices });
     const archived = store.dispatch(DataActions.archiveConference('C1', 'G2'));
     await Promise.resolve();
     expect(store.getState().data.archivedConferences).toEqual({});
-    dataServiceReady.resolve();
+    loaded();
     await archived;
     expect(store.getState().data.archivedConferences).toEqual({ C1G2: true });
   });

@@ -7,10 +7,9 @@ import {
   patchConferences,
   patchGuest,
   patchProfile,
-  type ConferenceListRow,
-  type ConferenceResult,
 } from '../patches';
-import type { AppAction, DataKey, DataState, FileEntry, JsonRecord } from '../types';
+import type { AppAction, ActionWithType } from '../actions/appAction';
+import type { DataKey, DataState, FileEntry, JsonRecord } from '../types';
 
 export const initialDataState: DataState = {
   conferenceList: [],
@@ -30,20 +29,6 @@ export const initialDataState: DataState = {
   },
 };
 
-type Payload = {
-  key: string;
-  data: unknown;
-  result: unknown;
-  conferencekey: string;
-  guestkey: string;
-  urlword: string;
-  files: Record<string, FileEntry>;
-  filepath: string | null;
-  dimensions: FileEntry['dimensions'];
-  conferenceKey: string;
-  guestKey: string;
-};
-
 function setKeyData(state: DataState, key: string, data: unknown): DataState {
   const flags = state.localDataState;
   const flagged = key in flags ? markLoaded(flags, [key as DataKey]) : flags;
@@ -57,7 +42,10 @@ function addFiles(state: DataState, files: Record<string, FileEntry>): DataState
   return changed ? { ...state, files: { ...state.files, ...files } } : state;
 }
 
-function setLocalFilepath(state: DataState, data: Payload): DataState {
+function setLocalFilepath(
+  state: DataState,
+  data: ActionWithType<'DATA_SET_LOCAL_FILEPATH'>['data'],
+): DataState {
   const entry = state.files[data.key];
   if (!entry) return state;
   const dimensions = data.dimensions ?? null;
@@ -68,39 +56,45 @@ function setLocalFilepath(state: DataState, data: Payload): DataState {
   return { ...state, files: { ...state.files, [data.key]: next } };
 }
 
-function archiveConference(state: DataState, data: Payload): DataState {
+function archiveConference(
+  state: DataState,
+  data: ActionWithType<'DATA_ARCHIVE_CONFERENCE'>['data'],
+): DataState {
   const archiveKey = `${data.conferenceKey}${data.guestKey}`;
   if (state.archivedConferences[archiveKey]) return state;
   return { ...state, archivedConferences: { ...state.archivedConferences, [archiveKey]: true } };
 }
 
 export function dataReducer(state: DataState = initialDataState, action: AppAction): DataState {
-  const data = (action.data ?? {}) as Payload;
   switch (action.type) {
     case ActionTypes.STATE_RESET:
       return initialDataState;
     case ActionTypes.DATA_SET_KEY_DATA:
-      return setKeyData(state, data.key, data.data);
-    case ActionTypes.DATA_SET_FILES:
-      return data.files === state.files ? state : { ...state, files: data.files ?? {} };
+      return setKeyData(state, action.data.key, action.data.data);
+    case ActionTypes.DATA_SET_FILES: {
+      const { files } = action.data;
+      return files === state.files ? state : { ...state, files: files ?? {} };
+    }
     case ActionTypes.DATA_ADD_FILES:
-      return addFiles(state, data.files ?? {});
+      return addFiles(state, action.data.files ?? {});
     case ActionTypes.DATA_SET_LOCAL_FILEPATH:
-      return setLocalFilepath(state, data);
+      return setLocalFilepath(state, action.data);
     case ActionTypes.DATA_ARCHIVE_CONFERENCE:
-      return archiveConference(state, data);
+      return archiveConference(state, action.data);
     case ActionTypes.DATA_PATCH_CONFERENCES:
       // A malformed answer must not wipe the registrations already held.
-      if (!Array.isArray(data.result)) return state;
-      return patchConferences(state, data.result as ConferenceListRow[]);
+      if (!Array.isArray(action.data.result)) return state;
+      return patchConferences(state, action.data.result);
     case ActionTypes.DATA_PATCH_CONFERENCE:
-      return patchConference(state, data.conferencekey, (data.result ?? {}) as ConferenceResult);
-    case ActionTypes.DATA_PATCH_CONFERENCE_SECTION:
-      return patchConferenceSection(state, data.conferencekey, data.urlword, data.result);
+      return patchConference(state, action.data.conferencekey, action.data.result ?? {});
+    case ActionTypes.DATA_PATCH_CONFERENCE_SECTION: {
+      const { conferencekey, urlword, result } = action.data;
+      return patchConferenceSection(state, conferencekey, urlword, result);
+    }
     case ActionTypes.DATA_PATCH_PROFILE:
-      return patchProfile(state, (data.result ?? {}) as { profile?: JsonRecord });
+      return patchProfile(state, action.data.result ?? {});
     case ActionTypes.DATA_PATCH_GUEST:
-      return patchGuest(state, data.guestkey, (data.result ?? {}) as JsonRecord);
+      return patchGuest(state, action.data.guestkey, action.data.result ?? {});
     default:
       return state;
   }

@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
-import type { AppAction, EventRouteState, JsonRecord } from '../types';
+import type { AppAction } from '../actions/appAction';
+import type { EventRouteState } from '../types';
 
 export const initialEventState: EventRouteState = { agendaModalOpen: false, program: {} };
 
@@ -9,7 +10,7 @@ export function eventReducer(
 ): EventRouteState {
   switch (action.type) {
     case ActionTypes.ROUTEDATA_EVENT_OPEN_AGENDA_MODAL:
-      return { agendaModalOpen: true, program: (action.data ?? {}) as JsonRecord };
+      return { agendaModalOpen: true, program: action.data ?? {} };
     case ActionTypes.ROUTEDATA_EVENT_CLOSE_AGENDA_MODAL:
       return { ...state, agendaModalOpen: false };
     case ActionTypes.STATE_RESET:

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction } from '../actions/appAction';
 import {
   initialInteractiveRouteState,
   initialLiveQaState,
@@ -7,47 +7,43 @@ import {
   type InteractiveState,
 } from './interactiveState';
 
-type InteractiveSliceName = keyof InteractiveState;
 type SliceReducer<S> = (state: S, action: AppAction) => S;
 
-const initialStates: InteractiveState = {
+/** The live features' reducers of the sub-slices of `routeData.interactive`. */
+export type InteractiveReducers = {
+  [Slice in keyof InteractiveState]?: SliceReducer<InteractiveState[Slice]>;
+};
+
+export const initialInteractiveState: InteractiveState = {
   survey: initialSurveyState,
   liveqa: initialLiveQaState,
   route: initialInteractiveRouteState,
 };
 
-// The live features own the handling of their actions. Core cannot import them (they import
-// core), so each feature plugs its reducer in here when its module loads.
-const featureReducers: { [K in InteractiveSliceName]?: SliceReducer<InteractiveState[K]> } = {};
-
 /**
- * Plugs a live feature's reducer into its sub-slice of `routeData.interactive`. The reset to the
- * initial state on `STATE_RESET_INTERACTIVE` stays here, so features handle only their own types.
+ * The reducer of `routeData.interactive` over the live features' own reducers (core cannot
+ * import the features, so the app hands them in). The reset on `STATE_RESET_INTERACTIVE` stays
+ * here, so the features handle only their own types.
  */
-export function registerInteractiveReducer<K extends InteractiveSliceName>(
-  slice: K,
-  reducer: SliceReducer<InteractiveState[K]>,
-): void {
-  (featureReducers as Record<K, SliceReducer<InteractiveState[K]>>)[slice] = reducer;
-}
+export function createInteractiveReducer(reducers: InteractiveReducers) {
+  function reduceSlice<Slice extends keyof InteractiveState>(
+    slice: Slice,
+    state: InteractiveState[Slice],
+    action: AppAction,
+  ): InteractiveState[Slice] {
+    if (action.type === ActionTypes.STATE_RESET_INTERACTIVE) return initialInteractiveState[slice];
+    const reducer = reducers[slice] as SliceReducer<InteractiveState[Slice]> | undefined;
+    return reducer ? reducer(state, action) : state;
+  }
 
-function reduceSlice<K extends InteractiveSliceName>(
-  slice: K,
-  state: InteractiveState[K],
-  action: AppAction,
-): InteractiveState[K] {
-  if (action.type === ActionTypes.STATE_RESET_INTERACTIVE) return initialStates[slice];
-  const reducer = featureReducers[slice] as SliceReducer<InteractiveState[K]> | undefined;
-  return reducer ? reducer(state, action) : state;
-}
-
-export function interactiveReducer(
-  state: InteractiveState = initialStates,
-  action: AppAction,
-): InteractiveState {
-  const survey = reduceSlice('survey', state.survey, action);
-  const liveqa = reduceSlice('liveqa', state.liveqa, action);
-  const route = reduceSlice('route', state.route, action);
-  if (survey === state.survey && liveqa === state.liveqa && route === state.route) return state;
-  return { survey, liveqa, route };
+  return function interactiveReducer(
+    state: InteractiveState = initialInteractiveState,
+    action: AppAction,
+  ): InteractiveState {
+    const survey = reduceSlice('survey', state.survey, action);
+    const liveqa = reduceSlice('liveqa', state.liveqa, action);
+    const route = reduceSlice('route', state.route, action);
+    if (survey === state.survey && liveqa === state.liveqa && route === state.route) return state;
+    return { survey, liveqa, route };
+  };
 }

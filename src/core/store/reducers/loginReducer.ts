@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
-import type { AppAction, LoginRouteState } from '../types';
+import type { AppAction } from '../actions/appAction';
+import type { LoginRouteState } from '../types';
 
 export const initialLoginState: LoginRouteState = {
   authenticationEmail: '',
@@ -7,28 +8,20 @@ export const initialLoginState: LoginRouteState = {
   authenticationToken: '',
 };
 
-type Payload = {
-  authenticationEmail?: string;
-  authenticationToken?: string;
-  index?: number;
-  value?: string;
-};
-
 export function loginReducer(
   state: LoginRouteState = initialLoginState,
   action: AppAction,
 ): LoginRouteState {
-  const data = (action.data ?? {}) as Payload;
   switch (action.type) {
     case ActionTypes.ROUTEDATA_LOGIN_SET_AUTHENTICATION_EMAIL:
-      return { ...state, authenticationEmail: data.authenticationEmail ?? '' };
+      return { ...state, authenticationEmail: action.data.authenticationEmail };
     case ActionTypes.ROUTEDATA_LOGIN_SET_EMAIL_AUTHENTICATION_CODE: {
       const code = [...state.emailAuthenticationCode];
-      code[data.index ?? 0] = data.value ?? '';
+      code[action.data.index] = action.data.value;
       return { ...state, emailAuthenticationCode: code };
     }
     case ActionTypes.ROUTEDATA_LOGIN_SET_LOGIN_TOKEN:
-      return { ...state, authenticationToken: data.authenticationToken ?? '' };
+      return { ...state, authenticationToken: action.data.authenticationToken };
     case ActionTypes.STATE_RESET:
       return initialLoginState;
     default:

@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
-import type { AppAction, UserState } from '../types';
+import type { AppAction } from '../actions/appAction';
+import type { UserState } from '../types';
 
 export const initialUserState: UserState = {
   firstname: '',
@@ -12,22 +13,13 @@ export const initialUserState: UserState = {
   currentLanguage: null,
 };
 
-type Payload = {
-  authenticationToken?: string | null;
-  time?: number | null;
-  hasLoggedInUser?: boolean;
-  passwordSalt?: string | null;
-  languageCode?: string | null;
-};
-
 export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
-  const data = (action.data ?? {}) as Payload;
   switch (action.type) {
     case ActionTypes.USER_LOGIN:
       return {
         ...state,
         authenticated: true,
-        token: data.authenticationToken ?? null,
+        token: action.data.authenticationToken,
         hasLoggedInUser: true,
         inactiveStartTime: null,
       };
@@ -40,17 +32,17 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
         inactiveStartTime: null,
       };
     case ActionTypes.USER_SET_INACTIVE_START_TIME:
-      return { ...state, inactiveStartTime: data.time ?? null };
+      return { ...state, inactiveStartTime: action.data.time };
     case ActionTypes.USER_DEACTIVATE_SESSION:
       return { ...state, authenticated: false, inactiveStartTime: null };
     case ActionTypes.USER_SET_HAS_LOGGED_IN_USER:
       return {
         ...state,
-        hasLoggedInUser: !!data.hasLoggedInUser,
-        passwordSalt: data.passwordSalt || null,
+        hasLoggedInUser: action.data.hasLoggedInUser,
+        passwordSalt: action.data.passwordSalt || null,
       };
     case ActionTypes.USER_SET_CURRENT_LANGUAGE:
-      return { ...state, currentLanguage: data.languageCode ?? null };
+      return { ...state, currentLanguage: action.data.languageCode };
     case ActionTypes.STATE_RESET:
       return {
         ...initialUserState,

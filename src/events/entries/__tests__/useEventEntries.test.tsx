@@ -1,25 +1,22 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { DataActions, type AppStore, type ConferenceListRow } from '../../../core';
-import { registration, storeWith } from '../../testSupport/renderInEventStack';
+import type { App } from '../../../app/createApp';
+import { appWrapper } from '../../../app/testSupport/renderWithApp';
+import { DataActions, type ConferenceListRow } from '../../../core';
+import { appWith, registration } from '../../testSupport/eventsTesting';
 import { useEventEntries } from '../useEventEntries';
 
 const archive = jest.fn();
 const rows = [registration('C1', 'G1'), registration('AB', 'CDE'), registration('ABC', 'DE')];
 
-function entriesOf(store: AppStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => useEventEntries(archive), { wrapper });
+function entriesOf(app: App) {
+  return renderHook(() => useEventEntries(archive), { wrapper: appWrapper(app) });
 }
 
 const ids = (entries: { ID: string }[]) => entries.map((entry) => entry.ID);
 
 it('lists every registration in the server order with one archive action each', () => {
-  const { result } = entriesOf(storeWith(rows));
+  const { result } = entriesOf(appWith(rows));
   expect(ids(result.current)).toEqual(['C1G1', 'ABCDE', 'ABCDE']);
   const [option] = result.current[0].swipeOptions;
   expect(option).toMatchObject({ title: 'Archive', onPressArgs: ['C1', 'G1'], shouldLoad: true });
@@ -28,8 +25,9 @@ it('lists every registration in the server order with one archive action each', 
 });
 
 it('hides archived rows; keys that join to the same text hide together', () => {
-  const store = storeWith(rows);
-  const { result } = entriesOf(store);
+  const app = appWith(rows);
+  const { store } = app;
+  const { result } = entriesOf(app);
   act(() => {
     store.dispatch(DataActions.newArchiveConference('AB', 'CDE'));
   });
@@ -37,16 +35,17 @@ it('hides archived rows; keys that join to the same text hide together', () => {
 });
 
 it('in archive mode lists exactly the archived rows', () => {
-  const store = storeWith(rows);
-  store.dispatch(DataActions.newArchiveConference('C1', 'G1'));
-  store.dispatch(DataActions.setKeyData('toggleArchive', true));
-  const { result } = entriesOf(store);
+  const app = appWith(rows);
+  app.store.dispatch(DataActions.newArchiveConference('C1', 'G1'));
+  app.store.dispatch(DataActions.setKeyData('toggleArchive', true));
+  const { result } = entriesOf(app);
   expect(ids(result.current)).toEqual(['C1G1']);
 });
 
 it('keeps the entries of unchanged rows when a refresh changes the list', () => {
-  const store = storeWith(rows);
-  const { result } = entriesOf(store);
+  const app = appWith(rows);
+  const { store } = app;
+  const { result } = entriesOf(app);
   const before = result.current;
   act(() => {
     store.dispatch(DataActions.patchConferences(rows));

@@ -3,13 +3,13 @@ import { Profiler } from 'react';
 
 import { DataActions, type ConferenceListRow } from '../../../core';
 import { navigationRef } from '../../../shell';
-import { registration, renderInEventStack, storeWith } from '../../testSupport/renderInEventStack';
+import { appWith, registration, renderAsEventsRoute } from '../../testSupport/eventsTesting';
 import { EventListItem } from '../EventListItem';
 
 async function renderItem(fields: Partial<ConferenceListRow>) {
-  const store = storeWith([registration('C1', 'G1', fields)]);
-  await renderInEventStack(store, () => <EventListItem conferencekey="C1" guestkey="G1" />);
-  return store;
+  const app = appWith([registration('C1', 'G1', fields)]);
+  await renderAsEventsRoute(app, () => <EventListItem conferencekey="C1" guestkey="G1" />);
+  return app.store;
 }
 
 it.each<[string, Partial<ConferenceListRow>, string[]]>([
@@ -47,7 +47,7 @@ it.each<[string, Partial<ConferenceListRow>, string | null, boolean]>([
   for (const text of ['Sign-up has been canceled', 'This event is not active']) {
     expect(screen.queryByText(text) !== null).toBe(text === reason);
   }
-  fireEvent.press(screen.getByRole('button'));
+  fireEvent.press(screen.getByTestId('event-list-item'));
   if (opens) {
     expect(await screen.findByTestId('event-route')).toHaveTextContent(
       JSON.stringify({ conferencekey: 'C1', guestkey: 'G1' }),
@@ -58,16 +58,17 @@ it.each<[string, Partial<ConferenceListRow>, string | null, boolean]>([
 });
 
 it('counts a registration whose guest record is missing as unavailable', async () => {
-  const store = storeWith([registration('C1', 'G1')]);
-  await renderInEventStack(store, () => <EventListItem conferencekey="C1" guestkey="OTHER" />);
+  const app = appWith([registration('C1', 'G1')]);
+  await renderAsEventsRoute(app, () => <EventListItem conferencekey="C1" guestkey="OTHER" />);
   expect(screen.getByText('Sign-up has been canceled')).toBeTruthy();
 });
 
 it('draws again only when its own records change', async () => {
   const rows = [registration('C1', 'G1'), registration('C2', 'G2')];
-  const store = storeWith(rows);
+  const app = appWith(rows);
+  const { store } = app;
   const renders = jest.fn();
-  await renderInEventStack(store, () => (
+  await renderAsEventsRoute(app, () => (
     <Profiler id="C1G1" onRender={renders}>
       <EventListItem conferencekey="C1" guestkey="G1" />
     </Profiler>

@@ -1,13 +1,13 @@
+import {
+  sandboxAndFreshDevicePerTest,
+  signInWithNewPasscode,
+} from '../../../app/testSupport/signIn';
 import { EncryptedStore, Storage, makeStore } from '../../../core';
 import { tr } from '../../../i18n';
 import { RootNavigation } from '../../../shell';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 import { httpJson } from '../../../../sandbox/testing';
 
-import {
-  signInWithNewPasscode,
-  sandboxAndFreshDevicePerTest,
-} from '../../testSupport/signInSession';
 import { login, submitEmailStep, verifyAuthenticationCode } from '../loginActions';
 import { setHasLoggedInUser } from '../userActions';
 
@@ -40,7 +40,7 @@ async function restartedStore() {
 describe('creating the passcode after the control code', () => {
   it('stores the salt and the token, opens the store and goes to the events list', async () => {
     const navigate = jest.spyOn(RootNavigation, 'navigate');
-    const store = await signInWithNewPasscode(server(), DEMO_EMAIL, '2468');
+    const { store } = await signInWithNewPasscode(server(), DEMO_EMAIL, '2468');
 
     const salt = await Storage.get<string>('userPasswordSalt');
     expect(salt).toMatch(/^[0-9a-f]{32}$/);

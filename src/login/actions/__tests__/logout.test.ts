@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DataActions, EncryptedStore, PersistQueue, Storage, type AppStore } from '../../../core';
-import { FileCache } from '../../../api';
+import type { App } from '../../../app/createApp';
+import {
+  sandboxAndFreshDevicePerTest,
+  signInWithNewPasscode,
+} from '../../../app/testSupport/signIn';
+import { DataActions, EncryptedStore, Storage } from '../../../core';
 import { RootNavigation } from '../../../shell';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 
-import {
-  signInWithNewPasscode,
-  sandboxAndFreshDevicePerTest,
-} from '../../testSupport/signInSession';
 import { resetLoginProcess } from '../loginActions';
 import { logout } from '../userActions';
 import { PASSCODE_CHECK_KEY, PASSCODE_CHECK_TEXT, derivePasscodeKey } from '../passcodeKey';
@@ -19,16 +19,16 @@ const PASSCODE = '8642';
 const DATA_KEYS = ['conferenceList', 'conferenceLookup', 'guestLookup', 'profile', 'files'];
 
 /** Signs in and puts event data into the store, which the persistence queue writes out. */
-async function signedInWithData(): Promise<{ store: AppStore; unsubscribe: () => void }> {
-  const store = await signInWithNewPasscode(server(), DEMO_EMAIL, PASSCODE);
-  const unsubscribe = PersistQueue.subscribe(store);
+async function signedInWithData(): Promise<App> {
+  const app = await signInWithNewPasscode(server(), DEMO_EMAIL, PASSCODE);
+  const { store } = app;
   store.dispatch(
     DataActions.setKeyData('conferenceList', [{ conferencekey: 'C1', guestkey: 'G1' }]),
   );
   store.dispatch(DataActions.setKeyData('profile', { primaryemail: DEMO_EMAIL }));
   store.dispatch(DataActions.setFiles({ f1: { src: 'http://127.0.0.1/f1.png' } }));
-  await PersistQueue.whenIdle();
-  return { store, unsubscribe };
+  await app.services.persistQueue.whenIdle();
+  return app;
 }
 
 /** Reads back what the device still holds for the passcode's key. */
@@ -42,14 +42,13 @@ it.each([
   ['resetLoginProcess', resetLoginProcess],
 ])('%s wipes token, markers, data and files but keeps the language', async (_name, action) => {
   await Storage.set('languagePreference', 'da');
-  const { store, unsubscribe } = await signedInWithData();
+  const { store, services } = await signedInWithData();
   const salt = (await Storage.get<string>('userPasswordSalt'))!;
   expect(await readWithPasscode(salt, ['profile'])).toEqual([{ primaryemail: DEMO_EMAIL }]);
-  const deleteFiles = jest.spyOn(FileCache, 'deleteOfflineFiles');
+  const deleteFiles = jest.spyOn(services.fileCache, 'deleteOfflineFiles');
   const navigate = jest.spyOn(RootNavigation, 'navigate');
 
   await store.dispatch(action());
-  unsubscribe();
 
   expect(EncryptedStore.hasKey()).toBe(false);
   expect(await Storage.get('userPasswordSalt')).toBeNull();
@@ -67,13 +66,12 @@ it.each([
 });
 
 it('stops at a failed step and fails with it', async () => {
-  const { store, unsubscribe } = await signedInWithData();
+  const { store, services } = await signedInWithData();
   const failure = new Error('disk gone');
   jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(failure);
-  const deleteFiles = jest.spyOn(FileCache, 'deleteOfflineFiles');
+  const deleteFiles = jest.spyOn(services.fileCache, 'deleteOfflineFiles');
 
   await expect(store.dispatch(logout())).rejects.toBe(failure);
-  unsubscribe();
   expect(deleteFiles).not.toHaveBeenCalled();
   expect(await Storage.get('hasLoggedInUser')).toBe(true);
 });

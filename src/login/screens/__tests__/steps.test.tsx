@@ -1,19 +1,20 @@
 import * as Localization from 'expo-localization';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, DeviceEventEmitter } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { Crypto, EncryptedStore, Storage, makeStore, store, type AppStore } from '../../../core';
+import { createApp, type App } from '../../../app/createApp';
+import { renderWithApp } from '../../../app/testSupport/renderWithApp';
+import {
+  sandboxAndFreshDevicePerTest,
+  signInWithNewPasscode,
+} from '../../../app/testSupport/signIn';
+import { Crypto, EncryptedStore, Storage, type AppStore } from '../../../core';
 import { setCurrentLanguage, tr } from '../../../i18n';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 
 import { submitEmailStep } from '../../actions/loginActions';
 import { setHasLoggedInUser } from '../../actions/userActions';
-import {
-  sandboxAndFreshDevicePerTest,
-  signInWithNewPasscode,
-} from '../../testSupport/signInSession';
 import { ControlCodeStep } from '../ControlCodeStep';
 import { EmailStep } from '../EmailStep';
 import { LoginScreen } from '../LoginScreen';
@@ -23,8 +24,8 @@ const server = sandboxAndFreshDevicePerTest();
 // Let the fades of pictures and code cells end inside the test that started them.
 afterEach(() => act(() => new Promise((done) => setTimeout(done, 400))));
 
-function renderWith(store: AppStore, element: ReactElement) {
-  return render(<Provider store={store}>{element}</Provider>);
+function renderWith(app: App, element: ReactElement) {
+  return renderWithApp({ app, children: element, withoutScreens: true });
 }
 
 function typeCode(digits: string) {
@@ -35,7 +36,7 @@ function typeCode(digits: string) {
 
 it('shows every server error of the e-mail step on its own line, with a close button', async () => {
   const alert = jest.spyOn(Alert, 'alert');
-  renderWith(makeStore(), <EmailStep />);
+  await renderWith(createApp(), <EmailStep />);
   fireEvent.changeText(screen.getByPlaceholderText(tr('Indtast mailadresse')), 'not-an-address');
   fireEvent.press(screen.getByRole('button', { name: tr('Næste') }));
   await waitFor(() => expect(alert).toHaveBeenCalled());
@@ -45,8 +46,9 @@ it('shows every server error of the e-mail step on its own line, with a close bu
 });
 
 it("sends the e-mail from the keyboard's return key as well as from the button", async () => {
-  const store = makeStore();
-  renderWith(store, <EmailStep />);
+  const app = createApp();
+  const { store } = app;
+  await renderWith(app, <EmailStep />);
   const field = screen.getByPlaceholderText(tr('Indtast mailadresse'));
   fireEvent.changeText(field, DEMO_EMAIL);
   fireEvent(field, 'submitEditing');
@@ -56,9 +58,10 @@ it("sends the e-mail from the keyboard's return key as well as from the button",
 });
 
 it('sends the last complete control code, even after a digit was deleted again', async () => {
-  const store = makeStore();
+  const app = createApp();
+  const { store } = app;
   await store.dispatch(submitEmailStep(DEMO_EMAIL));
-  renderWith(store, <ControlCodeStep showImage />);
+  await renderWith(app, <ControlCodeStep showImage />);
   typeCode(server().latestCode(DEMO_EMAIL)!);
   fireEvent.changeText(screen.getByTestId('code-cell-5'), '');
   fireEvent.press(screen.getByRole('button', { name: tr('Næste') }));
@@ -68,7 +71,7 @@ it('sends the last complete control code, even after a digit was deleted again',
 it('refuses an incomplete passcode without deriving any key', async () => {
   const alert = jest.spyOn(Alert, 'alert');
   const derive = jest.spyOn(Crypto, 'pbkdf2');
-  renderWith(makeStore(), <PasscodeStep showImage={false} />);
+  await renderWith(createApp(), <PasscodeStep showImage={false} />);
   typeCode('123');
   fireEvent.press(screen.getByRole('button', { name: tr('Gem pinkode') }));
   expect(alert).toHaveBeenCalledWith(tr('Der opstod en fejl'), tr('Adgangskoden er ikke gyldig.'), [
@@ -79,9 +82,10 @@ it('refuses an incomplete passcode without deriving any key', async () => {
 
 describe('the start-over link while the step is still working', () => {
   it('is ignored during the control-code check, so the token stays with its address', async () => {
-    const store = makeStore();
+    const app = createApp();
+    const { store } = app;
     await store.dispatch(submitEmailStep(DEMO_EMAIL));
-    renderWith(store, <ControlCodeStep showImage={false} />);
+    await renderWith(app, <ControlCodeStep showImage={false} />);
     typeCode(server().latestCode(DEMO_EMAIL)!);
     fireEvent.press(screen.getByRole('button', { name: tr('Næste') }));
     fireEvent.press(screen.getByText(tr('Indtast ny email')));
@@ -92,9 +96,10 @@ describe('the start-over link while the step is still working', () => {
   it('is ignored during an unlock, so the passcode stays on the device', async () => {
     await signInWithNewPasscode(server(), DEMO_EMAIL, '2468');
     EncryptedStore.forgetKey();
-    const store = makeStore();
+    const app = createApp();
+    const { store } = app;
     store.dispatch(setHasLoggedInUser(true, await Storage.get<string>('userPasswordSalt')));
-    renderWith(store, <PasscodeStep showImage={false} />);
+    await renderWith(app, <PasscodeStep showImage={false} />);
     typeCode('2468');
     fireEvent.press(screen.getByRole('button', { name: tr('Log ind') }));
     fireEvent.press(screen.getByText(tr('Glemt adgangskode')));
@@ -113,29 +118,30 @@ describe('the sign-in screen', () => {
     (
       global as unknown as { ErrorUtils: { setGlobalHandler(h: unknown): void } }
     ).ErrorUtils.setGlobalHandler(errorHandler);
-    // The language choice works on the app's own store.
-    renderWith(store, <LoginScreen />);
+    const app = createApp();
+    const { store } = app;
+    await renderWith(app, <LoginScreen />);
     await waitFor(() => expect(store.getState().user.currentLanguage).toBe('en'));
     expect(screen.getByText(tr('Indtast din email'))).toBeTruthy();
     expect(errorHandler).toHaveBeenCalled();
   });
 
-  function signInScreen(prepare: (store: AppStore) => void) {
-    const store = makeStore();
-    store.dispatch(setCurrentLanguage('da'));
-    prepare(store);
-    renderWith(store, <LoginScreen />);
+  async function signInScreen(prepare: (store: AppStore) => void) {
+    const app = createApp();
+    app.store.dispatch(setCurrentLanguage('da'));
+    prepare(app.store);
+    await renderWith(app, <LoginScreen />);
   }
 
-  it('opens on the passcode step on a device with a passcode', () => {
-    signInScreen((store) => store.dispatch(setHasLoggedInUser(true, 'ab12')));
+  it('opens on the passcode step on a device with a passcode', async () => {
+    await signInScreen((store) => store.dispatch(setHasLoggedInUser(true, 'ab12')));
     expect(screen.getByText(tr('Indtast adgangskode'))).toBeTruthy();
     expect(screen.getByText(tr('Glemt adgangskode'))).toBeTruthy();
     expect(screen.queryByText(tr('Indtast din email'))).toBeNull();
   });
 
-  it('hides the powered-by picture while the keyboard is open', () => {
-    signInScreen(() => undefined);
+  it('hides the powered-by picture while the keyboard is open', async () => {
+    await signInScreen(() => undefined);
     const poweredBy = () => screen.queryByTestId('powered-by');
     expect(poweredBy()).toBeTruthy();
     act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));

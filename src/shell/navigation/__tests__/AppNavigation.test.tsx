@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { tr } from '../../../i18n';
 import { fakeEventScreens } from '../../testSupport/fakeEventScreens';
-import { ShellProviders } from '../../testSupport/ShellProviders';
 import { colorActionTypes, type ColorStoreValue } from '../../theme/colorStore';
 import { ThemeColors } from '../../theme/themeColors';
 import { useStore } from '../../theme/useStore';
-import { AppNavigation } from '../AppNavigation';
 import { headerTitle } from '../headerOptions';
 import { navigate, navigationRef } from '../RootNavigation';
 
@@ -22,12 +21,7 @@ function ColorHandle() {
 }
 
 function renderShell() {
-  return render(
-    <ShellProviders>
-      <ColorHandle />
-      <AppNavigation screens={fakeEventScreens} />
-    </ShellProviders>,
-  );
+  return renderWithApp({ screens: fakeEventScreens, children: <ColorHandle /> });
 }
 
 const go = (name: string, params?: object) => act(() => navigate(name, params));
@@ -36,7 +30,7 @@ const eventStackRoutes = () =>
 
 describe('the navigation shell', () => {
   it('opens on the sign-in without a tab bar, shows it after sign-in and hides it after log-out', async () => {
-    renderShell();
+    await renderShell();
     expect(await screen.findByText('screen Login')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
 
@@ -51,14 +45,14 @@ describe('the navigation shell', () => {
   });
 
   it('declares the event routes in their fixed order, opening on the sign-in', async () => {
-    renderShell();
+    await renderShell();
     await screen.findByText('screen Login');
     const eventStack = navigationRef.getRootState()?.routes[0].state;
     expect(eventStack?.routeNames).toEqual(['Events', 'Event', 'Login', 'Registration', 'Ticket']);
   });
 
   it('always shows the bar on the polls tab, whatever the event stack shows', async () => {
-    renderShell();
+    await renderShell();
     await screen.findByText('screen Login');
     await go('Polls');
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
@@ -68,7 +62,7 @@ describe('the navigation shell', () => {
   });
 
   it('goes back to a route the stack already holds, merging the new parameters', async () => {
-    renderShell();
+    await renderShell();
     await screen.findByText('screen Login');
     await go('Events');
     await go('Event', { conferencekey: 1, guestkey: 2 });
@@ -79,7 +73,7 @@ describe('the navigation shell', () => {
   });
 
   it('leaves the stack alone when the focused tab is pressed', async () => {
-    renderShell();
+    await renderShell();
     await screen.findByText('screen Login');
     await go('Events');
     await go('Ticket', { conferencekey: 1, guestkey: 2 });
@@ -89,7 +83,7 @@ describe('the navigation shell', () => {
   });
 
   it('switches to the other tab when its cell is pressed', async () => {
-    renderShell();
+    await renderShell();
     await screen.findByText('screen Login');
     await go('Events');
     fireEvent.press(screen.getByRole('button', { name: tr('Afstemninger') }));
@@ -97,7 +91,7 @@ describe('the navigation shell', () => {
   });
 
   it("takes a poll's colours in the tab bar while the event header keeps the build colours", async () => {
-    renderShell();
+    await renderShell();
     await screen.findByText('screen Login');
     await go('Events');
     const poll = {

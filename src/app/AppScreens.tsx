@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BuildConfig, ModalHost } from '../core';
+import { AlertHost, AppNavigation, SideNavDrawer, StatusBarStrip, type StackRoute } from '../shell';
+
+import { pollRoutes } from './routes';
+
+/** The screens with the side panel and the overlay hosts on top, each above the one before. */
+export function AppScreens({ eventRoutes }: { eventRoutes: readonly StackRoute[] }) {
+  return (
+    <View style={styles.screens}>
+      <StatusBarStrip barStyle={BuildConfig.barTheme || 'light-content'} />
+      <AppNavigation eventRoutes={eventRoutes} pollRoutes={pollRoutes} />
+      <SideNavDrawer size={0.7} />
+      <ModalHost />
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screens: { flex: 1 } });

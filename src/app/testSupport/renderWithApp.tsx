@@ -1,0 +1,70 @@
+// Renders with a fresh app of its own: store, services, the app's providers and, unless told
+// otherwise, its navigation with the real routes.
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { Provider } from 'react-redux';
+
+import { ServicesProvider, type RootState } from '../../core';
+import { navigate, type EventStackParamList, type ScreenComponent } from '../../shell';
+import { AppProviders } from '../AppProviders';
+import { AppScreens } from '../AppScreens';
+import { createApp, type App } from '../createApp';
+import { eventRoutes } from '../routes';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export type RenderWithAppOptions = {
+  /** The store's state to start from. */
+  preloadedState?: Partial<RootState>;
+  /** The app to render, when the test built it itself (e.g. to sign in first). */
+  app?: App;
+  /** Stand-ins for the components of some routes of the events tab. */
+  screens?: Partial<Record<keyof EventStackParamList, ScreenComponent>>;
+  /** The route to open once the navigation is ready. */
+  route?: { name: string; params?: object };
+  /** Drawn inside the providers, above the screens. */
+  children?: ReactNode;
+  /** Renders `children` alone in the providers, without the navigation and hosts. */
+  withoutScreens?: boolean;
+};
+
+export async function renderWithApp(options: RenderWithAppOptions = {}) {
+  const app = options.app ?? createApp(options.preloadedState);
+  const routes = eventRoutes.map((route) => {
+    const standIn = options.screens?.[route.name as keyof EventStackParamList];
+    return standIn ? { ...route, component: standIn } : route;
+  });
+  const tree: ReactElement = (
+    <AppProviders app={app} initialMetrics={metrics}>
+      {options.children}
+      {options.withoutScreens ? null : <AppScreens eventRoutes={routes} />}
+    </AppProviders>
+  );
+  const rendered = render(tree);
+  // Fonts and the first effects settle, so the first assertions see the finished drawing.
+  await act(async () => {});
+  const { route } = options;
+  if (route) await act(async () => navigate(route.name, route.params));
+  return { ...rendered, app, store: app.store, services: app.services };
+}
+
+/** A `renderHook` wrapper giving hooks the given app's store and services. */
+export function appWrapper(app: App) {
+  return function AppWrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={app.store}>
+        <ServicesProvider services={app.services}>{children}</ServicesProvider>
+      </Provider>
+    );
+  };
+}
+
+/** Stands in for the event screen: it shows the parameters it was opened with. */
+export function EventRouteStandIn({ route }: { route: { params?: object } }) {
+  return <Text testID="event-route">{JSON.stringify(route.params)}</Text>;
+}

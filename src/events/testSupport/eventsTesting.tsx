@@ -1,0 +1,51 @@
+// Registrations as the server lists them, an app that holds them, and the events route drawn
+// the way the app draws it, with "Event" standing in so presses really navigate.
+import type { ComponentType } from 'react';
+
+import { createApp, type App } from '../../app/createApp';
+import { EventRouteStandIn, renderWithApp } from '../../app/testSupport/renderWithApp';
+import { DataActions, type ConferenceListRow } from '../../core';
+
+function NoSignIn() {
+  return null;
+}
+
+/** Renders `Events` as the app's "Events" route, opened past the sign-in. */
+export function renderAsEventsRoute(app: App, Events: ComponentType) {
+  return renderWithApp({
+    app,
+    screens: { Login: NoSignIn, Events, Event: EventRouteStandIn },
+    route: { name: 'Events' },
+  });
+}
+
+/** A row of the conference list as the server sends it: an active one-day event by default. */
+export function registration(
+  conferencekey: string,
+  guestkey: string,
+  fields: Partial<ConferenceListRow> = {},
+): ConferenceListRow {
+  return {
+    conferencekey,
+    guestkey,
+    name: `Event ${conferencekey}`,
+    startdate: '3. sep 2026',
+    starttime: '13:00',
+    enddate: '3. sep 2026',
+    endtime: '17:00',
+    days: 1,
+    showdates: true,
+    isWebsiteActive: true,
+    gueststate: 6,
+    firstname: 'Anna',
+    lastname: 'Jensen',
+    ...fields,
+  };
+}
+
+/** A fresh app whose store holds these registrations, as the data service leaves it. */
+export function appWith(rows: ConferenceListRow[]): App {
+  const app = createApp();
+  app.store.dispatch(DataActions.patchConferences(rows));
+  return app;
+}

@@ -1,0 +1,8 @@
+import type { SessionWatcher } from './session/SessionWatcher';
+
+declare module '../core' {
+  interface AppServices {
+    /** Reads the sign-in markers at start and locks the app after a day in the background. */
+    sessionWatcher: SessionWatcher;
+  }
+}
