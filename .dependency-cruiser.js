@@ -18,6 +18,20 @@ module.exports = {
       },
     },
     {
+      name: 'core-imports-no-subsystem',
+      comment: 'Core is the lowest layer: every subsystem builds on it, it builds on none.',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/', pathNot: '^src/core/' },
+    },
+    {
+      name: 'only-the-entry-imports-the-app',
+      comment: 'src/app/ composes the subsystems; none of them reaches back up into it.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/app/' },
+      to: { path: '^src/app/' },
+    },
+    {
       name: 'no-app-code-from-dev-tools',
       comment: 'The sandbox, tests and benchmarks are not part of the app bundle.',
       severity: 'error',
