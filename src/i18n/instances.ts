@@ -1,9 +1,8 @@
-import { BuildConfig, Storage, store } from '../core';
+import { BuildConfig, reportError, Storage, store } from '../core';
 
 import { catalogue } from './catalogue';
 import { createLanguageModule } from './language';
 import { Locale } from './locale';
-import { reportError } from './reportError';
 import { MessageTranslator, type TranslationArgument } from './translator';
 
 /** The app's one translator; starts in English ("en-GB") until the language is chosen. */

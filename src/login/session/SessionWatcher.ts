@@ -1,6 +1,5 @@
-import { Storage, type AppStore } from '../../core';
+import { reportError, Storage, type AppStore } from '../../core';
 import { DataService } from '../../api';
-import { reportError } from '../../i18n';
 
 import { HAS_LOGGED_IN_USER_KEY, PASSWORD_SALT_KEY } from '../actions/storedKeys';
 import {

@@ -8,7 +8,7 @@ import { DataActions, makeStore } from '../../../core';
 import { probePng } from '../../testSupport/probePng';
 import { injectFault } from '../../testSupport/sandboxSession';
 import { FileCacheService } from '../fileCache';
-import { FileUtils } from '../fileUtils.native';
+import { FileUtils } from '../fileUtils';
 
 jest.mock('expo-file-system', () => jest.requireActual('../../testSupport/fakeExpoFileSystem'));
 
