@@ -6,13 +6,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-// Tests run as a sandbox build of the default company (GRAVELLO). Each jest worker has its own
-// sandbox port, so a test file can start the sandbox server there and the app's real clients
-// reach it (see sandbox/testing.ts). QV_TEST_PORT_BASE moves the ports, so that two checkouts
-// can run their tests side by side.
+// Tests run as a sandbox build of the default company (GRAVELLO). A test file can start the
+// sandbox server on its worker's host and the app's real clients reach it (see sandbox/testing.ts);
+// the web tests' page is served from there too (jest.web-environment.js).
 process.env.QV_TARGET = 'sandbox';
-const portBase = Number(process.env.QV_TEST_PORT_BASE ?? 37100);
-process.env.QV_SANDBOX_HOST = `127.0.0.1:${portBase + Number(process.env.JEST_WORKER_ID ?? 1)}`;
+process.env.QV_SANDBOX_HOST = require('./jest.sandbox-host').sandboxHostForWorker();
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const appConfig = jest.requireActual('./app.config').default({ config: {} });

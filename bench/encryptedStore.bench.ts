@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 
 import type { BlobStore, Bytes } from '../src/core/persistence/backends.types';
 import { EncryptedKeyValueStore } from '../src/core/persistence/encryptedStore';
-import { storeCipher } from '../src/core/persistence/storeCipher.web';
+import { storeCipher } from '../src/core/persistence/storeCipher';
 import { medianMs, ms, ratio, report } from './measure';
 
 const SIZE = 2 * 1024 * 1024;

@@ -20,11 +20,12 @@ import {
   EncryptedStore,
   Storage,
   makeStore,
+  reportError,
   type AppServices,
   type AppStore,
   type RootState,
 } from '../core';
-import { Locale, Translator, createLanguageModule, reportError } from '../i18n';
+import { Locale, Translator, createLanguageModule } from '../i18n';
 import { SessionWatcher } from '../login';
 
 import { interactiveReducers } from './reducers';

@@ -50,3 +50,5 @@ export {
 } from './providers/NetworkContext';
 export { NetworkProvider } from './providers/NetworkProvider';
 export { useNetwork } from './providers/useNetwork';
+
+export { reportError } from './reportError';

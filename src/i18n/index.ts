@@ -15,4 +15,3 @@ export { MessageTranslator } from './translator';
 export type { TranslationArgument } from './translator';
 export { Locale } from './locale';
 export { useCurrentLanguage } from './useCurrentLanguage';
-export { reportError } from './reportError';

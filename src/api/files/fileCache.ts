@@ -1,5 +1,5 @@
 import type { AppAction, DataActions, FileEntry } from '../../core';
-import type { FileUtilsModule } from './fileUtilsTypes';
+import type { FileUtilsModule } from './fileUtils.types';
 
 export type FileMap = Record<string, string>;
 export type ImageSize = NonNullable<FileEntry['dimensions']>;

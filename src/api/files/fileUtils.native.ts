@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { assertDownloadable, fileNameForId } from './fileNames';
-import type { FileUtilsModule } from './fileUtilsTypes';
+import type { FileUtilsModule } from './fileUtils.types';
 
 const FOLDER_NAME = 'qv-files';
 

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
-import { makeStore, Storage } from '../../core';
+import { makeStore, reportError, Storage } from '../../core';
 import { catalogue } from '../catalogue';
 import { createLanguageModule, LANGUAGE_PREFERENCE_KEY, setCurrentLanguage } from '../language';
 import { Locale } from '../locale';
-import { reportError } from '../reportError';
 import { MessageTranslator } from '../translator';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

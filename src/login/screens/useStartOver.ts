@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '../../core';
-import { reportError } from '../../i18n';
+import { reportError, useAppDispatch } from '../../core';
 
 import { resetLoginProcess } from '../actions/loginActions';
 

@@ -1,5 +1,4 @@
-import { Storage, type AppStore } from '../../core';
-import { reportError } from '../../i18n';
+import { reportError, Storage, type AppStore } from '../../core';
 
 import { HAS_LOGGED_IN_USER_KEY, PASSWORD_SALT_KEY } from '../actions/storedKeys';
 import {

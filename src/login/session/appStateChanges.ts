@@ -1,10 +1,15 @@
-import { AppState } from 'react-native';
+import type { AppStateName } from './appStateChanges.types';
 
-/** "active" while the app is in the foreground; anything else means it has left it. */
-export type AppStateName = string;
+export type { AppStateName } from './appStateChanges.types';
 
-/** Reports the app's foreground changes; gives back the unsubscribe. */
+// A browser tab has no app state; a hidden page is what a phone calls the background.
+function currentState(): AppStateName {
+  return document.visibilityState === 'visible' ? 'active' : 'background';
+}
+
+/** Reports the page's visibility as app-state changes; gives back the unsubscribe. */
 export function onAppStateChange(listener: (state: AppStateName) => void): () => void {
-  const subscription = AppState.addEventListener('change', listener);
-  return () => subscription.remove();
+  const onVisibilityChange = () => listener(currentState());
+  document.addEventListener('visibilitychange', onVisibilityChange);
+  return () => document.removeEventListener('visibilitychange', onVisibilityChange);
 }

@@ -1,11 +1,9 @@
-import { Alert } from 'react-native';
-
-import { DEFAULT_ALERT_BUTTONS, type AlertButton } from './alertQueue';
+import { alertQueue, DEFAULT_ALERT_BUTTONS, type AlertButton } from './alertQueue';
 
 /**
- * Shows the platform's alert with a title, message and buttons (one "OK" by default). The browser
- * has no such alert, so the web build shows its own dialog instead (showAlert.web.ts).
+ * Shows an alert with a title, message and buttons (one "OK" by default). The browser has no
+ * native alert with buttons, so on the web the app's own dialog (`AlertHost`) shows it.
  */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons?.length ? buttons : DEFAULT_ALERT_BUTTONS);
+  alertQueue.push(title, message, buttons?.length ? buttons : DEFAULT_ALERT_BUTTONS);
 }

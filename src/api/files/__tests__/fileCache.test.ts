@@ -1,6 +1,6 @@
 import { ActionTypes, DataActions, makeStore } from '../../../core';
 import { FileCacheService } from '../fileCache';
-import type { FileUtilsModule } from '../fileUtilsTypes';
+import type { FileUtilsModule } from '../fileUtils.types';
 
 type Download = { id: string; url: string; finish: () => void; fail: () => void };
 

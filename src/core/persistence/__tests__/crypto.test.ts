@@ -2,11 +2,11 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
+import { Platform } from 'react-native';
+
+import { Crypto } from '../crypto';
 import { toHex } from '../crypto.types';
-import { Crypto as NativeCrypto } from '../crypto.native';
-import { Crypto as WebCrypto } from '../crypto.web';
-import { storeCipher as nativeCipher } from '../storeCipher.native';
-import { storeCipher as webCipher } from '../storeCipher.web';
+import { storeCipher } from '../storeCipher';
 
 // The passcode key every build must derive, now and after any update: a stored passcode only
 // keeps working while this stays the same.
@@ -18,10 +18,7 @@ const VECTOR = {
   key: 'f948bd461a30c53ec7cfc8d6b6659577a0c64b43645d47367753eb1cb213089f',
 };
 
-describe.each([
-  ['native', NativeCrypto],
-  ['web', WebCrypto],
-])('%s Crypto', (_platform, Crypto) => {
+describe(`Crypto on ${Platform.OS}`, () => {
   it('derives the shared test vector, as the reference implementation does', async () => {
     const { passcode, salt, iterations, keyLength } = VECTOR;
     const key = await Crypto.pbkdf2(passcode, salt, iterations, keyLength);
@@ -46,25 +43,21 @@ describe('AES-256-GCM of the stored values', () => {
   const plaintext = new TextEncoder().encode('{"conferencekey":"C1"}');
   const aad = new TextEncoder().encode('\u0001conferenceList');
 
-  it.each([
-    ['native', () => Promise.resolve(rawKey), nativeCipher],
-    [
-      'web',
-      () => crypto.subtle.importKey('raw', rawKey, 'AES-GCM', false, ['encrypt', 'decrypt']),
-      webCipher,
-    ],
-  ] as const)(
-    '%s seals what the reference opens, and opens what it seals',
-    async (_p, key, cipher) => {
-      const k = (await key()) as never;
-      const sealed = await cipher.seal(k, plaintext, aad);
-      expect(sealed.nonce).toHaveLength(12);
-      expect(gcm(rawKey, sealed.nonce, aad).decrypt(sealed.ciphertext)).toEqual(plaintext);
+  // The phone's cipher takes the key's bytes, the web's a WebCrypto key.
+  const key = () =>
+    Platform.OS === 'web'
+      ? crypto.subtle.importKey('raw', rawKey, 'AES-GCM', false, ['encrypt', 'decrypt'])
+      : Promise.resolve(rawKey);
 
-      const nonce = Uint8Array.from({ length: 12 }, (_, i) => 100 + i);
-      const reference = gcm(rawKey, nonce, aad).encrypt(plaintext);
-      const opened = await cipher.open(k, nonce, new Uint8Array(reference), aad);
-      expect(new Uint8Array(opened)).toEqual(plaintext);
-    },
-  );
+  it(`on ${Platform.OS} seals what the reference opens, and opens what it seals`, async () => {
+    const k = (await key()) as never;
+    const sealed = await storeCipher.seal(k, plaintext, aad);
+    expect(sealed.nonce).toHaveLength(12);
+    expect(gcm(rawKey, sealed.nonce, aad).decrypt(sealed.ciphertext)).toEqual(plaintext);
+
+    const nonce = Uint8Array.from({ length: 12 }, (_, i) => 100 + i);
+    const reference = gcm(rawKey, nonce, aad).encrypt(plaintext);
+    const opened = await storeCipher.open(k, nonce, new Uint8Array(reference), aad);
+    expect(new Uint8Array(opened)).toEqual(plaintext);
+  });
 });

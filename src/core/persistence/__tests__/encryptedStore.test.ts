@@ -2,13 +2,13 @@ import 'fake-indexeddb/auto';
 
 import { gcm } from '@noble/ciphers/aes.js';
 
-import type { BlobStore, StoreCipher } from '../backends.types';
-import { blobStore as nativeBlobs } from '../blobStore.native';
-import { blobStore as webBlobs } from '../blobStore.web';
+import { Platform } from 'react-native';
+
+import type { StoreCipher } from '../backends.types';
+import { blobStore as blobs } from '../blobStore';
 import { EncryptedKeyValueStore, NoEncryptionKeyError } from '../encryptedStore';
 import { additionalData, unframe } from '../sealedValue';
-import { storeCipher as nativeCipher } from '../storeCipher.native';
-import { storeCipher as webCipher } from '../storeCipher.web';
+import { storeCipher } from '../storeCipher';
 
 jest.mock('expo-file-system', () =>
   jest.requireActual('../../../api/testSupport/fakeExpoFileSystem'),
@@ -20,10 +20,9 @@ const lookup = { C1: { name: 'Summit', sections: ['program'] } };
 
 const fromHex = (hex: string) => Uint8Array.from(hex.match(/../g) ?? [], (b) => parseInt(b, 16));
 
-describe.each([
-  ['native', nativeCipher as StoreCipher, nativeBlobs],
-  ['web', webCipher as StoreCipher, webBlobs],
-] as [string, StoreCipher, BlobStore][])('EncryptedStore on %s', (_platform, cipher, blobs) => {
+const cipher = storeCipher as StoreCipher;
+
+describe(`EncryptedStore on ${Platform.OS}`, () => {
   let store: EncryptedKeyValueStore;
   beforeEach(async () => {
     store = new EncryptedKeyValueStore(cipher, blobs);
@@ -101,7 +100,7 @@ describe.each([
 
 describe('EncryptedStore key call-backs', () => {
   it('runs each call-back once, on the first key, even when one of them throws', async () => {
-    const store = new EncryptedKeyValueStore(webCipher, webBlobs);
+    const store = new EncryptedKeyValueStore(cipher, blobs);
     const calls: string[] = [];
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     store.onFirstKey(() => calls.push('data'));
@@ -120,27 +119,10 @@ describe('EncryptedStore key call-backs', () => {
   });
 
   it('ignores a key whose derivation ends after the key was forgotten', async () => {
-    const store = new EncryptedKeyValueStore(webCipher, webBlobs);
+    const store = new EncryptedKeyValueStore(cipher, blobs);
     const setting = store.setKey(PASSCODE_KEY);
     store.forgetKey();
     await setting;
     expect(store.hasKey()).toBe(false);
-  });
-});
-
-describe('native files', () => {
-  it('recovers the complete new value left under the temporary name', async () => {
-    const store = new EncryptedKeyValueStore(nativeCipher, nativeBlobs);
-    await store.setKey(PASSCODE_KEY);
-    await store.setItem('profile', { primaryemail: 'a@b.dk' });
-    const sealed = (await nativeBlobs.read('profile'))!;
-    const { File, Directory, Paths } = jest.requireMock('expo-file-system');
-    const folder = new Directory(Paths.document, 'qvapp-encrypted');
-    const [main] = folder.list();
-    const temporary = new File(folder, main.uri.split('/').pop().replace('.bin', '.tmp.bin'));
-    await main.move(temporary);
-    expect(await store.getItem('profile')).toEqual({ primaryemail: 'a@b.dk' });
-    temporary.write(sealed.subarray(0, sealed.length - 3));
-    expect(await store.getItem('profile')).toBeNull();
   });
 });

@@ -2,10 +2,10 @@ import 'fake-indexeddb/auto';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Platform } from 'react-native';
+
 import { idbStore } from '../idb';
-import { Storage as NativeStorage } from '../storage.native';
-import type { StorageApi } from '../storage.types';
-import { Storage as WebStorage } from '../storage.web';
+import { Storage } from '../storage';
 
 const webDb = idbStore('qvapp-storage');
 const rawWrite = {
@@ -17,10 +17,9 @@ const rawRead = {
   web: (key: string) => webDb.get<string>(key),
 };
 
-describe.each([
-  ['native', NativeStorage],
-  ['web', WebStorage],
-] as [keyof typeof rawRead, StorageApi][])('Storage on %s', (platform, Storage) => {
+const platform = Platform.OS === 'web' ? 'web' : 'native';
+
+describe(`Storage on ${Platform.OS}`, () => {
   it('stores JSON text under the prefixed key and reads it back', async () => {
     await Storage.set('userPasswordSalt', 'a1b2');
     await Storage.set('hasLoggedInUser', true);

@@ -1,7 +1,4 @@
-/**
- * @jest-environment jsdom
- */
-import { onAppStateChange } from '../appStateChanges.web';
+import { onAppStateChange } from '../appStateChanges';
 
 function setVisibility(state: 'visible' | 'hidden') {
   Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost } from '../AlertHost.web';
-import { showAlert as showWebAlert } from '../showAlert.web';
+import type * as WebAlertHost from '../AlertHost';
+import type * as WebShowAlert from '../showAlert';
+
+// The web's own dialog is drawn with React Native components, so it is tested here in the phone
+// project, where Testing Library can query them; the file names pick the web files over the
+// phone's `.native` ones.
+const { AlertHost } = jest.requireActual<typeof WebAlertHost>('../AlertHost.tsx');
+const { showAlert: showWebAlert } = jest.requireActual<typeof WebShowAlert>('../showAlert.ts');
 
 describe('showAlert on the web', () => {
   it('shows its alerts one at a time, buttons in order, each running its action', () => {

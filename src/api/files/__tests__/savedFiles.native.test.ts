@@ -7,7 +7,7 @@ import { fileId } from '../../../../sandbox/seed/files';
 import { DataActions, makeStore } from '../../../core';
 import { probePng } from '../../testSupport/probePng';
 import { FileCacheService } from '../fileCache';
-import { FileUtils } from '../fileUtils.native';
+import { FileUtils } from '../fileUtils';
 
 jest.mock('expo-file-system', () => jest.requireActual('../../testSupport/fakeExpoFileSystem'));
 
