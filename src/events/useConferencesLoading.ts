@@ -1,13 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useServices } from '../core';
-import { tr } from '../i18n';
-import { showAlert } from '../shell';
-
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error && failure.message) return failure.message;
-  return String(failure);
-}
+import { failureText, showErrorAlert } from '../shell';
 
 /**
  * Asks the data service for the registrations when the screen is first shown and on every
@@ -21,7 +15,7 @@ export function useConferencesLoading(): { loading: boolean; refresh: () => void
     dataService.ensureConferences().then(
       () => setLoading(false),
       (failure: unknown) => {
-        showAlert(tr('Der opstod en fejl'), messageOf(failure));
+        showErrorAlert(failureText(failure));
         setLoading(false);
       },
     );

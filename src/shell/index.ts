@@ -51,6 +51,7 @@ export {
   type SideNavState,
 } from './navigation/sideNav';
 export { useSideNavContext } from './navigation/useSideNavContext';
+export { useRouteFocused } from './navigation/useRouteFocused';
 export { SideNavDrawer } from './navigation/SideNavDrawer';
 export { PlaceholderScreen } from './navigation/PlaceholderScreen';
 export type {
@@ -76,3 +77,12 @@ export { AlertHost } from './controls/AlertHost';
 export { Loader } from './controls/Loader';
 export { Spinner } from './controls/Spinner';
 export { useStateCallback } from './controls/useStateCallback';
+export { useSingleSubmit } from './controls/useSingleSubmit';
+export { useKeyboardVisible } from './controls/useKeyboardVisible';
+export { StepButton } from './controls/StepButton';
+export {
+  failureText,
+  networkErrorText,
+  showErrorAlert,
+  showNetworkErrorAlert,
+} from './controls/errorAlerts';

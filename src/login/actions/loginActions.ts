@@ -8,7 +8,7 @@ import {
 } from '../../core';
 import { createAuthenticationToken, sendLoginCode } from '../../api';
 import { tr } from '../../i18n';
-import { RootNavigation } from '../../shell';
+import { RootNavigation, networkErrorText } from '../../shell';
 
 import {
   PASSCODE_CHECK_KEY,
@@ -17,7 +17,7 @@ import {
   keyOpensCheckEntry,
   newPasscodeSalt,
 } from './passcodeKey';
-import { networkErrorText, serverErrors, type SignInErrorEntry } from './signInErrors';
+import { serverErrors, type SignInErrorEntry } from './signInErrors';
 import { AUTHENTICATION_TOKEN_KEY, HAS_LOGGED_IN_USER_KEY, PASSWORD_SALT_KEY } from './storedKeys';
 import { logout, setLoggedIn } from './userActions';
 

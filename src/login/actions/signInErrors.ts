@@ -1,12 +1,7 @@
 import type { EnvelopeError } from '../../api';
-import { tr } from '../../i18n';
 
 /** What the sign-in steps give back for the screen to show: texts or server error records. */
 export type SignInErrorEntry = EnvelopeError;
-
-export function networkErrorText(): string {
-  return tr('Der opstod en netværksfejl, kontroller du er forbundet til internettet.');
-}
 
 /** The server's own error list, when it sent a non-empty one. */
 export function serverErrors(envelope: { errors?: unknown }): SignInErrorEntry[] | undefined {

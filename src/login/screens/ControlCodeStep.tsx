@@ -3,17 +3,23 @@ import { View } from 'react-native';
 
 import { useAppDispatch } from '../../core';
 import { tr } from '../../i18n';
-import { AppText, CodeInput, createStyles, scaleValue, showAlert } from '../../shell';
+import {
+  AppText,
+  CodeInput,
+  createStyles,
+  scaleValue,
+  showAlert,
+  showNetworkErrorAlert,
+  StepButton,
+  useSingleSubmit,
+} from '../../shell';
 
 import { verifyAuthenticationCode } from '../actions/loginActions';
 
 import { LoginPictures } from './loginPictures';
-import { showNetworkErrorAlert } from './signInAlerts';
-import { StepButton } from './StepButton';
 import { StepLink } from './StepLink';
 import { StepPicture } from './StepPicture';
 import { codeCellColors, stepStyles } from './stepStyles';
-import { useSingleSubmit } from './useSingleSubmit';
 import { useStartOver } from './useStartOver';
 import { useStepPictureFade } from './useStepPictureFade';
 

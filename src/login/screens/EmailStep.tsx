@@ -3,14 +3,23 @@ import { View } from 'react-native';
 
 import { BuildConfig, useAppDispatch } from '../../core';
 import { tr } from '../../i18n';
-import { AppText, TextField, ThemeColors, createStyles, scaleValue, textTypes } from '../../shell';
+import {
+  AppText,
+  createStyles,
+  scaleValue,
+  showErrorAlert,
+  showNetworkErrorAlert,
+  StepButton,
+  TextField,
+  textTypes,
+  ThemeColors,
+  useSingleSubmit,
+} from '../../shell';
 
 import { submitEmailStep } from '../actions/loginActions';
 
-import { StepButton } from './StepButton';
 import { stepStyles } from './stepStyles';
-import { useSingleSubmit } from './useSingleSubmit';
-import { errorEntriesText, showErrorAlert, showNetworkErrorAlert } from './signInAlerts';
+import { errorEntriesText } from './signInAlerts';
 
 const styles = createStyles({
   text: { marginBottom: 20 },

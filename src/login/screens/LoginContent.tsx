@@ -10,7 +10,7 @@ import {
   selectHasLoggedInUser,
   useAppSelector,
 } from '../../core';
-import { DissmissKeyboard, Spinner, ThemeColors } from '../../shell';
+import { DissmissKeyboard, Spinner, ThemeColors, useKeyboardVisible } from '../../shell';
 
 import { chooseStep } from './chooseStep';
 import { CompanyLogo } from './CompanyLogo';
@@ -22,7 +22,6 @@ import { PollsLink } from './PollsLink';
 import { PoweredByLogo } from './PoweredByLogo';
 import { TopLogo } from './TopLogo';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
-import { useKeyboardVisible } from './useKeyboardVisible';
 
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },

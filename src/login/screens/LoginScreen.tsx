@@ -1,5 +1,6 @@
+import { useRouteFocused } from '../../shell';
+
 import { LoginContent } from './LoginContent';
-import { useRouteFocused } from './useRouteFocused';
 
 /**
  * The route "Login". "Events" is pushed above it after sign-in, so the route stays mounted; its

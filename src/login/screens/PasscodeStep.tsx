@@ -3,17 +3,22 @@ import { Keyboard, View } from 'react-native';
 
 import { selectPasscodeExists, useAppDispatch, useAppSelector, useServices } from '../../core';
 import { tr } from '../../i18n';
-import { AppText, CodeInput, createStyles, scaleValue } from '../../shell';
+import {
+  AppText,
+  CodeInput,
+  createStyles,
+  scaleValue,
+  showErrorAlert,
+  StepButton,
+  useSingleSubmit,
+} from '../../shell';
 
 import { login } from '../actions/loginActions';
 
 import { LoginPictures } from './loginPictures';
-import { showErrorAlert } from './signInAlerts';
-import { StepButton } from './StepButton';
 import { StepLink } from './StepLink';
 import { StepPicture } from './StepPicture';
 import { codeCellColors, stepStyles } from './stepStyles';
-import { useSingleSubmit } from './useSingleSubmit';
 import { useStartOver } from './useStartOver';
 import { useStepPictureFade } from './useStepPictureFade';
 

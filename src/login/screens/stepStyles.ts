@@ -4,7 +4,6 @@ import { ThemeColors, createStyles } from '../../shell';
 export const stepStyles = createStyles({
   step: { width: '100%', alignItems: 'center', paddingHorizontal: 20 },
   text: { textAlign: 'center', marginTop: 10, color: ThemeColors.textColor },
-  button: { width: '100%' },
 });
 
 /** Colours of the digit cells of both code steps. */

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { tr } from '../../i18n';
 import { AppText } from '../theme/AppText';
 import { openUrl } from './openableUrl';
-import { showAlert } from './showAlert';
+import { failureText, showErrorAlert } from './errorAlerts';
 
 export type LinkTextProps = {
   url?: string;
@@ -19,7 +18,7 @@ export function LinkText({ url = '', linkColor = '#52a3cc', style, children }: L
     try {
       await openUrl(url);
     } catch (error) {
-      showAlert(tr('Der opstod en fejl'), error instanceof Error ? error.message : String(error));
+      showErrorAlert(failureText(error));
     }
   };
   return (
