@@ -1,4 +1,5 @@
 export { Translator, tr } from './instances';
+export { trKey, type TranslationKey } from './translationKey';
 export { createLanguageModule, setCurrentLanguage, LANGUAGE_PREFERENCE_KEY } from './language';
 export type {
   LanguageModule,

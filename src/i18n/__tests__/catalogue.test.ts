@@ -16,8 +16,9 @@ function literalText(node: ts.Node | undefined): string | undefined {
   return undefined;
 }
 
+// `trKey` marks a key that is translated later; it needs its translations all the same.
 function isTrCallee(callee: ts.Expression): boolean {
-  if (ts.isIdentifier(callee)) return callee.text === 'tr';
+  if (ts.isIdentifier(callee)) return callee.text === 'tr' || callee.text === 'trKey';
   return ts.isPropertyAccessExpression(callee) && callee.name.text === 'tr';
 }
 
@@ -106,6 +107,7 @@ describe('the tr call scan', () => {
     const c = tr(\`Ukendt nøgle\`);
     const d = tr(dynamicKey);
     const e = str('Ikke en tr-nøgle');
+    const f = { title: trKey('Min billet') };
   `;
 
   it('finds literal keys, with their plural positions', () => {
@@ -113,6 +115,7 @@ describe('the tr call scan', () => {
       ['Luk', 0],
       ['{0} point', 1],
       ['Ukendt nøgle', 0],
+      ['Min billet', 0],
     ]);
   });
 
@@ -121,6 +124,7 @@ describe('the tr call scan', () => {
     expect(missingTokens(findTrCalls(source), 'en', table)).toEqual([
       '{0} point.other (source.tsx:3)',
       'Ukendt nøgle (source.tsx:4)',
+      'Min billet (source.tsx:7)',
     ]);
   });
 });

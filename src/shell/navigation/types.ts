@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { TranslationKey } from '../../i18n';
+
 export type EventRouteParams = { conferencekey: string | number; guestkey: string | number };
 
 export type EventStackParamList = {
@@ -18,8 +20,8 @@ export type ScreenComponent = ComponentType<any>;
 export type StackRoute = {
   name: string;
   component: ScreenComponent;
-  /** Header title (a Danish translation key, translated on every drawing); no header without. */
-  title?: string;
+  /** Header title, translated on every drawing; no header without. */
+  title?: TranslationKey;
   /** A route below the stack's first: the app's back button and swipe back. */
   inner?: boolean;
   /** Further header options of the route. */
