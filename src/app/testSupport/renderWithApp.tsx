@@ -33,6 +33,19 @@ export type RenderWithAppOptions = {
   withoutScreens?: boolean;
 };
 
+// The tab view clears its transition state 32 ms after a change of route, on a timer of its own.
+const TAB_VIEW_SETTLE_MS = 50;
+
+/** Lets that timer fire inside `act`, on fake timers as on real ones. */
+async function settleTabView(): Promise<void> {
+  const onFakeTimers = typeof (setTimeout as { clock?: unknown }).clock === 'object';
+  await act(() =>
+    onFakeTimers
+      ? jest.advanceTimersByTimeAsync(TAB_VIEW_SETTLE_MS)
+      : new Promise<void>((done) => setTimeout(done, TAB_VIEW_SETTLE_MS)),
+  );
+}
+
 export async function renderWithApp(options: RenderWithAppOptions = {}) {
   const app = options.app ?? createApp(options.preloadedState);
   const routes = eventRoutes.map((route) => {
@@ -50,6 +63,7 @@ export async function renderWithApp(options: RenderWithAppOptions = {}) {
   await act(async () => {});
   const { route } = options;
   if (route) await act(async () => navigate(route.name, route.params));
+  if (!options.withoutScreens) await settleTabView();
   return { ...rendered, app, store: app.store, services: app.services };
 }
 

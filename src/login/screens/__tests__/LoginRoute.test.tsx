@@ -2,14 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createApp } from '../../../app/createApp';
+import { animationsOnFakeTimers } from '../../../app/testSupport/fakeTimers';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { setCurrentLanguage, tr } from '../../../i18n';
 import { navigate, navigationRef } from '../../../shell';
 
 import { setHasLoggedInUser } from '../../actions/userActions';
 
-// Let the fades of pictures and code cells end inside the test that started them.
-afterEach(() => act(() => new Promise((done) => setTimeout(done, 400))));
+// The fades of pictures and code cells end inside the test that started them.
+animationsOnFakeTimers();
 
 function EventsStandIn() {
   return <Text>events list</Text>;

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Alert, DeviceEventEmitter } from 'react-native';
 
 import { createApp, type App } from '../../../app/createApp';
+import { animationsOnFakeTimers } from '../../../app/testSupport/fakeTimers';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import {
   sandboxAndFreshDevicePerTest,
@@ -21,8 +22,8 @@ import { LoginScreen } from '../LoginScreen';
 import { PasscodeStep } from '../PasscodeStep';
 
 const server = sandboxAndFreshDevicePerTest();
-// Let the fades of pictures and code cells end inside the test that started them.
-afterEach(() => act(() => new Promise((done) => setTimeout(done, 400))));
+// The fades of pictures and code cells end inside the test that started them.
+animationsOnFakeTimers();
 
 function renderWith(app: App, element: ReactElement) {
   return renderWithApp({ app, children: element, withoutScreens: true });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { animationsOnFakeTimers } from '../../../app/testSupport/fakeTimers';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { tr } from '../../../i18n';
 import { fakeEventScreens } from '../../testSupport/fakeEventScreens';
@@ -10,6 +11,9 @@ import { ThemeColors } from '../../theme/themeColors';
 import { useStore } from '../../theme/useStore';
 import { headerTitle } from '../headerOptions';
 import { navigate, navigationRef } from '../RootNavigation';
+
+// The tab view settles a switch of tabs on a timer; it fires inside the test.
+animationsOnFakeTimers();
 
 const colors = {} as { current: ColorStoreValue };
 function ColorHandle() {
