@@ -5,6 +5,7 @@ import { createSandbox } from './server';
 import type { Sandbox } from './server';
 
 const out = (line: string) => process.stdout.write(`${line}\n`);
+const PARENT_CHECK_MS = 500;
 
 function readPort(): number {
   const raw = process.env.PORT ?? '8080';
@@ -16,7 +17,8 @@ function readPort(): number {
 
 /**
  * Runs the sandbox as a program: PORT (default 8080) and HOST (default 127.0.0.1) choose where it
- * listens, every control code is printed as its e-mail is "sent", and SIGINT or SIGTERM stop it.
+ * listens, every control code is printed as its e-mail is "sent", and SIGINT, SIGTERM or the end of
+ * the parent process stop it.
  */
 export async function runSandbox(webRoot = 'dist'): Promise<Sandbox> {
   const host = process.env.HOST ?? '127.0.0.1';
@@ -53,5 +55,18 @@ export async function runSandbox(webRoot = 'dist'): Promise<Sandbox> {
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  stopWithParent(stop);
   return sandbox;
+}
+
+/**
+ * Stops once the process that started the sandbox is gone. npm stopped by its process id passes
+ * SIGTERM to its shell only, and the sandbox, orphaned, would go on serving the port.
+ */
+function stopWithParent(stop: () => void): void {
+  const parent = process.ppid;
+  const watch = setInterval(() => {
+    if (process.ppid !== parent) stop();
+  }, PARENT_CHECK_MS);
+  watch.unref();
 }
