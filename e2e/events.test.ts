@@ -103,6 +103,22 @@ async function pullDown(page: Page): Promise<void> {
   await drag(page, box.x + box.width / 2, box.y + 20, 0, 150);
 }
 
+/** Pulls the list down from its top with a finger (a touch screen's events) and lets go. */
+async function pullDownByTouch(page: Page): Promise<void> {
+  const box = await page.getByTestId('event-list').boundingBox();
+  assert.ok(box, 'the list is on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    const touchPoints = [{ x, y: y + step * 15 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Signs in on a fresh browser and waits until the list shows its rows. */
 async function openListWithRows(page: Page): Promise<void> {
   await openAppSignedIn(page, tests.email());
@@ -203,6 +219,22 @@ test('archiving hides the row and its key twin; archiving the last row shows the
       .getByText('Beklager, der findes ingen arrangementer tilknyttet denne mailadresse')
       .waitFor();
   }));
+
+test('a pull with a finger on a touch screen asks the server again', (t) =>
+  withAppPage(
+    t,
+    tests.browser(),
+    async ({ page }) => {
+      await openListWithRows(page);
+      const asked = page.waitForRequest((request) => request.url().includes('/v1/conferences'), {
+        timeout: 5000,
+      });
+      await pullDownByTouch(page);
+      await asked;
+      await rows(page).first().waitFor();
+    },
+    { touch: true },
+  ));
 
 test('offline after a first visit: the stored list shows at once and survives a pull to refresh', (t) =>
   withAppPage(t, tests.browser(), async ({ page, context }) => {

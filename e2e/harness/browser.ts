@@ -50,6 +50,8 @@ export type AppPage = {
 export type AppPageOptions = {
   /** The browser's language, which the app follows; Danish unless given. */
   locale?: string;
+  /** A phone's browser: a touch screen instead of a mouse. */
+  touch?: boolean;
 };
 
 /**
@@ -58,11 +60,13 @@ export type AppPageOptions = {
  */
 export async function newAppPage(
   browser: Browser,
-  { locale = 'da-DK' }: AppPageOptions = {},
+  { locale = 'da-DK', touch = false }: AppPageOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale,
+    hasTouch: touch,
+    isMobile: touch,
   });
   // tsx compiles the functions handed to page.evaluate with calls to its `__name` helper, which
   // the page does not have.

@@ -7,6 +7,12 @@ import type { PullToRefresh } from './usePullToRefresh.types';
 const PULL_DISTANCE = 70;
 
 type Capturing = { setPointerCapture?: (pointerId: number) => void };
+
+/** Where the touch is: a touch event carries its positions on its touches, not on itself. */
+function touchY(event: GestureResponderEvent): number | undefined {
+  const { touches, changedTouches } = event.nativeEvent;
+  return (touches?.[0] ?? changedTouches?.[0])?.pageY;
+}
 type Pull = { startY: number; pointerId: number | null; captured: boolean };
 
 /**
@@ -71,9 +77,13 @@ export function usePullToRefresh(onRefresh: (() => void) | undefined): PullToRef
           if (pull.current?.pointerId === event.nativeEvent.pointerId) end();
         },
         // Touches keep their events while the browser scrolls, unlike their pointer events.
-        onTouchStart: (event: GestureResponderEvent) => start(event.nativeEvent.pageY, null),
+        onTouchStart: (event: GestureResponderEvent) => {
+          const y = touchY(event);
+          if (y !== undefined) start(y, null);
+        },
         onTouchMove: (event: GestureResponderEvent) => {
-          move(event.nativeEvent.pageY);
+          const y = touchY(event);
+          if (y !== undefined) move(y);
         },
         onTouchEnd: end,
         onTouchCancel: end,
