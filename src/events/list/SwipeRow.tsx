@@ -40,12 +40,17 @@ export const SwipeRow = memo(function SwipeRow({
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The confirmed action waiting for its spinner's time.
+  const pending = useRef<(() => void) | null>(null);
   const [loadingOption, setLoadingOption] = useStateCallback<number | null>(null);
   const actionArea = OPTION_WIDTH * swipeOptions.length;
 
+  // A row can go before its action ran (a refresh puts the loader in place of the list): an
+  // action once confirmed still happens, at once.
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
+      pending.current?.();
     },
     [],
   );
@@ -89,7 +94,13 @@ export const SwipeRow = memo(function SwipeRow({
   const onOptionClick =
     (index: number) => (onPress: SwipeAction['onPress'], args: readonly unknown[]) =>
       setLoadingOption(index, () => {
-        timer.current = setTimeout(() => onPress(...args), OPTION_LOAD_DELAY_MS);
+        const run = () => {
+          pending.current = null;
+          timer.current = null;
+          onPress(...args);
+        };
+        pending.current = run;
+        timer.current = setTimeout(run, OPTION_LOAD_DELAY_MS);
       });
 
   return (

@@ -91,6 +91,22 @@ describe('pressing an action', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
   });
 
+  it('with a spinner: still calls the action once when the list goes meanwhile', async () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <EventList
+        data={[entry('A', [action({ onPress, onPressArgs: ['C1'], shouldLoad: true })])]}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Archive' }));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    rerender(<EventList data={[]} />);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith('C1');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('without a spinner: calls the action at once', () => {
     const onPress = jest.fn();
     render(<EventList data={[entry('A', [action({ onPress, onPressArgs: [1] })])]} />);
