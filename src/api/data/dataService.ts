@@ -79,14 +79,7 @@ export class DataServiceImpl {
         // An unreadable key stays empty; the first request for it fetches it again.
       }
     }
-    let loaded = read;
-    try {
-      loaded = migrateOfflineData(read);
-    } catch {
-      // Data that cannot be converted is not trusted: the server fills the store again.
-      loaded = {};
-    }
-    for (const [key, value] of Object.entries(loaded)) {
+    for (const [key, value] of Object.entries(migrateOfflineData(read))) {
       this.deps.dispatch(this.deps.actions.setKeyData(key, value));
     }
     this.deps.onInitialized?.();

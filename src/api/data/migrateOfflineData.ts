@@ -90,13 +90,26 @@ function migrateGuests(data: OfflineData): void {
   data.guestLookup = converted;
 }
 
+/** Each conversion with the keys it converts. */
+const CONVERSIONS: { keys: readonly string[]; convert: (data: OfflineData) => void }[] = [
+  { keys: ['conferenceList', 'conferenceLookup'], convert: migrateConferences },
+  { keys: ['profile'], convert: migrateProfile },
+  { keys: ['guestLookup'], convert: migrateGuests },
+];
+
 /**
  * Converts data stored by older versions of the app to the current layout. Changes `data` in
- * place and gives it back; data already in the current layout passes unchanged.
+ * place and gives it back; data already in the current layout passes unchanged. Data that one
+ * conversion cannot read (damaged on the device) is not trusted: that conversion's keys are
+ * dropped, for the server to fill again, and every other key stays, the archive among them.
  */
 export function migrateOfflineData(data: OfflineData): OfflineData {
-  migrateConferences(data);
-  migrateProfile(data);
-  migrateGuests(data);
+  for (const { keys, convert } of CONVERSIONS) {
+    try {
+      convert(data);
+    } catch {
+      for (const key of keys) delete data[key];
+    }
+  }
   return data;
 }

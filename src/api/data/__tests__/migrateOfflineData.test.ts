@@ -115,4 +115,17 @@ describe('migrateOfflineData', () => {
     expect(converted).toBe(stored);
     expect(migrateOfflineData(structuredClone(converted))).toEqual(converted);
   });
+
+  it('drops only the keys whose conversion fails on damaged data, and keeps the rest', () => {
+    const stored = legacyStoredData() as unknown as OldLayout;
+    // A key no text can be made of, as a damaged entry can hold: String() of it throws.
+    const damaged = { toString: 1, valueOf: 1 } as unknown as string;
+    stored.conferenceList = [{ ...stored.conferenceList[0], conferencekey: damaged }];
+    const converted = migrateOfflineData(stored as unknown as Record<string, unknown>);
+    expect(converted.conferenceList).toBeUndefined();
+    expect(converted.conferenceLookup).toBeUndefined();
+    expect(converted.archivedConferences).toEqual(older.archivedConferences);
+    expect(converted.profile).toEqual(migrateOfflineData(legacyStoredData()).profile);
+    expect(converted.guestLookup).toEqual(migrateOfflineData(legacyStoredData()).guestLookup);
+  });
 });
