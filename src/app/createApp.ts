@@ -50,6 +50,7 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     probeImageSize,
     onFirstKey: (callback) => EncryptedStore.onFirstKey(callback),
   });
+  const persistQueue = new DataPersistQueue(EncryptedStore);
   const dataService = new DataServiceImpl({
     getData: () => store.getState().data,
     dispatch: (action) => store.dispatch(action),
@@ -61,8 +62,8 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     netInfo: NetInfo,
     readStored: (key) => EncryptedStore.getItem(key),
     onFirstKey: (callback) => EncryptedStore.onFirstKey(callback),
+    onLoadedFromDevice: (key, value) => persistQueue.markStored(key, value),
   });
-  const persistQueue = new DataPersistQueue(EncryptedStore);
   persistQueue.subscribe(store);
   const language = createLanguageModule({
     store,

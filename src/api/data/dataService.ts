@@ -79,7 +79,10 @@ export class DataServiceImpl {
         // An unreadable key stays empty; the first request for it fetches it again.
       }
     }
+    const asRead = { ...read };
     for (const [key, value] of Object.entries(migrateOfflineData(read))) {
+      // What the conversion left as it was is on the device already; converted data is not.
+      if (value === asRead[key]) this.deps.onLoadedFromDevice?.(key, value);
       this.deps.dispatch(this.deps.actions.setKeyData(key, value));
     }
     this.deps.onInitialized?.();

@@ -36,6 +36,8 @@ export type DataServiceDeps = {
   onFirstKey: (callback: () => void) => void;
   /** Told once the offline data is in the store. */
   onInitialized?: () => void;
+  /** Told of each value the load puts into the store just as the device holds it. */
+  onLoadedFromDevice?: (key: string, value: unknown) => void;
 };
 
 export type DataCheck = (data: DataState) => boolean;

@@ -5,7 +5,7 @@ import { DataActions, EncryptedStore, makeStore, type DataState } from '../../co
 import { ApiClient } from '../client/endpoints';
 import type { Envelope } from '../client/envelope';
 import { DataServiceImpl } from '../data/dataService';
-import type { ConnectionState, DataEndpoints } from '../data/dataServiceTypes';
+import type { ConnectionState, DataEndpoints, DataServiceDeps } from '../data/dataServiceTypes';
 
 type Options = {
   online: boolean;
@@ -13,9 +13,14 @@ type Options = {
   unreadable?: string[];
   /** Holds the first-unlock call-back back until the test calls `unlock`. */
   locked?: boolean;
-};
+} & Pick<DataServiceDeps, 'onLoadedFromDevice'>;
 
-export async function makeDataService({ online, unreadable = [], locked = false }: Options) {
+export async function makeDataService({
+  online,
+  unreadable = [],
+  locked = false,
+  onLoadedFromDevice,
+}: Options) {
   const store = makeStore();
   let report: (state: ConnectionState) => void = () => {};
   const requests: string[] = [];
@@ -57,6 +62,7 @@ export async function makeDataService({ online, unreadable = [], locked = false 
       if (!locked) EncryptedStore.onFirstKey(callback);
     },
     onInitialized,
+    onLoadedFromDevice,
   });
   if (!locked) await service.init;
   const data = (): DataState => store.getState().data;

@@ -13,6 +13,8 @@ export class DataPersistQueue {
   readonly lock = new Map<string, boolean>();
   private lastData: DataState | null = null;
   private inFlight = new Set<Promise<void>>();
+  // Values the device holds already, by key: the store taking one of them writes nothing.
+  private readonly onDevice = new Map<string, unknown>();
 
   constructor(private readonly writer: Writer) {}
 
@@ -29,8 +31,18 @@ export class DataPersistQueue {
     if (!previous || data === previous) return;
     for (const key of Object.keys(data) as (keyof DataState)[]) {
       if (key === 'localDataState' || data[key] === previous[key]) continue;
+      if (this.onDevice.get(key) === data[key]) continue;
+      this.onDevice.delete(key);
       this.queueSaveData(key, data[key]);
     }
+  }
+
+  /**
+   * Records `value` as what the device already holds under `key`, so the store taking it (the
+   * load at unlock) writes nothing; a later change of the key is written as usual.
+   */
+  markStored(key: string, value: unknown): void {
+    this.onDevice.set(key, value);
   }
 
   queueSaveData(key: string, value: unknown): void {

@@ -1,6 +1,7 @@
 import { legacyStoredData } from '../../../../sandbox/seed/legacyStoredData';
 import { nordicForum } from '../../../../sandbox/seed/nordicForum';
 import { DataPersistQueue, EncryptedStore, type DataState } from '../../../core';
+import { createApp } from '../../../app/createApp';
 import { clearDeviceData, putOnDevice } from '../../../app/testSupport/device';
 import { makeDataService } from '../../testSupport/dataServiceHarness';
 import { DataServiceError } from '../dataServiceError';
@@ -25,13 +26,17 @@ beforeAll(() => EncryptedStore.setKey('migration-test-key'));
 async function unlockWithOlderData() {
   await clearDeviceData();
   await putOnDevice(legacyStoredData());
-  const unlocked = await makeDataService({ online: false, locked: true });
   const writes: string[] = [];
   const queue = new DataPersistQueue({
     setItem: (key: string, value: unknown) => {
       writes.push(key);
       return EncryptedStore.setItem(key, value);
     },
+  });
+  const unlocked = await makeDataService({
+    online: false,
+    locked: true,
+    onLoadedFromDevice: (key, value) => queue.markStored(key, value),
   });
   const unsubscribe = queue.subscribe(unlocked.store);
   await unlocked.service.initializeStateWithOfflineData();
@@ -91,9 +96,9 @@ describe('data of the older layout', () => {
     expect(data.archivedConferences).toEqual(older.archivedConferences);
   });
 
-  it('writes the converted data back to the device', async () => {
+  it('writes the converted data back to the device, and only that', async () => {
     const converted = ['conferenceList', 'conferenceLookup', 'guestLookup', 'profile'] as const;
-    expect(writes).toEqual(expect.arrayContaining([...converted]));
+    expect(writes.sort()).toEqual([...converted].sort());
     for (const key of converted) expect(await EncryptedStore.getItem(key)).toEqual(data[key]);
   });
 
@@ -128,4 +133,16 @@ describe('migrateOfflineData', () => {
     expect(converted.profile).toEqual(migrateOfflineData(legacyStoredData()).profile);
     expect(converted.guestLookup).toEqual(migrateOfflineData(legacyStoredData()).guestLookup);
   });
+});
+
+it('writes nothing back when the app unlocks with data in the current layout', async () => {
+  await clearDeviceData();
+  await putOnDevice(migrateOfflineData(legacyStoredData()));
+  const written = jest.spyOn(EncryptedStore, 'setItem');
+  const { store, services } = createApp();
+  await services.offlineDataLoaded;
+  await services.persistQueue.whenIdle();
+  expect(store.getState().data.localDataState.conferenceList).toBe(true);
+  expect(written).not.toHaveBeenCalled();
+  written.mockRestore();
 });
