@@ -5,8 +5,10 @@ import { KEY_DERIVATION_LABEL, NONCE_BYTES } from './sealedValue';
 const DEVICE_SECRET_ID = 'deviceSecret';
 const utf8 = new TextEncoder();
 
-// The device secret is a non-extractable HMAC key: script can use it but never read it out, so
-// a copy of the stored values alone cannot be attacked offline through the passcode.
+// The device secret is a non-extractable HMAC key: script, ours or injected, can use it but
+// never read it out. The browser still writes its bytes into the profile on disk, beside the
+// stored values, so a copy of the whole profile can be attacked offline (see the README's
+// threat model); what the web allows goes no further.
 const keys = idbStore('qvapp-keys');
 let deviceSecret: Promise<CryptoKey> | null = null;
 
