@@ -89,7 +89,8 @@ it('draws nothing again when the refresh behind the stored list brings nothing n
 it('replaces the list by the loader while a pull to refresh waits for the server', async () => {
   await renderAsEventsRoute(createApp(), EventsScreen);
   await waitFor(() => expect(shownNames()).toEqual(serverNames));
-  await fault({ kind: 'delay', delayMs: 200 });
+  // The list's batched cell updates may land while the sandbox answers, so inside act.
+  await act(() => fault({ kind: 'delay', delayMs: 200 }));
   act(() => screen.getByTestId('event-list').props.refreshControl.props.onRefresh());
   expect(screen.getByText('Fetching events...')).toBeTruthy();
   await waitFor(() => expect(shownNames()).toEqual(serverNames));
