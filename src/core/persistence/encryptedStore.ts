@@ -31,7 +31,22 @@ export class EncryptedKeyValueStore<K = unknown> {
   async setKey(passcodeKey: string): Promise<void> {
     const generation = ++this.generation;
     const key = await this.cipher.deriveKey(passcodeKey);
-    if (generation !== this.generation) return;
+    if (generation === this.generation) this.takeKey(key);
+  }
+
+  /**
+   * Sets the passcode key only when it opens the entry `name` as the text `expected` (an unlock
+   * checking its passcode); the key is derived once for both. Gives whether it opened.
+   */
+  async setKeyIfItOpens(passcodeKey: string, name: string, expected: string): Promise<boolean> {
+    const generation = ++this.generation;
+    const key = await this.cipher.deriveKey(passcodeKey);
+    const opened = (await this.readWith<unknown>(name, key)) === expected;
+    if (opened && generation === this.generation) this.takeKey(key);
+    return opened;
+  }
+
+  private takeKey(key: K): void {
     this.key = key;
     const callbacks = this.keyCallbacks;
     this.keyCallbacks = [];

@@ -14,8 +14,8 @@ import {
   PASSCODE_CHECK_KEY,
   PASSCODE_CHECK_TEXT,
   derivePasscodeKey,
-  keyOpensCheckEntry,
   newPasscodeSalt,
+  unlockWhenKeyOpensCheckEntry,
 } from './passcodeKey';
 import { serverErrors, type SignInErrorEntry } from './signInErrors';
 import { AUTHENTICATION_TOKEN_KEY, HAS_LOGGED_IN_USER_KEY, PASSWORD_SALT_KEY } from './storedKeys';
@@ -60,10 +60,9 @@ export const verifyAuthenticationCode =
 async function unlockWithPasscode(passcode: string, salt: string): Promise<void> {
   const candidate = await derivePasscodeKey(passcode, salt);
   // A wrong passcode must leave no trace: nothing is written and the key stays unset.
-  if (!(await keyOpensCheckEntry(candidate))) {
+  if (!(await unlockWhenKeyOpensCheckEntry(candidate))) {
     throw new Error(tr('Adgangskoden er ikke gyldig'));
   }
-  await EncryptedStore.setKey(candidate);
 }
 
 async function createPasscode(passcode: string, token: string): Promise<void> {

@@ -17,10 +17,13 @@ export function newPasscodeSalt(): Promise<string> {
   return Crypto.generateSalt(SALT_LENGTH);
 }
 
-/** Whether the candidate key opens the check entry; a read that fails counts as a wrong key. */
-export async function keyOpensCheckEntry(candidate: string): Promise<boolean> {
+/**
+ * Unlocks the store with the candidate key when it opens the check entry; a read that fails
+ * counts as a wrong key. Gives whether it unlocked.
+ */
+export async function unlockWhenKeyOpensCheckEntry(candidate: string): Promise<boolean> {
   try {
-    return (await EncryptedStore.getWithKey(PASSCODE_CHECK_KEY, candidate)) === PASSCODE_CHECK_TEXT;
+    return await EncryptedStore.setKeyIfItOpens(candidate, PASSCODE_CHECK_KEY, PASSCODE_CHECK_TEXT);
   } catch {
     return false;
   }

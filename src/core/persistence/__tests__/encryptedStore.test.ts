@@ -118,6 +118,21 @@ describe('EncryptedStore key call-backs', () => {
     logged.mockRestore();
   });
 
+  it('unlocks only with a key that opens the check entry, deriving it once', async () => {
+    const store = new EncryptedKeyValueStore(cipher, blobs);
+    await store.setKey(PASSCODE_KEY);
+    await store.setItem('check', 'fixed text');
+    store.forgetKey();
+    const derive = jest.spyOn(cipher, 'deriveKey');
+
+    expect(await store.setKeyIfItOpens(OTHER_KEY, 'check', 'fixed text')).toBe(false);
+    expect(store.hasKey()).toBe(false);
+    expect(await store.setKeyIfItOpens(PASSCODE_KEY, 'check', 'fixed text')).toBe(true);
+    expect(await store.getItem('check')).toBe('fixed text');
+    expect(derive).toHaveBeenCalledTimes(2);
+    derive.mockRestore();
+  });
+
   it('ignores a key whose derivation ends after the key was forgotten', async () => {
     const store = new EncryptedKeyValueStore(cipher, blobs);
     const setting = store.setKey(PASSCODE_KEY);
