@@ -1,5 +1,6 @@
 import type { AppAction, DataActions, DataState, JsonRecord } from '../../core';
 import type { Endpoint } from '../client/endpoints';
+import type { SessionReader } from '../session/sessionGeneration';
 
 export type ConnectionState = { isConnected: boolean | null };
 
@@ -36,6 +37,8 @@ export type DataServiceDeps = {
   onFirstKey: (callback: () => void) => void;
   /** Told once the offline data is in the store. */
   onInitialized?: () => void;
+  /** The sign-in sessions: an answer to a session that has ended is dropped. */
+  session: SessionReader;
 };
 
 export type DataCheck = (data: DataState) => boolean;

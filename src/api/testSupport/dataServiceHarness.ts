@@ -6,6 +6,7 @@ import { ApiClient } from '../client/endpoints';
 import type { Envelope } from '../client/envelope';
 import { DataServiceImpl } from '../data/dataService';
 import type { ConnectionState, DataEndpoints } from '../data/dataServiceTypes';
+import { SessionGeneration } from '../session/sessionGeneration';
 
 type Options = {
   online: boolean;
@@ -39,6 +40,7 @@ export async function makeDataService({ online, unreadable = [], locked = false 
   ) as DataEndpoints;
   const onInitialized = jest.fn();
   let unlockCallback = () => {};
+  const session = new SessionGeneration();
   const service = new DataServiceImpl({
     getData: () => store.getState().data,
     dispatch: (action) => store.dispatch(action),
@@ -57,6 +59,7 @@ export async function makeDataService({ online, unreadable = [], locked = false 
       if (!locked) EncryptedStore.onFirstKey(callback);
     },
     onInitialized,
+    session,
   });
   if (!locked) await service.init;
   const data = (): DataState => store.getState().data;
@@ -65,6 +68,7 @@ export async function makeDataService({ online, unreadable = [], locked = false 
     store,
     data,
     requests,
+    session,
     onInitialized,
     unlock: () => unlockCallback(),
     report: (state: ConnectionState) => report(state),
