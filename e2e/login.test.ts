@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
+  answerAlert,
+  deviceContents,
   gotoApp,
   platformGet,
   readCacheStorage,
-  readIndexedDb,
-  readLocalStorage,
   setOffline,
   setUpBrowserTests,
   waitForOutboxCode,
@@ -34,25 +32,6 @@ const tests = setUpBrowserTests();
 async function requestNewCode(address: string): Promise<void> {
   const answer = await platformGet('/sendLoginCode', withCompanyKey({ email: address }));
   assert.equal(answer.errorcode, 0);
-}
-
-/** The text of the alert on screen, once it shows; then answers it with its first button. */
-async function answerAlert(page: Page): Promise<string> {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor();
-  const text = await dialog.innerText();
-  await dialog.getByRole('button').first().click();
-  await dialog.waitFor({ state: 'hidden' });
-  return text;
-}
-
-/** Everything the browser keeps for the page, as one text to search. */
-async function deviceContents(page: Page): Promise<string> {
-  return JSON.stringify({
-    indexedDb: await readIndexedDb(page),
-    localStorage: await readLocalStorage(page),
-    caches: await readCacheStorage(page),
-  });
 }
 
 test('first start: e-mail, control code, new passcode, then the events list', (t) =>

@@ -77,8 +77,7 @@ export function ProfileEmailStep() {
         }
         placeholder={tr('Indtast mailadresse')}
         placeholderTextColor={ThemeColors.secondaryText}
-        keyboardType="email-address"
-        autoCapitalize="none"
+        // The field's defaults are the e-mail keyboard without automatic capitals.
         autoComplete="email"
         autoCorrect={false}
         returnKeyType="next"
