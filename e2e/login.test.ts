@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import {
   answerAlert,
+  assertDeviceWiped,
   deviceContents,
   gotoApp,
   platformGet,
-  readCacheStorage,
   setOffline,
   setUpBrowserTests,
   waitForOutboxCode,
@@ -14,7 +14,6 @@ import {
   withAppPage,
   withCompanyKey,
 } from './harness';
-import { DEVICE_DATA_KEYS } from '../src/app/testSupport/deviceKeys';
 import {
   enterCode,
   openAppSignedIn,
@@ -108,15 +107,8 @@ test('"Glemt adgangskode" leaves no token, data or salt in the browser', (t) =>
 
     await page.getByText('Glemt adgangskode').click();
     await page.getByText(shownText('Indtast din email')).waitFor();
-    await page.waitForLoadState('networkidle');
-    const after = await deviceContents(page);
-    for (const name of ['authenticationToken', ...DEVICE_DATA_KEYS]) {
-      assert.doesNotMatch(after, new RegExp(`"key":"${name}"`), `${name} is gone`);
-    }
-    assert.doesNotMatch(after, /hasLoggedInUser|userPasswordSalt/);
+    const after = await assertDeviceWiped(page);
     assert.ok(!after.includes(salt), 'the salt value is gone');
-    const files = (await readCacheStorage(page))['qv-files'] ?? [];
-    assert.deepEqual(files, [], 'no downloaded files are left');
   }));
 
 test('the interface follows the browser language', (t) =>

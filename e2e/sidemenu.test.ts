@@ -6,9 +6,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { REFUSED_EMAIL, SECOND_EMAIL, SECOND_LINKABLE_EMAIL } from '../sandbox/seed/accounts';
-import { DEVICE_DATA_KEYS } from '../src/app/testSupport/deviceKeys';
 import {
   answerAlert,
+  assertDeviceWiped,
   deviceContents,
   OUTPUT_DIR,
   setOffline,
@@ -141,13 +141,7 @@ test('"Slet data": "Nej" keeps everything, "Ja" signs out and leaves nothing in 
     await answerAlert(page, 'Ja');
     assert.equal(await panel(page).count(), 0, 'the panel goes at once');
     await page.getByText(shownText('Indtast din email')).waitFor();
-    await page.waitForLoadState('networkidle');
-    const after = await deviceContents(page);
-    for (const name of ['authenticationToken', ...DEVICE_DATA_KEYS]) {
-      assert.doesNotMatch(after, new RegExp(`"key":"${name}"`), `${name} is gone`);
-    }
-    assert.doesNotMatch(after, /hasLoggedInUser|userPasswordSalt/);
-    assert.deepEqual((await page.evaluate(() => caches.keys())).includes('qv-files'), false);
+    assert.doesNotMatch(await assertDeviceWiped(page), new RegExp(SECOND_EMAIL));
 
     await page.reload();
     await page.getByText(shownText('Indtast din email')).waitFor();

@@ -19,6 +19,7 @@ export {
   waitForStored,
 } from './storage';
 export { answerAlert } from './alerts';
+export { assertDeviceWiped } from './wipe';
 export type { IndexedDbDump } from './storage';
 export { setUpBrowserTests } from './setup';
 export type { BrowserTests } from './setup';
