@@ -7,7 +7,7 @@
 import { webcrypto } from 'node:crypto';
 
 import { DataActions, EncryptedStore, Storage, makeStore, type DataState } from '../src/core';
-import { DataServiceImpl, type Envelope } from '../src/api';
+import { DataServiceImpl, SessionGeneration, type Envelope } from '../src/api';
 import { LoginActions, UserActions } from '../src/login';
 import { ms, ratio, report } from './measure';
 
@@ -76,6 +76,7 @@ async function freshStart() {
     readStored: (key) => EncryptedStore.getItem(key),
     // The app's service loads once per run, at the first key; each run here is a new start.
     onFirstKey: (callback) => (loadOfflineData = callback),
+    session: new SessionGeneration(),
   });
   return { store, dataService, loadOfflineData: () => loadOfflineData() };
 }

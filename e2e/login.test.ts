@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
+  answerAlert,
+  assertDeviceWiped,
+  deviceContents,
   gotoApp,
   platformGet,
-  readCacheStorage,
-  readIndexedDb,
-  readLocalStorage,
   setOffline,
   setUpBrowserTests,
   waitForOutboxCode,
@@ -16,7 +14,6 @@ import {
   withAppPage,
   withCompanyKey,
 } from './harness';
-import { DEVICE_DATA_KEYS } from '../src/app/testSupport/deviceKeys';
 import {
   enterCode,
   openAppSignedIn,
@@ -34,25 +31,6 @@ const tests = setUpBrowserTests();
 async function requestNewCode(address: string): Promise<void> {
   const answer = await platformGet('/sendLoginCode', withCompanyKey({ email: address }));
   assert.equal(answer.errorcode, 0);
-}
-
-/** The text of the alert on screen, once it shows; then answers it with its first button. */
-async function answerAlert(page: Page): Promise<string> {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor();
-  const text = await dialog.innerText();
-  await dialog.getByRole('button').first().click();
-  await dialog.waitFor({ state: 'hidden' });
-  return text;
-}
-
-/** Everything the browser keeps for the page, as one text to search. */
-async function deviceContents(page: Page): Promise<string> {
-  return JSON.stringify({
-    indexedDb: await readIndexedDb(page),
-    localStorage: await readLocalStorage(page),
-    caches: await readCacheStorage(page),
-  });
 }
 
 test('first start: e-mail, control code, new passcode, then the events list', (t) =>
@@ -129,15 +107,8 @@ test('"Glemt adgangskode" leaves no token, data or salt in the browser', (t) =>
 
     await page.getByText('Glemt adgangskode').click();
     await page.getByText(shownText('Indtast din email')).waitFor();
-    await page.waitForLoadState('networkidle');
-    const after = await deviceContents(page);
-    for (const name of ['authenticationToken', ...DEVICE_DATA_KEYS]) {
-      assert.doesNotMatch(after, new RegExp(`"key":"${name}"`), `${name} is gone`);
-    }
-    assert.doesNotMatch(after, /hasLoggedInUser|userPasswordSalt/);
+    const after = await assertDeviceWiped(page);
     assert.ok(!after.includes(salt), 'the salt value is gone');
-    const files = (await readCacheStorage(page))['qv-files'] ?? [];
-    assert.deepEqual(files, [], 'no downloaded files are left');
   }));
 
 test('the interface follows the browser language', (t) =>

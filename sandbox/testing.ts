@@ -9,7 +9,14 @@ const PORT_WAIT_MS = 4_000;
 
 export type { Sandbox };
 export { httpJson, httpRequest } from './httpClient';
-export { DEMO_EMAIL, LINKABLE_EMAIL, LINKED_EMAIL, SECOND_EMAIL } from './seed/accounts';
+export {
+  DEMO_EMAIL,
+  LINKABLE_EMAIL,
+  LINKED_EMAIL,
+  REFUSED_EMAIL,
+  SECOND_EMAIL,
+  SECOND_LINKABLE_EMAIL,
+} from './seed/accounts';
 
 /**
  * Starts the sandbox where the app's clients look for it under jest: on the worker's own

@@ -11,7 +11,15 @@ export {
 export type { FaultRequest, SeedInfo } from './sandbox';
 export { platformGet, platformToken, withCompanyKey } from './platform';
 export type { PlatformAnswer } from './platform';
-export { readCacheStorage, readIndexedDb, readLocalStorage, waitForStored } from './storage';
+export {
+  deviceContents,
+  readCacheStorage,
+  readIndexedDb,
+  readLocalStorage,
+  waitForStored,
+} from './storage';
+export { answerAlert } from './alerts';
+export { assertDeviceWiped } from './wipe';
 export type { IndexedDbDump } from './storage';
 export { setUpBrowserTests } from './setup';
 export type { BrowserTests } from './setup';

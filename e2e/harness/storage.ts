@@ -60,3 +60,12 @@ export function readCacheStorage(page: Page): Promise<Record<string, string[]>> 
     return out;
   });
 }
+
+/** Everything the browser keeps for the page, as one text to search. */
+export async function deviceContents(page: Page): Promise<string> {
+  return JSON.stringify({
+    indexedDb: await readIndexedDb(page),
+    localStorage: await readLocalStorage(page),
+    caches: await readCacheStorage(page),
+  });
+}

@@ -7,7 +7,9 @@ import {
   httpRequest,
   LINKABLE_EMAIL,
   LINKED_EMAIL,
+  REFUSED_EMAIL,
   SECOND_EMAIL,
+  SECOND_LINKABLE_EMAIL,
   signInForTests,
   sandboxPerTest,
 } from '../testing';
@@ -204,6 +206,30 @@ describe('event data', () => {
   test('an address already on the profile cannot be added again', async () => {
     const answer = await get('/guestProfileAddEmail', { email: LINKED_EMAIL }, token);
     expect(answer.body).toMatchObject({ errorcode: 2, errors: [{ readable: expect.any(String) }] });
+  });
+
+  test('the refused address is answered with two texts and an entry without a readable text', async () => {
+    const answer = await get('/guestProfileAddEmail', { email: REFUSED_EMAIL }, token);
+    expect(answer.body.errorcode).toBeGreaterThan(0);
+    expect(answer.body.errors).toEqual([
+      expect.any(String),
+      expect.any(String),
+      { field: 'email' },
+    ]);
+    expect(sandbox().latestCode(REFUSED_EMAIL)).toBeUndefined();
+  });
+
+  test("linking Åse's work address adds its two registrations to her list", async () => {
+    const aase = await signInForTests(sandbox(), SECOND_EMAIL);
+    const keys = async () =>
+      (await get('/conferences', {}, aase)).body.response.result.map(
+        (row: { guestkey: string }) => row.guestkey,
+      );
+    expect(await keys()).toEqual(['G2001']);
+    await get('/guestProfileAddEmail', { email: SECOND_LINKABLE_EMAIL }, aase);
+    const authcode = sandbox().latestCode(SECOND_LINKABLE_EMAIL)!;
+    await get('/guestProfileVerifyAuthCode', { email: SECOND_LINKABLE_EMAIL, authcode }, aase);
+    expect(await keys()).toEqual(['G2001', 'G2101', 'G2102']);
   });
 });
 

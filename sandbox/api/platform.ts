@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import type { Json, JsonRecord, Seed, SeedConference, SeedGuest } from '../seed/types';
-import { EnvelopeError, ErrorCodes } from '../http/respond';
+import { EnvelopeError, ErrorCodes, type ErrorEntry } from '../http/respond';
 
 type Registration = { conferencekey: string; guestkey: string };
 
@@ -38,6 +38,11 @@ export class PlatformData {
   /** Every address of the account: its own first, then the linked ones in linking order. */
   addressesOf(account: string): string[] {
     return [account, ...(this.linked.get(account) ?? [])];
+  }
+
+  /** The errors the platform answers when `email` may not be linked to any profile. */
+  linkRefusal(email: string): ErrorEntry[] | undefined {
+    return this.seed.linkRefusals.find((refusal) => refusal.email === email)?.errors;
   }
 
   isAddressOf(account: string, email: string): boolean {

@@ -112,6 +112,8 @@ const ENDPOINTS: Record<string, Endpoint> = {
     token: true,
     answer: (api, { query, account }) => {
       const email = emailParam(query);
+      const refusal = api.platform.linkRefusal(email);
+      if (refusal) throw new EnvelopeError(ErrorCodes.invalidParameter, refusal);
       if (api.platform.isAddressOf(account, email)) {
         throw new EnvelopeError(ErrorCodes.invalidParameter, [
           { readable: 'E-mailadressen er allerede tilknyttet din profil', field: 'email' },

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 /** An error entry the app shows to the person: a text or a record with a `readable` text. */
-export type ErrorEntry = string | { readable: string; field?: string };
+export type ErrorEntry = string | { readable?: string; field?: string };
 
 /** The API server's answer record. */
 export type Envelope = {
@@ -30,7 +30,11 @@ export class EnvelopeError extends Error {
     readonly errors: ErrorEntry[],
     readonly status = 400,
   ) {
-    super(errors.map((entry) => (typeof entry === 'string' ? entry : entry.readable)).join('\n'));
+    super(
+      errors
+        .map((entry) => (typeof entry === 'string' ? entry : (entry.readable ?? '')))
+        .join('\n'),
+    );
   }
 }
 

@@ -1,4 +1,10 @@
-import { DEMO_EMAIL, LINKABLE_EMAIL, LINKED_EMAIL, SECOND_EMAIL } from './accounts';
+import {
+  DEMO_EMAIL,
+  LINKABLE_EMAIL,
+  LINKED_EMAIL,
+  SECOND_EMAIL,
+  SECOND_LINKABLE_EMAIL,
+} from './accounts';
 import { fileId } from './files';
 import { annaAtNordicForum } from './nordicRegistration';
 import type { JsonRecord, SeedGuest } from './types';
@@ -6,6 +12,7 @@ import type { JsonRecord, SeedGuest } from './types';
 type Person = { firstname: string; lastname: string; email: string };
 
 const ANNA: Person = { firstname: 'Anna', lastname: 'Jensen', email: DEMO_EMAIL };
+const AASE_AT_WORK: Person = { firstname: 'Åse', lastname: 'Æble', email: SECOND_LINKABLE_EMAIL };
 
 /** A short registration: the guest, its type and a total, without programme or options. */
 function plainRegistration(person: Person, ID: string, extra: JsonRecord = {}): JsonRecord {
@@ -110,5 +117,13 @@ export const guests: SeedGuest[] = [
     plainRegistration({ firstname: 'Åse', lastname: 'Æble', email: SECOND_EMAIL }, 'QV100777', {
       image: fileId('aase.png'),
     }),
+  ),
+  guest('G2101', 'SOMMER26', AASE_AT_WORK, ACTIVE, plainRegistration(AASE_AT_WORK, 'SOM-2101')),
+  guest(
+    'G2102',
+    'KURSUS',
+    AASE_AT_WORK,
+    ACTIVE,
+    plainRegistration(AASE_AT_WORK, 'KURSUS-2026-0003'),
   ),
 ];

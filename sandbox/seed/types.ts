@@ -55,8 +55,15 @@ export type SeedAccount = {
 /** A file served under /files/, named by a 32-digit hexadecimal id as the platform does. */
 export type SeedFile = { id: string; fileName: string; contentType: string };
 
+/** An address that `/guestProfileAddEmail` refuses, with the error entries it answers. */
+export type SeedLinkRefusal = {
+  email: string;
+  errors: (string | { readable?: string; field?: string })[];
+};
+
 export type Seed = {
   accounts: SeedAccount[];
+  linkRefusals: SeedLinkRefusal[];
   conferences: SeedConference[];
   guests: SeedGuest[];
   files: SeedFile[];

@@ -10,6 +10,7 @@ export { DataServiceImpl } from './data/dataService';
 export { DataServiceError } from './data/dataServiceError';
 export { migrateOfflineData } from './data/migrateOfflineData';
 export { FileCacheService } from './files/fileCache';
+export { SessionGeneration, type SessionReader } from './session/sessionGeneration';
 export { withFileHandoff } from './client/fileHandoff';
 export { FileUtils } from './files/fileUtils';
 export { probeImageSize } from './files/probeImageSize';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BuildConfig, ModalHost } from '../core';
+import { SideMenu } from '../events';
 import { AlertHost, AppNavigation, SideNavDrawer, StatusBarStrip, type StackRoute } from '../shell';
 
 import { pollRoutes } from './routes';
@@ -11,7 +12,9 @@ export function AppScreens({ eventRoutes }: { eventRoutes: readonly StackRoute[]
     <View style={styles.screens}>
       <StatusBarStrip barStyle={BuildConfig.barTheme || 'light-content'} />
       <AppNavigation eventRoutes={eventRoutes} pollRoutes={pollRoutes} />
-      <SideNavDrawer size={0.7} />
+      <SideNavDrawer size={0.7}>
+        <SideMenu />
+      </SideNavDrawer>
       <ModalHost />
       <AlertHost />
     </View>

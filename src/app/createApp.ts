@@ -11,6 +11,7 @@ import {
   getSection,
   getSections,
   probeImageSize,
+  SessionGeneration,
   withFileHandoff,
 } from '../api';
 import {
@@ -41,6 +42,7 @@ export function createApp(preloadedState?: Partial<RootState>): App {
   const services = {} as AppServices;
   const store = makeStore(preloadedState, { services, interactiveReducers });
 
+  const session = new SessionGeneration();
   const fileCache = new FileCacheService({
     getFiles: () => store.getState().data.files,
     dispatch: (action) => store.dispatch(action),
@@ -49,6 +51,7 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     fileUtils: FileUtils,
     probeImageSize,
     onFirstKey: (callback) => EncryptedStore.onFirstKey(callback),
+    session,
   });
   const persistQueue = new DataPersistQueue(EncryptedStore);
   const dataService = new DataServiceImpl({
@@ -58,11 +61,13 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     api: withFileHandoff(
       { getConferences, getConference, getSection, getSections, getProfile, getGuest },
       fileCache,
+      session,
     ),
     netInfo: NetInfo,
     readStored: (key) => EncryptedStore.getItem(key),
     onFirstKey: (callback) => EncryptedStore.onFirstKey(callback),
     onLoadedFromDevice: (key, value) => persistQueue.markStored(key, value),
+    session,
   });
   persistQueue.subscribe(store);
   const language = createLanguageModule({
@@ -79,6 +84,7 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     offlineDataLoaded: dataService.init,
     dataService,
     fileCache,
+    session,
     language,
   } satisfies Omit<AppServices, 'sessionWatcher'>);
   // The watcher reads the sign-in markers at once, so it comes last, over the finished services.

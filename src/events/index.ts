@@ -5,3 +5,19 @@ export { SwipeOption, type SwipeOptionProps } from './list/SwipeOption';
 export { EventListItem, type EventListItemProps } from './item/EventListItem';
 export type { EventListEntry, SwipeAction, SwipeContext } from './list/swipeTypes';
 export { archiveKey } from './entries/visibleRows';
+export {
+  AddEmailModal,
+  CompanyLogo,
+  LinkedEmail,
+  LinkedEmailList,
+  ProfileCodeStep,
+  ProfileEmailStep,
+  ProfileModalProvider,
+  ProfileModalSteps,
+  SideMenu,
+  context as profileModalContext,
+  types as profileModalTypes,
+  useProfile,
+  type ProfileModalAction,
+  type ProfileModalState,
+} from './sidemenu';

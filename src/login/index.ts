@@ -4,4 +4,5 @@ export type { SignInErrorEntry } from './actions/signInErrors';
 export { SessionWatcher, INACTIVITY_LIMIT_MS } from './session/SessionWatcher';
 export type { SessionWatcherOptions } from './session/SessionWatcher';
 export { LoginScreen } from './screens/LoginScreen';
+export { errorEntriesText } from './screens/signInAlerts';
 export { PoweredByLogo } from './screens/PoweredByLogo';

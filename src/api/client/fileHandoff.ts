@@ -1,24 +1,28 @@
 import { isRecord } from '../../core';
-import type { FileCacheService } from '../files/fileCache';
+import type { FileCacheService, FileMap } from '../files/fileCache';
+import type { SessionReader } from '../session/sessionGeneration';
 import type { Endpoint } from './endpoints';
 
 type FileSink = Pick<FileCacheService, 'ensureFiles'>;
 
 /**
  * The endpoints, each handing the files its answer names to the file cache (unawaited), so
- * every file the data service sees is downloaded once for offline use.
+ * every file the data service sees is downloaded once for offline use. The files go with the
+ * session the request was sent in, so an answer that outlives a log-out downloads nothing.
  */
 export function withFileHandoff<Endpoints extends Record<string, Endpoint>>(
   endpoints: Endpoints,
   sink: FileSink,
+  session: SessionReader,
 ): Endpoints {
   const handing =
     (call: Endpoint): Endpoint =>
     async (params, options) => {
+      const sentIn = session.current();
       const envelope = await call(params, options);
       const result = envelope.response?.result;
       if (isRecord(result) && isRecord(result.files))
-        sink.ensureFiles(result.files as Parameters<FileSink['ensureFiles']>[0]);
+        sink.ensureFiles(result.files as FileMap, sentIn);
       return envelope;
     };
   return Object.fromEntries(

@@ -69,6 +69,7 @@ export class DataServiceImpl {
 
   /** Loads every stored key of the data slice into the store, then lets `init` succeed. */
   async initializeStateWithOfflineData(): Promise<void> {
+    const session = this.deps.session.current();
     const read: OfflineData = {};
     for (const key of Object.keys(this.deps.getData())) {
       if (NOT_LOADED_HERE.has(key)) continue;
@@ -79,11 +80,14 @@ export class DataServiceImpl {
         // An unreadable key stays empty; the first request for it fetches it again.
       }
     }
-    const asRead = { ...read };
-    for (const [key, value] of Object.entries(migrateOfflineData(read))) {
-      // What the conversion left as it was is on the device already; converted data is not.
-      if (value === asRead[key]) this.deps.onLoadedFromDevice?.(key, value);
-      this.deps.dispatch(this.deps.actions.setKeyData(key, value));
+    // A log-out during the reads emptied the store; what was read belongs to the person gone.
+    if (this.deps.session.isCurrent(session)) {
+      const asRead = { ...read };
+      for (const [key, value] of Object.entries(migrateOfflineData(read))) {
+        // What the conversion left as it was is on the device already; converted data is not.
+        if (value === asRead[key]) this.deps.onLoadedFromDevice?.(key, value);
+        this.deps.dispatch(this.deps.actions.setKeyData(key, value));
+      }
     }
     this.deps.onInitialized?.();
     this.resolveInit();
@@ -91,7 +95,8 @@ export class DataServiceImpl {
 
   /**
    * Settles once usable data is in the store. With usable data it succeeds at once and a
-   * request, when one is made, refreshes the store behind the caller's back.
+   * request, when one is made, refreshes the store behind the caller's back. An operation whose
+   * session ends (log-out) before its answer comes succeeds without touching the store.
    */
   async ensureData(
     keys: readonly DataKey[],
@@ -100,17 +105,20 @@ export class DataServiceImpl {
     fold: Fold,
     check?: DataCheck,
   ): Promise<void> {
+    const session = this.deps.session.current();
     await this.init;
+    if (!this.deps.session.isCurrent(session)) return;
     return new Promise<void>((resolve, reject) => {
       const data = this.deps.getData();
       const usable = this.hasDataForKeys(data.localDataState, keys) && (check ? check(data) : true);
       if (usable) resolve();
       if (request && this.hasInternetConnection && this.canCallAPI(requestName)) {
-        this.refresh(request, fold).then(
+        this.refresh(request, fold, session).then(
           (outcome) => {
             if (outcome === 'failed') reject(new DataServiceError());
-            // errorcode 4 is not reported to the person; a caller without data must not wait
-            // forever on it, so it gets a plain success and draws what the store has.
+            // errorcode 4 is not reported to the person, nor is an answer to an ended session;
+            // a caller without data must not wait forever on them, so it gets a plain success
+            // and draws what the store has.
             else resolve();
           },
           () => reject(new DataServiceError()),
@@ -127,8 +135,10 @@ export class DataServiceImpl {
   private async refresh(
     request: () => Promise<Envelope>,
     fold: Fold,
+    session: number,
   ): Promise<'folded' | 'ignored' | 'failed'> {
     const envelope = await request();
+    if (!this.deps.session.isCurrent(session)) return 'ignored';
     const result = resultOf(envelope);
     if (envelope.errorcode === 0 && result) {
       await fold(result);

@@ -1,5 +1,6 @@
 import type { AppAction, DataActions, DataState, JsonRecord } from '../../core';
 import type { Endpoint } from '../client/endpoints';
+import type { SessionReader } from '../session/sessionGeneration';
 
 export type ConnectionState = { isConnected: boolean | null };
 
@@ -38,6 +39,8 @@ export type DataServiceDeps = {
   onInitialized?: () => void;
   /** Told of each value the load puts into the store just as the device holds it. */
   onLoadedFromDevice?: (key: string, value: unknown) => void;
+  /** The sign-in sessions: an answer to a session that has ended is dropped. */
+  session: SessionReader;
 };
 
 export type DataCheck = (data: DataState) => boolean;

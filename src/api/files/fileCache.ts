@@ -1,4 +1,5 @@
 import type { AppAction, DataActions, FileEntry } from '../../core';
+import type { SessionReader } from '../session/sessionGeneration';
 import type { FileUtilsModule } from './fileUtils.types';
 
 export type FileMap = Record<string, string>;
@@ -14,15 +15,20 @@ export type FileCacheDeps = {
   probeImageSize: (uri: string) => Promise<ImageSize>;
   /** Registers a call-back for the first time the encrypted store gets its key. */
   onFirstKey: (callback: () => void) => void;
+  /** The sign-in sessions: files named or downloaded for a session that has ended are dropped. */
+  session: SessionReader;
 };
+
+type WaitingCall = { files: FileMap | undefined; session: number };
 
 /**
  * Keeps one device copy of every file that a server result names, and records it in the
- * store's `files` map. A failed download is not retried in this run (until log-out).
+ * store's `files` map. A failed download is not retried in this run (until log-out). Every call
+ * belongs to the session it was made in; once that session has ended it records nothing.
  */
 export class FileCacheService {
   inited = false;
-  onInited: (FileMap | undefined)[] = [];
+  onInited: WaitingCall[] = [];
   /** Ids whose download is running, or failed in this run. */
   queue = new Set<string>();
 
@@ -33,9 +39,10 @@ export class FileCacheService {
   /** Loads the stored map, then handles the calls that came before it, in their order. */
   async init(): Promise<void> {
     if (this.inited) return;
+    const session = this.deps.session.current();
     try {
       const stored = await this.deps.readStoredFiles();
-      if (stored && typeof stored === 'object') {
+      if (stored && typeof stored === 'object' && this.deps.session.isCurrent(session)) {
         this.deps.dispatch(this.deps.actions.setFiles(stored as Record<string, FileEntry>));
       }
     } catch {
@@ -44,14 +51,17 @@ export class FileCacheService {
     this.inited = true;
     const waiting = this.onInited;
     this.onInited = [];
-    waiting.forEach((files) => this.ensureFiles(files));
+    waiting.forEach(({ files, session: startedIn }) => this.ensureFiles(files, startedIn));
   }
 
-  /** Starts a download for every id of `files` that has no device copy yet. */
-  ensureFiles(files: FileMap | undefined): void {
-    if (!files) return;
+  /**
+   * Starts a download for every id of `files` that has no device copy yet. `session` is the one
+   * the files were asked for in (the request's); files of an ended session are not recorded.
+   */
+  ensureFiles(files: FileMap | undefined, session = this.deps.session.current()): void {
+    if (!files || !this.deps.session.isCurrent(session)) return;
     if (!this.inited) {
-      this.onInited.push(files);
+      this.onInited.push({ files, session });
       return;
     }
     const known = this.deps.getFiles();
@@ -66,20 +76,29 @@ export class FileCacheService {
         added[id] = { src: url };
         hasAdded = true;
       }
-      void this.queueCacheFile(id, url);
+      void this.queueCacheFile(id, url, session);
     }
     if (hasAdded) this.deps.dispatch(this.deps.actions.addFiles(added));
   }
 
-  /** Downloads one file and records its copy; settles when done and never rejects. */
-  async queueCacheFile(id: string, url: string): Promise<void> {
-    if (this.queue.has(id)) return;
+  /**
+   * Downloads one file and records its copy; settles when done and never rejects. A download
+   * that ends after its session records nothing: log-out deletes the copies, and the queue
+   * belongs to the next session by then.
+   */
+  async queueCacheFile(
+    id: string,
+    url: string,
+    session = this.deps.session.current(),
+  ): Promise<void> {
+    if (this.queue.has(id) || !this.deps.session.isCurrent(session)) return;
     this.queue.add(id);
     try {
       const path = await this.deps.fileUtils.saveFileFromURL(id, url);
       const dimensions = await this.deps
         .probeImageSize(`${this.deps.fileUtils.documentsURI}${path}`)
         .catch(() => null);
+      if (!this.deps.session.isCurrent(session)) return;
       this.deps.dispatch(this.deps.actions.setLocalFilepath(id, path, dimensions));
       this.queue.delete(id);
     } catch {

@@ -6,6 +6,7 @@ import { ApiClient } from '../client/endpoints';
 import type { Envelope } from '../client/envelope';
 import { DataServiceImpl } from '../data/dataService';
 import type { ConnectionState, DataEndpoints, DataServiceDeps } from '../data/dataServiceTypes';
+import { SessionGeneration } from '../session/sessionGeneration';
 
 type Options = {
   online: boolean;
@@ -44,6 +45,7 @@ export async function makeDataService({
   ) as DataEndpoints;
   const onInitialized = jest.fn();
   let unlockCallback = () => {};
+  const session = new SessionGeneration();
   const service = new DataServiceImpl({
     getData: () => store.getState().data,
     dispatch: (action) => store.dispatch(action),
@@ -63,6 +65,7 @@ export async function makeDataService({
     },
     onInitialized,
     onLoadedFromDevice,
+    session,
   });
   if (!locked) await service.init;
   const data = (): DataState => store.getState().data;
@@ -71,6 +74,7 @@ export async function makeDataService({
     store,
     data,
     requests,
+    session,
     onInitialized,
     unlock: () => unlockCallback(),
     report: (state: ConnectionState) => report(state),

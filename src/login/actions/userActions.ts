@@ -31,7 +31,9 @@ export const deactivateSession = () => (dispatch: AppDispatch) => {
  */
 export const logout =
   (): AppThunk =>
-  async (dispatch, getState, { persistQueue, fileCache }) => {
+  async (dispatch, getState, { persistQueue, fileCache, session }) => {
+    // First of all: answers and downloads still on their way belong to the person leaving.
+    session.end();
     const kept = getState();
     dispatch(setLoggedOut());
     dispatch(resetActions.resetState());

@@ -10,6 +10,7 @@ import { EncryptedStore } from '../../../core';
 import { callEndpoint } from '../callEndpoint';
 import { ICDeviceInfo } from '../deviceInfo';
 import { getConference, getConferences, interactive, liveqa } from '../endpoints';
+import { SessionGeneration } from '../../session/sessionGeneration';
 import { withFileHandoff } from '../fileHandoff';
 import { getWebSocketUrl } from '../servers';
 import { TimeoutError } from '../timeout';
@@ -154,11 +155,12 @@ describe('the envelope', () => {
   it('hands the files of an answer to the file cache through the handoff', async () => {
     const keys = await firstRegistration();
     const sink = { ensureFiles: jest.fn() };
-    const { getConference: handing } = withFileHandoff({ getConference }, sink);
+    const session = new SessionGeneration();
+    const { getConference: handing } = withFileHandoff({ getConference }, sink, session);
     const envelope = await handing(keys);
     const files = (envelope.response?.result as { files: Record<string, string> }).files;
-    expect(sink.ensureFiles).toHaveBeenCalledWith(files);
-    await withFileHandoff({ getConferences }, sink).getConferences();
+    expect(sink.ensureFiles).toHaveBeenCalledWith(files, session.current());
+    await withFileHandoff({ getConferences }, sink, session).getConferences();
     expect(sink.ensureFiles).toHaveBeenCalledTimes(1);
   });
 });

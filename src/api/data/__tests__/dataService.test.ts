@@ -166,6 +166,19 @@ describe('start', () => {
     });
   });
 
+  it('keeps out what it read when a log-out comes during the reads, and still settles', async () => {
+    await putOnDevice(listOnDevice);
+    const { service, unlock, session, data } = await makeDataService({
+      online: false,
+      locked: true,
+    });
+    unlock();
+    session.end();
+    await service.init;
+    expect(data().conferenceList).toEqual([]);
+    expect(data().localDataState.conferenceList).toBe(false);
+  });
+
   it('leaves a key that cannot be read empty and fetches it on first use', async () => {
     await putOnDevice({ ...listOnDevice, profile: { primaryemail: 'old@example.com' } });
     const { service, data, requests } = await makeDataService({

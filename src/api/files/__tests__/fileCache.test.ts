@@ -1,4 +1,5 @@
 import { ActionTypes, DataActions, makeStore } from '../../../core';
+import { SessionGeneration } from '../../session/sessionGeneration';
 import { FileCacheService } from '../fileCache';
 import type { FileUtilsModule } from '../fileUtils.types';
 
@@ -28,6 +29,7 @@ function setup(stored?: unknown) {
   const actions: unknown[] = [];
   const { fileUtils, downloads } = controllableFileUtils();
   let unlock: () => void = () => {};
+  const session = new SessionGeneration();
   const cache = new FileCacheService({
     getFiles: () => store.getState().data.files,
     dispatch: (action) => {
@@ -44,10 +46,21 @@ function setup(stored?: unknown) {
         ? Promise.resolve({ width: 40, height: 30 })
         : Promise.reject(new Error()),
     onFirstKey: (callback) => (unlock = callback),
+    session,
   });
   const files = () => store.getState().data.files;
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { cache, store, actions, downloads, files, unlock: () => unlock(), settle, fileUtils };
+  return {
+    cache,
+    store,
+    actions,
+    downloads,
+    files,
+    unlock: () => unlock(),
+    settle,
+    fileUtils,
+    session,
+  };
 }
 
 const threeFiles = { img1: 'https://h/1.png', img2: 'https://h/2.png', doc3: 'https://h/3.pdf' };
@@ -146,6 +159,28 @@ describe('FileCache', () => {
     cache.ensureFiles({ img: 'https://h/img' });
     expect(downloads.map((d) => d.id)).toEqual(['img', 'img']);
     expect(files()).toEqual({ img: { src: 'https://h/img' } });
+  });
+
+  it('records nothing of a session that ended: late downloads, late answers, waiting calls', async () => {
+    const { cache, store, actions, downloads, files, unlock, settle, session } = setup();
+    cache.ensureFiles({ waiting: 'https://h/waiting' });
+    const askedIn = session.current();
+    session.end();
+    unlock();
+    await settle();
+    expect(actions).toEqual([]);
+
+    cache.ensureFiles({ running: 'https://h/running' });
+    session.end();
+    store.dispatch({ type: ActionTypes.STATE_RESET });
+    await cache.deleteOfflineFiles();
+    downloads[0].finish();
+    cache.ensureFiles({ late: 'https://h/late' }, askedIn);
+    await settle();
+
+    expect(downloads.map((d) => d.id)).toEqual(['running']);
+    expect(files()).toEqual({});
+    expect(cache.queue.size).toBe(0);
   });
 
   it('ignores a missing map', async () => {

@@ -7,6 +7,7 @@ import { fileId } from '../../../../sandbox/seed/files';
 import { DataActions, makeStore } from '../../../core';
 import { probePng } from '../../testSupport/probePng';
 import { FileCacheService } from '../fileCache';
+import { SessionGeneration } from '../../session/sessionGeneration';
 import { FileUtils } from '../fileUtils';
 
 jest.mock('expo-file-system', () => jest.requireActual('../../testSupport/fakeExpoFileSystem'));
@@ -95,6 +96,7 @@ describe('FileCache with the phone files and the sandbox', () => {
       fileUtils: FileUtils,
       probeImageSize: probePng,
       onFirstKey: () => {},
+      session: new SessionGeneration(),
     });
     await cache.init();
     const document = pdf();

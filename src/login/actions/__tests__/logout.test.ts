@@ -5,9 +5,12 @@ import {
   sandboxAndFreshDevicePerTest,
   signInWithNewPasscode,
 } from '../../../app/testSupport/signIn';
+import { FileUtils } from '../../../api';
+import { until } from '../../../api/testSupport/dataServiceHarness';
 import { DataActions, EncryptedStore, Storage } from '../../../core';
 import { RootNavigation } from '../../../shell';
-import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
+import { DEMO_EMAIL, SECOND_EMAIL } from '../../../../sandbox/seed/accounts';
+import { injectFault } from '../../../../sandbox/testing';
 
 import { resetLoginProcess } from '../loginActions';
 import { logout } from '../userActions';
@@ -74,4 +77,35 @@ it('stops at a failed step and fails with it', async () => {
   await expect(store.dispatch(logout())).rejects.toBe(failure);
   expect(deleteFiles).not.toHaveBeenCalled();
   expect(await Storage.get('hasLoggedInUser')).toBe(true);
+});
+
+it('drops an answer that arrives after log-out, also once the next person has signed in', async () => {
+  const app = await signInWithNewPasscode(server(), DEMO_EMAIL, PASSCODE);
+  const { store, services } = app;
+  await services.dataService.ensureConferences();
+  const { conferencekey, guestkey } = store.getState().data.conferenceList[0];
+  const downloads = jest.spyOn(FileUtils, 'saveFileFromURL');
+  const requests = jest.spyOn(globalThis, 'fetch');
+  // The conference answer names files; it comes back only after the next sign-in.
+  await injectFault(server(), '/v1/conference', { kind: 'delay', delayMs: 1500 });
+  let settled = false;
+  const late = services.dataService
+    .ensureConference(conferencekey, guestkey)
+    .then(() => (settled = true));
+  await until(() => requests.mock.calls.some(([url]) => String(url).includes('/v1/conference?')));
+
+  await store.dispatch(logout());
+  await signInWithNewPasscode(server(), SECOND_EMAIL, PASSCODE, app);
+  expect(settled).toBe(false);
+  await late;
+  await services.persistQueue.whenIdle();
+
+  const { data } = store.getState();
+  expect(data.conferenceLookup[conferencekey]).toBeUndefined();
+  expect(data.files).toEqual({});
+  expect(downloads).not.toHaveBeenCalled();
+  const salt = (await Storage.get<string>('userPasswordSalt'))!;
+  const [lookup, files] = await readWithPasscode(salt, ['conferenceLookup', 'files']);
+  expect(lookup ?? {}).not.toHaveProperty(conferencekey);
+  expect(files ?? {}).toEqual({});
 });
