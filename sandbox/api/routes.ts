@@ -1,11 +1,19 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { emailParam, KEY_PATTERN, optionalParam, requiredParam } from '../http/params';
-import { EnvelopeError, ErrorCodes, errorEnvelope, okEnvelope, sendJson } from '../http/respond';
+import {
+  EnvelopeError,
+  ErrorCodes,
+  errorEnvelope,
+  okEnvelope,
+  sendJson,
+  type ErrorEntry,
+} from '../http/respond';
 import type { AuthService } from './auth';
 import { bearerToken } from './auth';
 import type { FileCatalog } from './files';
 import type { PlatformData } from './platform';
+import { errorsInLanguage } from './serverTexts';
 
 export type ApiContext = {
   auth: AuthService;
@@ -157,14 +165,20 @@ export function answerApi(
   url: URL,
   origin: string,
 ): void {
+  const refuse = (status: number, errorcode: number, errors: ErrorEntry[]) =>
+    sendJson(
+      res,
+      status,
+      errorEnvelope(errorcode, errorsInLanguage(errors, url.searchParams.get('lang'))),
+    );
   const endpoint = ENDPOINTS[url.pathname.slice('/v1'.length)];
   if (!endpoint) {
-    sendJson(res, 404, errorEnvelope(ErrorCodes.notFound, [{ readable: 'Ukendt adresse' }]));
+    refuse(404, ErrorCodes.notFound, [{ readable: 'Ukendt adresse' }]);
     return;
   }
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET');
-    sendJson(res, 405, errorEnvelope(ErrorCodes.invalidParameter, [{ readable: 'Kun GET' }]));
+    refuse(405, ErrorCodes.invalidParameter, [{ readable: 'Kun GET' }]);
     return;
   }
   try {
@@ -182,9 +196,9 @@ export function answerApi(
     sendJson(res, 200, okEnvelope(result));
   } catch (error) {
     if (error instanceof EnvelopeError) {
-      sendJson(res, error.status, errorEnvelope(error.errorcode, error.errors));
+      refuse(error.status, error.errorcode, error.errors);
       return;
     }
-    sendJson(res, 500, errorEnvelope(ErrorCodes.serverError, [{ readable: 'Serverfejl' }]));
+    refuse(500, ErrorCodes.serverError, [{ readable: 'Serverfejl' }]);
   }
 }

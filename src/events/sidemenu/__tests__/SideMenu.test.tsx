@@ -117,7 +117,7 @@ describe('linking an address', () => {
     [
       'the refused address, with its two texts on their own lines',
       async () => REFUSED_EMAIL,
-      ['Adressen kan ikke tilknyttes en profil\nKontakt arrangøren af dit arrangement\n'],
+      ['The address cannot be linked to a profile\nContact the organiser of your event\n'],
     ],
     [
       'no connection, with the title alone',

@@ -41,9 +41,12 @@ it('shows every server error of the e-mail step on its own line, with a close bu
   fireEvent.changeText(screen.getByPlaceholderText(tr('Indtast mailadresse')), 'not-an-address');
   fireEvent.press(screen.getByRole('button', { name: tr('Næste') }));
   await waitFor(() => expect(alert).toHaveBeenCalled());
-  expect(alert).toHaveBeenCalledWith(tr('Der opstod en fejl'), 'E-mailadressen er ikke gyldig\n', [
-    { text: tr('Luk') },
-  ]);
+  // The platform writes its texts in the app's language (English in the tests).
+  expect(alert).toHaveBeenCalledWith(
+    tr('Der opstod en fejl'),
+    'The e-mail address is not valid\n',
+    [{ text: tr('Luk') }],
+  );
 });
 
 it("sends the e-mail from the keyboard's return key as well as from the button", async () => {
