@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Alert, BackHandler } from 'react-native';
 
@@ -10,7 +10,7 @@ import { sandboxAndFreshDevicePerTest } from '../../app/testSupport/signIn';
 import { EncryptedStore } from '../../core';
 import { navigate, navigationRef } from '../../shell';
 import { EventsScreen } from '../EventsScreen';
-import { renderAsEventsRoute } from '../testSupport/eventsTesting';
+import { renderAsEventsRoute, waitForRows } from '../testSupport/eventsTesting';
 
 // Every test runs a fresh app, signed in on a fresh device, against a freshly seeded sandbox.
 const server = sandboxAndFreshDevicePerTest();
@@ -57,7 +57,7 @@ it('shows the loader, then every registration in the order of the server', async
   await fault({ kind: 'delay', delayMs: 200 });
   await renderAsEventsRoute(app, EventsScreen);
   expect(screen.getByText('Fetching events...')).toBeTruthy();
-  await waitFor(() => expect(shownNames()).toEqual(serverNames));
+  await waitForRows(() => expect(shownNames()).toEqual(serverNames));
 });
 
 it('draws nothing again when the refresh behind the stored list brings nothing new', async () => {
@@ -72,7 +72,7 @@ it('draws nothing again when the refresh behind the stored list brings nothing n
     </Profiler>
   ));
   // The stored list shows at once, while the server still has the refresh.
-  await waitFor(() => expect(shownNames()).toEqual(serverNames));
+  await waitForRows(() => expect(shownNames()).toEqual(serverNames));
   renders.mockClear();
   const refresh = answered.mock.results.find((_result, index) =>
     String(answered.mock.calls[index][0]).includes('/v1/conferences'),
@@ -88,24 +88,23 @@ it('draws nothing again when the refresh behind the stored list brings nothing n
 
 it('replaces the list by the loader while a pull to refresh waits for the server', async () => {
   await renderAsEventsRoute(createApp(), EventsScreen);
-  await waitFor(() => expect(shownNames()).toEqual(serverNames));
-  // The list's batched cell updates may land while the sandbox answers, so inside act.
-  await act(() => fault({ kind: 'delay', delayMs: 200 }));
+  await waitForRows(() => expect(shownNames()).toEqual(serverNames));
+  await fault({ kind: 'delay', delayMs: 200 });
   act(() => screen.getByTestId('event-list').props.refreshControl.props.onRefresh());
   expect(screen.getByText('Fetching events...')).toBeTruthy();
-  await waitFor(() => expect(shownNames()).toEqual(serverNames));
+  await waitForRows(() => expect(shownNames()).toEqual(serverNames));
 });
 
 it('archives a row with its spinner; a row whose keys join to the same text goes with it', async () => {
   const app = createApp();
   await renderAsEventsRoute(app, EventsScreen);
-  await waitFor(() => expect(shownNames()).toEqual(serverNames));
+  await waitForRows(() => expect(shownNames()).toEqual(serverNames));
   const before = shownNames();
   const buttons = screen.getAllByRole('button', { name: 'Archive' });
   fireEvent.press(buttons[before.indexOf('Temadag AB')]);
   expect(screen.getByTestId('loader')).toBeTruthy();
   expect(shownNames()).toEqual(before);
-  await waitFor(() =>
+  await waitForRows(() =>
     expect(shownNames()).toEqual(before.filter((name) => !name.startsWith('Temadag AB'))),
   );
   expect(app.store.getState().data.archivedConferences).toEqual({ ABCDE: true });

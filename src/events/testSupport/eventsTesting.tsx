@@ -1,5 +1,6 @@
 // Registrations as the server lists them, an app that holds them, and the events route drawn
 // the way the app draws it, with "Event" standing in so presses really navigate.
+import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createApp, type App } from '../../app/createApp';
@@ -48,4 +49,13 @@ export function appWith(rows: ConferenceListRow[]): App {
   const app = createApp();
   app.store.dispatch(DataActions.patchConferences(rows));
   return app;
+}
+
+// The list updates its cells in batches on a timer of its own (50 ms after a change of data).
+const LIST_BATCH_MS = 60;
+
+/** Waits until the assertion holds, then lets the list's batched update land inside `act`. */
+export async function waitForRows(assertion: () => void): Promise<void> {
+  await waitFor(assertion);
+  await act(() => new Promise<void>((done) => setTimeout(done, LIST_BATCH_MS)));
 }
