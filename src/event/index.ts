@@ -18,3 +18,7 @@ export { renderListItems } from './registration/renderListItems';
 export * from './registration/formatting';
 export { OrderLine } from './registration/OrderLine';
 export { TicketButton } from './registration/TicketButton';
+export { EventScreen } from './screen/EventScreen';
+export { EventHeader, type EventHeaderProps } from './screen/header/EventHeader';
+export { SectionMenu } from './screen/menu/SectionMenu';
+export { SectionMenuScroller } from './screen/menu/SectionMenuScroller';
