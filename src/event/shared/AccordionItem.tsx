@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, ThemeColors } from '../../shell';
 import type { AccordionItemRecord, AccordionLook } from './accordionTypes';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export type AccordionItemProps = { item: AccordionItemRecord; look: AccordionLook };
 
@@ -21,7 +22,7 @@ export function AccordionItem({ item, look }: AccordionItemProps) {
     Animated.timing(progress, {
       toValue: opening ? 1 : 0,
       duration: TOGGLE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   };
 
