@@ -52,6 +52,8 @@ export type AppPageOptions = {
   locale?: string;
   /** A phone's browser: a touch screen instead of a mouse. */
   touch?: boolean;
+  /** Device pixels per CSS pixel; 1 unless given (phones have 2 or 3). */
+  deviceScaleFactor?: number;
 };
 
 /**
@@ -60,13 +62,14 @@ export type AppPageOptions = {
  */
 export async function newAppPage(
   browser: Browser,
-  { locale = 'da-DK', touch = false }: AppPageOptions = {},
+  { locale = 'da-DK', touch = false, deviceScaleFactor = 1 }: AppPageOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale,
     hasTouch: touch,
     isMobile: touch,
+    deviceScaleFactor,
   });
   // tsx compiles the functions handed to page.evaluate with calls to its `__name` helper, which
   // the page does not have.

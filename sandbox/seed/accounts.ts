@@ -1,3 +1,4 @@
+import { ticketAccount } from './ticketCases';
 import type { SeedAccount, SeedLinkRefusal } from './types';
 
 /** Addresses that can sign in. The linkable ones have events of their own but no account yet. */
@@ -13,6 +14,7 @@ export const REFUSED_EMAIL = 'afvist@example.com';
 export const accounts: SeedAccount[] = [
   { email: DEMO_EMAIL, name: 'Anna Jensen', linkedEmails: [LINKED_EMAIL] },
   { email: SECOND_EMAIL, name: 'Åse Æble', linkedEmails: [] },
+  ticketAccount,
 ];
 
 /** The refusal of linking an address: two texts and an entry without a readable text. */

@@ -1,4 +1,5 @@
-import { EventsScreen } from '../events';
+import { EventScreen, RegistrationScreen } from '../event';
+import { EventsScreen, TicketScreen } from '../events';
 import { trKey } from '../i18n';
 import { LoginScreen } from '../login';
 import { PlaceholderScreen, type StackRoute } from '../shell';
@@ -15,15 +16,15 @@ export const eventRoutes: readonly StackRoute[] = [
     options: { headerLeft: () => null, headerBackVisible: false, gestureEnabled: false },
   },
   // Features not yet in the app stand as placeholders.
-  { name: 'Event', component: PlaceholderScreen, title: trKey('Arrangement'), inner: true },
+  { name: 'Event', component: EventScreen, title: trKey('Arrangement'), inner: true },
   { name: 'Login', component: LoginScreen, options: { gestureEnabled: false } },
   {
     name: 'Registration',
-    component: PlaceholderScreen,
+    component: RegistrationScreen,
     title: trKey('Min tilmelding'),
     inner: true,
   },
-  { name: 'Ticket', component: PlaceholderScreen, title: trKey('Min billet'), inner: true },
+  { name: 'Ticket', component: TicketScreen, title: trKey('Min billet'), inner: true },
 ];
 
 /** The routes of the polls tab. */

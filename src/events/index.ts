@@ -21,3 +21,6 @@ export {
   type ProfileModalAction,
   type ProfileModalState,
 } from './sidemenu';
+export { TicketScreen } from './ticket/TicketScreen';
+export { TicketCard, type TicketCardProps } from './ticket/TicketCard';
+export { ticketScale } from './ticket/ticketScale';
