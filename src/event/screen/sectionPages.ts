@@ -1,0 +1,14 @@
+import type { SectionPage } from './sectionPage';
+import { SectionTitlePage } from './SectionTitlePage';
+
+/** The kinds of section page the event screen can show. */
+export type SectionPageName = 'program' | 'participants' | 'materials' | 'designedPage' | 'venue';
+
+/** The one table naming the page component of each kind of section. */
+export const sectionPages: Readonly<Record<SectionPageName, SectionPage>> = {
+  program: SectionTitlePage,
+  participants: SectionTitlePage,
+  materials: SectionTitlePage,
+  designedPage: SectionTitlePage,
+  venue: SectionTitlePage,
+};
