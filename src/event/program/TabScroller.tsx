@@ -1,12 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import type { ScrollView } from 'react-native';
+import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TabScrollerArrow } from './TabScrollerArrow';
 
@@ -24,7 +18,8 @@ const ARROW_STEP = 60;
 export function TabScroller({ children, scrollIndicators = false }: TabScrollerProps) {
   const windowWidth = useWindowDimensions().width;
   const scroller = useRef<ScrollView>(null);
-  const offset = useRef(0);
+  // The last reported offset, kept outside React: scrolling must not redraw the tabs.
+  const [offset] = useState(() => ({ x: 0 }));
   const [scrollX] = useState(() => new Animated.Value(0));
   const [contentWidth, setContentWidth] = useState(0);
   const [fades] = useState(() => ({
@@ -39,13 +34,13 @@ export function TabScroller({ children, scrollIndicators = false }: TabScrollerP
     Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
       useNativeDriver: Platform.OS !== 'web',
       listener: (event: { nativeEvent: { contentOffset: { x: number } } }) => {
-        offset.current = event.nativeEvent.contentOffset.x;
+        offset.x = event.nativeEvent.contentOffset.x;
       },
     }),
   );
 
   const step = (by: number) =>
-    scroller.current?.scrollTo({ x: Math.max(0, offset.current + by), animated: true });
+    scroller.current?.scrollTo({ x: Math.max(0, offset.x + by), animated: true });
   const arrows = scrollIndicators && contentWidth > 0 && contentWidth >= windowWidth - 30;
 
   return (
