@@ -18,3 +18,7 @@ export { renderListItems } from './registration/renderListItems';
 export * from './registration/formatting';
 export { OrderLine } from './registration/OrderLine';
 export { TicketButton } from './registration/TicketButton';
+export { ProgramSection } from './program/ProgramSection';
+export { ParticipantsSection } from './participants/ParticipantsSection';
+export { ParticipantProvider } from './participants/ParticipantProvider';
+export { useParticipantContext } from './participants/useParticipantContext';
