@@ -22,7 +22,12 @@ export function DevSortControls({ searchText, setSearchText }: DevSortControlsPr
   const { sortOrder, setSortOrder, sortParticipantsByName, clearSearch } = useParticipantContext();
   return (
     <View style={styles.column}>
-      <SortPicker selectedValue={sortOrder} onValueChange={setSortOrder} values={ORDERS} />
+      <SortPicker
+        selectedValue={sortOrder}
+        onValueChange={setSortOrder}
+        values={ORDERS}
+        testID="sort-order-picker"
+      />
       <TextField
         value={searchText}
         onChangeText={setSearchText}

@@ -21,7 +21,9 @@ export function ParticipantCard({
     <View style={styles.row}>
       <ProfileImage image={image} imageOn={imageOn} style={styles.picture} />
       <View style={styles.column}>
-        <AppText type="s-header">{name}</AppText>
+        <AppText type="s-header" testID="participant-name">
+          {name}
+        </AppText>
         {guestGroup.length > 1 ? <AppText numberOfLines={1}>{guestGroup}</AppText> : null}
       </View>
     </View>

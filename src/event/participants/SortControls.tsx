@@ -34,6 +34,7 @@ export function SortControls({
           name: field.name,
           value: field.fieldkey,
         }))}
+        testID="sort-field-picker"
       />
       {devControls ? (
         <DevSortControls searchText={searchText} setSearchText={setSearchText} />

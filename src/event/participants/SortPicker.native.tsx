@@ -16,6 +16,7 @@ export function SortPicker({
   values = [],
   children,
   style,
+  testID,
   buttonOpenText = tr('Skift sortering'),
   buttonCloseText = tr('Skjul sortering'),
 }: SortPickerProps) {
@@ -48,6 +49,7 @@ export function SortPicker({
           selectedValue={selectedValue}
           onValueChange={(value) => choose(String(value))}
           style={styles.picker}
+          testID={testID}
         >
           {items}
         </Picker>

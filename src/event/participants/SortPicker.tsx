@@ -11,6 +11,7 @@ export function SortPicker({
   values = [],
   children,
   style,
+  testID,
 }: SortPickerProps) {
   const items =
     Children.count(children) > 0
@@ -26,6 +27,7 @@ export function SortPicker({
         value={selectedValue}
         onChange={(event) => onValueChange(event.target.value)}
         style={selectStyle}
+        data-testid={testID}
       >
         {items}
       </select>

@@ -12,4 +12,5 @@ export type SortPickerProps = {
   style?: StyleProp<ViewStyle>;
   buttonOpenText?: string;
   buttonCloseText?: string;
+  testID?: string;
 };
