@@ -19,7 +19,7 @@ export function DayTab({ tab, tabIndex, tabSize, borderColor, active, selectTab 
       style={[styles.tab, { minWidth: tabSize, borderColor }]}
       onPress={() => selectTab(tabIndex)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={`day-tab-${tabIndex}`}
     >
       <AppText>{tab.title}</AppText>

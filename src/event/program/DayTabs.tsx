@@ -18,7 +18,7 @@ export function DayTabs({ tabs, activeTab = 0, selectTab, tabSize = 60 }: DayTab
   const active = tabs[activeTab];
   return (
     <View>
-      <View style={styles.row}>
+      <View style={styles.row} testID="day-tabs">
         <TabScroller scrollIndicators>
           {tabs.map((tab, index) => (
             <DayTab
