@@ -30,7 +30,7 @@ export function AgendaItemModal() {
         height={tall ? windowHeight - 100 : null}
         modalStyle={tall ? 'full' : ''}
       >
-        <View style={styles.dialog} testID="agenda-item-dialog">
+        <View style={[styles.dialog, tall && styles.filled]} testID="agenda-item-dialog">
           <View style={styles.heading}>
             {item.image ? <CachedImage image={item.image} style={styles.picture} /> : null}
             <View style={styles.headingText}>
@@ -65,6 +65,8 @@ export function AgendaItemModal() {
 
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'stretch', paddingTop: 40, paddingHorizontal: 20, flexShrink: 1 },
+  // The tall dialog's content starts at its top rather than in its middle.
+  filled: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   picture: { width: 80, height: 80, marginRight: 12 },
   headingText: { flex: 1 },
