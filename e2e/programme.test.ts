@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setOffline, setUpBrowserTests, waitForStored, withAppPage } from './harness';
-import { openSection } from './eventPages';
-import { openAppSignedIn, unlock, waitForEventsList } from './loginFlow';
+import { setOffline, setUpBrowserTests, withAppPage } from './harness';
+import { openSection, reopenSectionOffline } from './eventPages';
+import { openAppSignedIn } from './loginFlow';
 
 const tests = setUpBrowserTests();
 
@@ -85,12 +85,7 @@ test('the programme: a material opens its file from the server outside the app',
 test('the programme opens offline after a reload once seen', (t) =>
   withAppPage(t, tests.browser(), async ({ page, context }) => {
     await openProgramme(page);
-    await waitForStored(page, 'conferenceLookup');
-    await setOffline(context, true);
-    await page.reload();
-    await unlock(page);
-    await waitForEventsList(page);
-    await openSection(page, 'Nordisk Forum 2026', 'agenda');
+    await reopenSectionOffline(page, context, 'Nordisk Forum 2026', 'agenda');
     await page.getByText('Keynote: Fremtidens møder').waitFor({ timeout: 3000 });
     await setOffline(context, false);
   }));
