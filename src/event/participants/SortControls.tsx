@@ -34,6 +34,7 @@ export function SortControls({
           name: field.name,
           value: field.fieldkey,
         }))}
+        accessibilityLabel={tr('Sorter efter:')}
         testID="sort-field-picker"
       />
       {devControls ? (

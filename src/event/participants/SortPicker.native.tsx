@@ -16,6 +16,7 @@ export function SortPicker({
   values = [],
   children,
   style,
+  accessibilityLabel,
   testID,
   buttonOpenText = tr('Skift sortering'),
   buttonCloseText = tr('Skjul sortering'),
@@ -49,6 +50,7 @@ export function SortPicker({
           selectedValue={selectedValue}
           onValueChange={(value) => choose(String(value))}
           style={styles.picker}
+          accessibilityLabel={accessibilityLabel}
           testID={testID}
         >
           {items}

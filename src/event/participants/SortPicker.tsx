@@ -11,6 +11,7 @@ export function SortPicker({
   values = [],
   children,
   style,
+  accessibilityLabel,
   testID,
 }: SortPickerProps) {
   const items =
@@ -27,6 +28,7 @@ export function SortPicker({
         value={selectedValue}
         onChange={(event) => onValueChange(event.target.value)}
         style={selectStyle}
+        aria-label={accessibilityLabel}
         data-testid={testID}
       >
         {items}

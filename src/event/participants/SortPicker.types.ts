@@ -12,5 +12,7 @@ export type SortPickerProps = {
   style?: StyleProp<ViewStyle>;
   buttonOpenText?: string;
   buttonCloseText?: string;
+  /** What the picker chooses, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 };
