@@ -59,7 +59,7 @@ test('an event opens with its header and menu; a section is selected and the men
     await visible(page, 'section-title-page').getByText('Velkommen').waitFor();
 
     await inFlow.getByRole('tab', { name: 'Program' }).click();
-    await visible(page, 'section-title-page').getByText('Program').waitFor();
+    await visible(page, 'day-tabs').waitFor();
     assert.equal(
       await inFlow.getByRole('tab', { name: 'Program' }).getAttribute('aria-selected'),
       'true',

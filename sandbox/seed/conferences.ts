@@ -1,3 +1,4 @@
+import { largeEvent } from './largeEvent';
 import { nordicForum } from './nordicForum';
 import { otherConferences, summerSeminar } from './otherConferences';
 import { threeSections, twelveSections } from './ticketCases';
@@ -9,4 +10,5 @@ export const conferences: SeedConference[] = [
   ...otherConferences,
   threeSections,
   twelveSections,
+  largeEvent,
 ];

@@ -64,6 +64,7 @@ export const guests: SeedGuest[] = [
     ACTIVE,
     plainRegistration({ ...ANNA, email: LINKABLE_EMAIL }, 'TECH27-0009'),
   ),
+  guest('G1301', 'STORT26', ANNA, ACTIVE, plainRegistration(ANNA, 'LM26-0042')),
   guest(
     'G2001',
     'NORD26',

@@ -22,3 +22,7 @@ export { EventScreen } from './screen/EventScreen';
 export { EventHeader, type EventHeaderProps } from './screen/header/EventHeader';
 export { SectionMenu } from './screen/menu/SectionMenu';
 export { SectionMenuScroller } from './screen/menu/SectionMenuScroller';
+export { ProgramSection } from './program/ProgramSection';
+export { ParticipantsSection } from './participants/ParticipantsSection';
+export { ParticipantProvider } from './participants/ParticipantProvider';
+export { useParticipantContext } from './participants/useParticipantContext';

@@ -1,3 +1,5 @@
+import { ParticipantsSection } from '../participants/ParticipantsSection';
+import { ProgramSection } from '../program/ProgramSection';
 import type { SectionPage } from './sectionPage';
 import { SectionTitlePage } from './SectionTitlePage';
 
@@ -6,8 +8,8 @@ export type SectionPageName = 'program' | 'participants' | 'materials' | 'design
 
 /** The one table naming the page component of each kind of section. */
 export const sectionPages: Readonly<Record<SectionPageName, SectionPage>> = {
-  program: SectionTitlePage,
-  participants: SectionTitlePage,
+  program: ProgramSection,
+  participants: ParticipantsSection,
   materials: SectionTitlePage,
   designedPage: SectionTitlePage,
   venue: SectionTitlePage,

@@ -48,9 +48,9 @@ describe('SectionSwitch', () => {
     });
   }
 
-  it('shows the page of the section, with its title until the page lands', async () => {
+  it('shows the page of the section', async () => {
     await show({});
-    expect(screen.getByTestId('section-title-page')).toHaveTextContent('Program');
+    expect(screen.getByTestId('no-programme')).toBeOnTheScreen();
   });
 
   it('shows the loader with the section title while loading', async () => {

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setOffline, setUpBrowserTests, withAppPage } from './harness';
+import { openSection, reopenSectionOffline } from './eventPages';
+import { openAppSignedIn } from './loginFlow';
+
+const tests = setUpBrowserTests();
+
+const names = (page: Page) => page.getByTestId('participant-name');
+const shownNames = async (page: Page) =>
+  (await names(page).allInnerTexts()).map((name) => name.trim());
+const entry = (page: Page, name: string) =>
+  page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
+
+async function openParticipants(page: Page, eventName = 'Nordisk Forum 2026'): Promise<void> {
+  await openAppSignedIn(page, tests.email());
+  await openSection(page, eventName, 'participants');
+  await names(page).first().waitFor();
+}
+
+test('participants: sorted by first name by character codes, and by last name once chosen', (t) =>
+  withAppPage(t, tests.browser(), async ({ page, consoleErrors }) => {
+    await openParticipants(page);
+    const shown = await shownNames(page);
+    assert.deepEqual(shown.slice(0, 3), ['Anna Jensen', 'Bo', 'mikkel Østergaard']);
+    assert.deepEqual(
+      shown.filter((name) => /^(Anna|Åse|Æble) /.test(name)),
+      ['Anna Jensen', 'Åse Æble', 'Æble Andersen'],
+    );
+    // "mikkel" and "Mikkel" tie and keep the server's order.
+    assert.ok(shown.indexOf('mikkel Østergaard') < shown.indexOf('Mikkel Berg'));
+    await page.getByText('Sorter efter: Fornavn').waitFor();
+
+    await page.getByTestId('sort-field-picker').selectOption('lastname');
+    await page.getByText('Sorter efter: Efternavn').waitFor();
+    assert.deepEqual(await shownNames(page), [
+      'Bo',
+      'Æble Andersen',
+      'Mikkel Berg',
+      'Anna Jensen',
+      'Åse Æble',
+      'mikkel Østergaard',
+    ]);
+    assert.deepEqual(consoleErrors, []);
+  }));
+
+test('participants: details with a tel: link without spaces and a LinkedIn row; no details, no expanding', (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await openParticipants(page);
+    await entry(page, 'Åse Æble').click();
+    const phone = page.getByRole('link', { name: '+45 20 30 40 50' });
+    await phone.waitFor();
+    await page.getByText('Fjordbyen A/S').waitFor();
+    // The browser hands "tel:" addresses to the system; the navigation request shows the address.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    const navigated = new Promise<string>((resolve) =>
+      cdp.on('Page.frameRequestedNavigation', (event) => resolve(event.url)),
+    );
+    await phone.click();
+    assert.equal(await navigated, 'tel:+4520304050');
+
+    await entry(page, 'Åse Æble').click();
+    await page.getByText('Fjordbyen A/S').waitFor({ state: 'detached' });
+    await entry(page, 'mikkel Østergaard').click();
+    await page.getByText('LinkedIn:').waitFor();
+    await page.getByRole('link', { name: 'https://www.linkedin.com/in/mikkel-example' }).waitFor();
+
+    // Anna's card is not a button: she has published nothing to open.
+    assert.equal(await entry(page, 'Bo').count(), 0);
+    assert.equal((await page.getByText('Deltager', { exact: true }).count()) > 0, true);
+    assert.equal(await page.getByText('V', { exact: true }).count(), 0);
+  }));
+
+test('participants: pictures follow the picture setting', (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await openParticipants(page);
+    // "true": Mikkel Berg and Bo have no picture and get the placeholder.
+    assert.equal(await page.getByTestId('no-profile-image').count(), 2);
+    assert.ok((await page.locator('img').count()) >= 4);
+
+    await page
+      .getByRole('button', { name: /Tilbage|Back/ })
+      .first()
+      .click();
+    await openSection(page, 'Landsmøde 2026', 'participants');
+    await page.getByText('Anders Holm 0001').waitFor();
+    assert.equal(await page.getByTestId('no-profile-image').count(), 0);
+    // A screenful of the 2,000 participants, not all of them.
+    const drawn = await names(page).count();
+    assert.ok(drawn > 5 && drawn < 100, `${drawn} rows drawn`);
+  }));
+
+test('participants open offline after a reload once seen', (t) =>
+  withAppPage(t, tests.browser(), async ({ page, context }) => {
+    await openParticipants(page);
+    await reopenSectionOffline(page, context, 'Nordisk Forum 2026', 'participants');
+    await page.getByText('Åse Æble', { exact: true }).waitFor({ timeout: 3000 });
+    await setOffline(context, false);
+  }));
