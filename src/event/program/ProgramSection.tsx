@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -23,6 +23,19 @@ export function ProgramSection({ section }: SectionPageProps) {
   const { agendaModalOpen } = useAppSelector(selectEventRoute);
   const [activeTab, setActiveTab] = useState(0);
   const days = useMemo(() => readProgramDays(section.details), [section.details]);
+
+  // The dialog belongs to the page: leaving the page (another section, the back button) closes
+  // it, so it does not open again by itself the next time the programme shows.
+  const modalOpen = useRef(agendaModalOpen);
+  useEffect(() => {
+    modalOpen.current = agendaModalOpen;
+  }, [agendaModalOpen]);
+  useEffect(
+    () => () => {
+      if (modalOpen.current) dispatch(eventRouteActions.closeAgendaModal());
+    },
+    [dispatch],
+  );
 
   const tabs = useMemo<ProgramTab[]>(() => {
     const openModal = (agendaItem: JsonRecord) =>

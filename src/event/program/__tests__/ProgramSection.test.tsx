@@ -114,6 +114,17 @@ describe('ProgramSection', () => {
     expect(dialog.queryByText('Documentation')).toBeNull();
   });
 
+  it('closes its dialog when the page goes, so it does not open again with the page', async () => {
+    const { store, unmount } = await showProgramme();
+    fireEvent.press(screen.getByTestId('agenda-item-3'));
+    expect(selectEventRoute(store.getState()).agendaModalOpen).toBe(true);
+    unmount();
+    expect(selectEventRoute(store.getState())).toMatchObject({
+      agendaModalOpen: false,
+      program: { id: 3 },
+    });
+  });
+
   it('sizes the dialog by its content for one material, and screen high less 100 for two', async () => {
     const { store } = await showProgramme();
     fireEvent.press(screen.getByTestId('agenda-item-1'));
