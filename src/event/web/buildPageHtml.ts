@@ -20,12 +20,14 @@ img { height: auto; }`;
 /** Gives protocol-relative addresses a scheme and turns "cid:" file references into URIs. */
 function processFragment(fragment: string, uris: FileUriMap): string {
   const scheme = BuildConfig.IS_DEV ? 'http:' : 'https:';
-  return fragment
-    .replace(PROTOCOL_RELATIVE, (_match, name: string, equals: string, quote: string) => {
-      return `${name}${equals}${quote}${scheme}//`;
-    })
-    // Hex digits mean the same in either case; the server's ids are written in small letters.
-    .replace(FILE_REFERENCE, (_match, id: string) => uris[id] ?? uris[id.toLowerCase()] ?? '');
+  return (
+    fragment
+      .replace(PROTOCOL_RELATIVE, (_match, name: string, equals: string, quote: string) => {
+        return `${name}${equals}${quote}${scheme}//`;
+      })
+      // Hex digits mean the same in either case; the server's ids are written in small letters.
+      .replace(FILE_REFERENCE, (_match, id: string) => uris[id] ?? uris[id.toLowerCase()] ?? '')
+  );
 }
 
 /** The complete page of a designed fragment: our fonts and style, the fragment, our script. */

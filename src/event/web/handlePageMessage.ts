@@ -5,7 +5,6 @@ import { parsePageMessage } from './pageMessage';
 
 /** What a page's messages act on: the page's own height and the event screen around it. */
 export type PageMessageTargets = {
-  currentHeight: number;
   setHeight: (height: number) => void;
   scrollTo: (offset: { x: number; y: number }) => void;
   selectSectionByUrlWord: (urlword: string) => void;
@@ -26,9 +25,7 @@ export async function handlePageMessage(text: unknown, targets: PageMessageTarge
     const message = parsePageMessage(text);
     if (!message) return;
     if (message.type === 'height') {
-      if (message.height > 0 && message.height !== targets.currentHeight) {
-        targets.setHeight(message.height);
-      }
+      if (message.height > 0) targets.setHeight(message.height);
     } else if (message.type === 'link-self') {
       targets.scrollTo({ x: 0, y: message.position });
     } else {

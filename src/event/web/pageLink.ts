@@ -3,9 +3,7 @@ const INTERNAL_SECTION = /^internal:\/\/section:([^/?]+)(?:[/?]|$)/i;
 
 /** What a link of a designed page does in the app. */
 export type PageLink =
-  | { kind: 'outside'; url: string }
-  | { kind: 'section'; urlword: string }
-  | { kind: 'none' };
+  { kind: 'outside'; url: string } | { kind: 'section'; urlword: string } | { kind: 'none' };
 
 /** Outside links open for web, mail and phone addresses; "internal://section:" selects a section. */
 export function classifyPageLink(href: string): PageLink {
