@@ -8,3 +8,11 @@ export {
 export { SectionProvider, type SectionProviderProps } from './screen/SectionProvider';
 export { SectionSwitch, type SectionSwitchProps } from './screen/SectionSwitch';
 export { SectionContentArea } from './screen/SectionContentArea';
+export { DesignedPage } from './web/DesignedPage';
+export { WebContent, type WebContentProps } from './web/WebContent';
+export { PageFrame } from './web/PageFrame';
+export type { PageFrameProps } from './web/pageFrame.types';
+export { buildPageHtml } from './web/buildPageHtml';
+export { pageScript } from './web/pageScript';
+export { MaterialsSection } from './materials/MaterialsSection';
+export { formatDownloadData, type DownloadData } from './materials/formatDownloadData';

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText, Icon, ThemeColors } from '../../shell';
+import { DownloadRow } from './DownloadRow';
 import type { EventDownload } from './formatDownloadData';
-import { openMaterial } from './openMaterial';
 
 export type EventMaterialRowProps = {
   item: EventDownload;
@@ -10,24 +9,13 @@ export type EventMaterialRowProps = {
   file: string | undefined;
 };
 
-/** One material of the whole event; pressing it opens the file. */
+/** One material of the whole event, on a raised card; pressing it opens the file. */
 export function EventMaterialRow({ item, file }: EventMaterialRowProps) {
-  return (
-    <Pressable
-      style={styles.row}
-      accessibilityRole="button"
-      onPress={() => void openMaterial(file)}
-    >
-      <AppText style={styles.name}>{item.name}</AppText>
-      <Icon name="download" size={15} color={ThemeColors.listIconColorLight} />
-    </Pressable>
-  );
+  return <DownloadRow label={item.name} url={file} style={styles.card} />;
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  card: {
     marginBottom: 10,
     paddingHorizontal: 15,
     paddingVertical: 12,
@@ -39,5 +27,4 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  name: { flex: 1, marginRight: 10 },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText, Icon, ThemeColors } from '../../shell';
+import { ThemeColors } from '../../shell';
+import { DownloadRow } from './DownloadRow';
 import type { ProgramFile } from './formatDownloadData';
-import { openMaterial } from './openMaterial';
 
 export type ProgramMaterialRowProps = {
   file: ProgramFile;
@@ -12,25 +12,13 @@ export type ProgramMaterialRowProps = {
 
 /** One file of a programme item; pressing it opens the file. */
 export function ProgramMaterialRow({ file, filesData }: ProgramMaterialRowProps) {
-  return (
-    <Pressable
-      style={styles.row}
-      accessibilityRole="button"
-      onPress={() => void openMaterial(filesData[file.filekey])}
-    >
-      <AppText style={styles.name}>{file.filename}</AppText>
-      <Icon name="download" size={15} color={ThemeColors.listIconColorLight} />
-    </Pressable>
-  );
+  return <DownloadRow label={file.filename} url={filesData[file.filekey]} style={styles.row} />;
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingVertical: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: ThemeColors.listIconColorLight,
   },
-  name: { flex: 1, marginRight: 10 },
 });

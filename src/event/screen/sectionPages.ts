@@ -1,3 +1,5 @@
+import { MaterialsSection } from '../materials/MaterialsSection';
+import { DesignedPage } from '../web/DesignedPage';
 import type { SectionPage } from './sectionPage';
 import { SectionTitlePage } from './SectionTitlePage';
 
@@ -8,7 +10,7 @@ export type SectionPageName = 'program' | 'participants' | 'materials' | 'design
 export const sectionPages: Readonly<Record<SectionPageName, SectionPage>> = {
   program: SectionTitlePage,
   participants: SectionTitlePage,
-  materials: SectionTitlePage,
-  designedPage: SectionTitlePage,
+  materials: MaterialsSection,
+  designedPage: DesignedPage,
   venue: SectionTitlePage,
 };
