@@ -33,6 +33,7 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/ios',
       displayName: 'phone',
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.phone.js'],
       roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/scripts'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.ts$'],
     },

@@ -1,3 +1,4 @@
+import { RegistrationScreen } from '../event';
 import { EventsScreen } from '../events';
 import { trKey } from '../i18n';
 import { LoginScreen } from '../login';
@@ -19,7 +20,7 @@ export const eventRoutes: readonly StackRoute[] = [
   { name: 'Login', component: LoginScreen, options: { gestureEnabled: false } },
   {
     name: 'Registration',
-    component: PlaceholderScreen,
+    component: RegistrationScreen,
     title: trKey('Min tilmelding'),
     inner: true,
   },

@@ -8,6 +8,16 @@ export {
 export { SectionProvider, type SectionProviderProps } from './screen/SectionProvider';
 export { SectionSwitch, type SectionSwitchProps } from './screen/SectionSwitch';
 export { SectionContentArea } from './screen/SectionContentArea';
+export { CachedImage, type CachedImageProps } from './shared/CachedImage';
+export { AccordionList, type AccordionListProps } from './shared/AccordionList';
+export { AccordionItem } from './shared/AccordionItem';
+export type { AccordionItemRecord } from './shared/accordionTypes';
+export { ProfileImage, type ProfileImageProps } from './shared/ProfileImage';
+export { RegistrationScreen } from './registration/RegistrationScreen';
+export { renderListItems } from './registration/renderListItems';
+export * from './registration/formatting';
+export { OrderLine } from './registration/OrderLine';
+export { TicketButton } from './registration/TicketButton';
 export { DesignedPage } from './web/DesignedPage';
 export { WebContent, type WebContentProps } from './web/WebContent';
 export { PageFrame } from './web/PageFrame';

@@ -1,0 +1,30 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { AppText } from '../../shell';
+import type { GuestField, GuestPerson } from './registrationTypes';
+import { registrationStyles as styles } from './registrationStyles';
+
+/** The participant's personal details, field by field; fields the record lacks are left out. */
+export function getGuestInfoFormatted(
+  guest: GuestPerson,
+  guestfields: readonly GuestField[],
+): ReactElement {
+  const shown = guestfields.filter(({ fieldkey }) =>
+    Object.prototype.hasOwnProperty.call(guest, fieldkey),
+  );
+  return (
+    <View>
+      {shown.map(({ fieldkey, name }, index) => (
+        <View key={index} style={styles.fieldBlock} testID="guest-field">
+          <AppText type="s-header">{name}</AppText>
+          <AppText style={styles.fieldValue}>{valueText(guest[fieldkey])}</AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function valueText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
