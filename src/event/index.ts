@@ -24,5 +24,6 @@ export { PageFrame } from './web/PageFrame';
 export type { PageFrameProps } from './web/pageFrame.types';
 export { buildPageHtml } from './web/buildPageHtml';
 export { pageScript } from './web/pageScript';
+export { CenterInfoSection } from './web/venue/CenterInfoSection';
 export { MaterialsSection } from './materials/MaterialsSection';
 export { formatDownloadData, type DownloadData } from './materials/formatDownloadData';

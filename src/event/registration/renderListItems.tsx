@@ -23,10 +23,7 @@ export function renderListItems(
   const { programdays = [], accommodation = [], guestchoices = [] } = registration;
   const items: AccordionItemRecord[] = [
     { content: <ParticipantRow registration={registration} conferenceData={conferenceData} /> },
-    section(
-      tr('Personoplysninger'),
-      getGuestInfoFormatted(guest, registration.guestfields ?? []),
-    ),
+    section(tr('Personoplysninger'), getGuestInfoFormatted(guest, registration.guestfields ?? [])),
   ];
   if (programdays.length > 0) {
     items.push(

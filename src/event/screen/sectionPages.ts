@@ -1,5 +1,6 @@
 import { MaterialsSection } from '../materials/MaterialsSection';
 import { DesignedPage } from '../web/DesignedPage';
+import { CenterInfoSection } from '../web/venue/CenterInfoSection';
 import type { SectionPage } from './sectionPage';
 import { SectionTitlePage } from './SectionTitlePage';
 
@@ -12,5 +13,5 @@ export const sectionPages: Readonly<Record<SectionPageName, SectionPage>> = {
   participants: SectionTitlePage,
   materials: MaterialsSection,
   designedPage: DesignedPage,
-  venue: SectionTitlePage,
+  venue: CenterInfoSection,
 };

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -8,12 +8,7 @@ import { AppText, Spinner, ThemeColors } from '../../shell';
 import { framePropsEqual } from './framePropsEqual';
 import type { PageFrameProps } from './pageFrame.types';
 
-/** Whether a navigation of the frame stays on the page itself (its fragment changes only). */
-function staysOnPage(url: string, baseUrl: string): boolean {
-  if (url.startsWith('about:')) return true;
-  const withoutFragment = url.split('#')[0];
-  return withoutFragment === baseUrl || withoutFragment === '';
-}
+const withoutFragment = (url: string) => url.split('#')[0];
 
 function FrameLoading() {
   return <Spinner color={ThemeColors.loadingIconBackgroundColor} style={styles.loading} />;
@@ -25,14 +20,19 @@ function FrameLoading() {
  * from the page through the app's link rules instead of following it.
  */
 function PageFrameView({ html, baseUrl, style, onMessage }: PageFrameProps) {
+  // The first load is the page itself; after it only its fragment may change.
+  const pageUrl = useRef<string | null>(null);
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
       // Frames inside the page (a video, a map) load as they like: they are not the page.
-      if (request.isTopFrame === false || staysOnPage(request.url, baseUrl)) return true;
+      if (request.isTopFrame === false) return true;
+      const url = withoutFragment(request.url);
+      pageUrl.current ??= url;
+      if (url === pageUrl.current) return true;
       onMessage(JSON.stringify({ type: 'link-click', href: request.url }));
       return false;
     },
-    [baseUrl, onMessage],
+    [onMessage],
   );
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigation) => onMessage(state.title),

@@ -14,7 +14,7 @@ function originOf(uri: string): string[] {
 
 // The page runs in an opaque origin, which may not fetch our fonts: they travel in the page.
 export const pageHead: PageHead = {
-  baseUrl: '',
+  baseUrl: undefined,
   fontSources: { regular: regularFont, bold: boldFont },
   securityPolicy: pageSecurityPolicy(originOf(FileUtils.documentsURI)),
 };
