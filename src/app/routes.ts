@@ -1,4 +1,4 @@
-import { RegistrationScreen } from '../event';
+import { EventScreen, RegistrationScreen } from '../event';
 import { EventsScreen } from '../events';
 import { trKey } from '../i18n';
 import { LoginScreen } from '../login';
@@ -16,7 +16,7 @@ export const eventRoutes: readonly StackRoute[] = [
     options: { headerLeft: () => null, headerBackVisible: false, gestureEnabled: false },
   },
   // Features not yet in the app stand as placeholders.
-  { name: 'Event', component: PlaceholderScreen, title: trKey('Arrangement'), inner: true },
+  { name: 'Event', component: EventScreen, title: trKey('Arrangement'), inner: true },
   { name: 'Login', component: LoginScreen, options: { gestureEnabled: false } },
   {
     name: 'Registration',

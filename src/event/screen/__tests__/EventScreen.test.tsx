@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+
+import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
+import { injectFault, signInForTests } from '../../../../sandbox/testing';
+import { createApp } from '../../../app/createApp';
+import { renderWithApp } from '../../../app/testSupport/renderWithApp';
+import { sandboxAndFreshDevicePerTest } from '../../../app/testSupport/signIn';
+import { EncryptedStore } from '../../../core';
+import { navigationRef } from '../../../shell';
+
+const server = sandboxAndFreshDevicePerTest();
+const NETWORK_ERROR = 'A network error occurred, make sure you are connected to the internet.';
+
+beforeEach(async () => {
+  await EncryptedStore.setKey('event-screen-test-key');
+  await EncryptedStore.setItem('authenticationToken', await signInForTests(server(), DEMO_EMAIL));
+});
+
+async function openEvent(conferencekey: string, guestkey: string) {
+  const app = createApp();
+  await app.services.dataService.ensureConferences();
+  const rendered = await renderWithApp({
+    app,
+    screens: { Login: () => null },
+    route: { name: 'Event', params: { conferencekey, guestkey } },
+  });
+  return { ...rendered, app };
+}
+
+const [inFlowMenu, pinnedMenu] = [0, 1].map(
+  (index) => () => screen.getAllByTestId('section-menu')[index],
+);
+
+it('shows the header, both menus and the first section once the event is fetched', async () => {
+  await openEvent('NORD26', 'G1001');
+  expect(screen.getByText('Fetching event...')).toBeOnTheScreen();
+  await screen.findByTestId('event-screen');
+  const header = screen.getByTestId('event-header');
+  expect(within(header).getByText('Nordisk Forum 2026')).toBeOnTheScreen();
+  expect(within(header).getByText('From: ')).toBeOnTheScreen();
+  expect(within(header).getByText('To: ')).toBeOnTheScreen();
+  expect(within(header).getByText('My registration')).toBeOnTheScreen();
+  expect(within(header).getByText('Contact organiser')).toBeOnTheScreen();
+  for (const menu of [inFlowMenu(), pinnedMenu()]) {
+    expect(
+      within(menu)
+        .getAllByRole('tab')
+        .map((tab) => within(tab).getByText(/./).props.children),
+    ).toEqual(['Velkommen', 'Program', 'Deltagere', 'Materiale', 'Lokation']);
+  }
+  expect(await screen.findByTestId('section-title-page')).toHaveTextContent('Velkommen');
+});
+
+it('selects another section from either menu and keeps both in step', async () => {
+  await openEvent('NORD26', 'G1001');
+  await screen.findByTestId('section-title-page');
+  await act(async () => fireEvent.press(within(pinnedMenu()).getByText('Lokation')));
+  await waitFor(() =>
+    expect(screen.getByTestId('section-title-page')).toHaveTextContent('Lokation'),
+  );
+  for (const menu of [inFlowMenu(), pinnedMenu()]) {
+    expect(within(menu).getByTestId('section-entry-centerinfo')).toBeSelected();
+  }
+});
+
+it('shows the one-day line without prefixes', async () => {
+  await openEvent('SOMMER26', 'G1101');
+  await screen.findByTestId('event-screen');
+  expect(
+    within(screen.getByTestId('event-dates')).getByText('20. juni 2026    10:00 - 15:30'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('From: ')).toBeNull();
+});
+
+it('opens the registration and mails the organiser', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  await openEvent('NORD26', 'G1001');
+  await screen.findByTestId('event-screen');
+  await act(async () => fireEvent.press(screen.getByText('Contact organiser')));
+  expect(openURL).toHaveBeenCalledWith('mailto:info@nordiskforum.example');
+  await act(async () => fireEvent.press(screen.getByText('My registration')));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'Registration',
+    params: { conferencekey: 'NORD26', guestkey: 'G1001' },
+  });
+  expect(await screen.findByTestId('registration-screen')).toBeOnTheScreen();
+});
+
+it('alerts when no mail client can be opened', async () => {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  await openEvent('NORD26', 'G1001');
+  await screen.findByTestId('event-screen');
+  await act(async () => fireEvent.press(screen.getByText('Contact organiser')));
+  expect(alert).toHaveBeenCalledWith(
+    'An error occured',
+    'Mail client could not be opened on this device',
+    expect.anything(),
+  );
+});
+
+it('shows the network error in place of the screen when the event cannot be fetched', async () => {
+  await injectFault(server(), '/v1/conference', { kind: 'refuse' }, 5);
+  await openEvent('NORD26', 'G1001');
+  expect(await screen.findByText(NETWORK_ERROR)).toBeOnTheScreen();
+  expect(screen.queryByTestId('event-screen')).toBeNull();
+});
+
+it('shows the section error under a usable menu, and selecting again retries', async () => {
+  await injectFault(server(), '/v1/sections', { kind: 'refuse' }, 2);
+  await openEvent('NORD26', 'G1001');
+  expect(await screen.findByTestId('section-error')).toHaveTextContent(NETWORK_ERROR);
+  await act(async () => fireEvent.press(within(inFlowMenu()).getByText('Velkommen')));
+  expect(await screen.findByTestId('section-title-page')).toHaveTextContent('Velkommen');
+});
+
+it('says the keys are missing when opened without them', async () => {
+  await renderWithApp({ screens: { Login: () => null }, route: { name: 'Event', params: {} } });
+  expect(screen.getByText('Missing keys')).toBeOnTheScreen();
+});

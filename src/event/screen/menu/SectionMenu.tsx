@@ -1,0 +1,78 @@
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText, ThemeColors } from '../../../shell';
+import { useSection } from '../SectionContext';
+import { SectionMenuScroller } from './SectionMenuScroller';
+
+export type SectionMenuProps = {
+  conferencekey: string;
+  style?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+};
+
+/** The row of the event's section titles; the selected one is highlighted. */
+export function SectionMenu({ style }: SectionMenuProps) {
+  const { sections, sectionLookup, selectedSection, selectSection, setSectionStatus } =
+    useSection();
+  const { width } = useWindowDimensions();
+
+  // Showing a menu selects the first section; later changes of the list select nothing.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    selectSection(0);
+  }, [selectSection]);
+
+  const entries = useMemo(() => {
+    const minWidth = width / Math.max(1, sections.length);
+    return sections.map((urlword, index) => {
+      const selected = index === selectedSection;
+      const last = index === sections.length - 1;
+      return (
+        <Pressable
+          key={urlword}
+          onPress={() => {
+            setSectionStatus({ loading: true, error: '' });
+            selectSection(index);
+          }}
+          accessibilityRole="tab"
+          accessibilityState={{ selected }}
+          style={[
+            styles.entry,
+            { minWidth },
+            last ? null : styles.divided,
+            selected ? styles.selected : null,
+          ]}
+          testID={`section-entry-${urlword}`}
+        >
+          <AppText style={[styles.title, selected ? styles.selectedTitle : null]}>
+            {sectionLookup[urlword]?.title ?? ''}
+          </AppText>
+        </Pressable>
+      );
+    });
+  }, [sections, sectionLookup, selectedSection, width, selectSection, setSectionStatus]);
+
+  return (
+    <Animated.View style={[styles.menu, style]} testID="section-menu">
+      <SectionMenuScroller>{entries}</SectionMenuScroller>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { backgroundColor: ThemeColors.lightBackgroundColor },
+  entry: { height: 40, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  divided: { borderRightWidth: 1, borderRightColor: ThemeColors.eventTouchableColor },
+  selected: { backgroundColor: ThemeColors.eventTouchableColor },
+  title: { fontSize: 13, textAlign: 'center' },
+  selectedTitle: { color: ThemeColors.eventTouchableHighlightColor },
+});
