@@ -81,8 +81,8 @@ const venue: JsonRecord = {
   image: '',
   addressFields: [
     { selectable: 'name', value: 'Mødelokalet' },
+    // Shorter than the platform's form: no postcode stands third, before the city.
     { selectable: 'city', value: 'Roskilde' },
-    { selectable: 'website', value: 'https://example.com/moedelokalet' },
   ],
   descriptions: [
     { title: 'Adgang', contents: 'Adgang', html: '<p>Brug sideindgangen.</p>', files: {} },
