@@ -1,9 +1,13 @@
 /** Benchmarks that need React Native modules run under jest; `npm run bench` starts them. */
 const base = require('./jest.config');
 
+// The phone project of the unit tests, with the benchmarks as its only tests.
+const phone = base.projects.find((project) => project.displayName === 'phone');
+
 module.exports = {
-  ...base,
+  ...phone,
   roots: ['<rootDir>/bench'],
   testMatch: ['<rootDir>/bench/**/*.rnbench.ts?(x)'],
-  setupFiles: [...base.setupFiles, '<rootDir>/bench/plainConsole.js'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  setupFiles: [...phone.setupFiles, '<rootDir>/bench/plainConsole.js'],
 };

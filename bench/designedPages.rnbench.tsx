@@ -92,8 +92,12 @@ test('designed pages', async () => {
 
   const small = fragment(200);
   const large = fragment(400);
-  const smallMs = await medianMs(() => buildPageHtml(small.html, small.uris));
-  const largeMs = await medianMs(() => buildPageHtml(large.html, large.uris));
+  // Ten builds per sample: one build takes about a millisecond, below the clock's steadiness.
+  const tenBuilds = (page: { html: string; uris: Record<string, string> }) => () => {
+    for (let i = 0; i < 10; i++) buildPageHtml(page.html, page.uris);
+  };
+  const smallMs = (await medianMs(tenBuilds(small), 21)) / 10;
+  const largeMs = (await medianMs(tenBuilds(large), 21)) / 10;
   report([
     ['frame reloads over 100 unrelated file records', String(unrelatedReloads)],
     ['frame reloads for a file of the page', String(ownReloads)],

@@ -3,8 +3,8 @@ import type { FileUriMap } from './fileUriMap.types';
 import { pageHead } from './pageHead';
 import { pageScript } from './pageScript';
 
-const PROTOCOL_RELATIVE = /\b(src|href)(\s*=\s*)(["']?)\/\//gi;
-const FILE_REFERENCE = /cid:([0-9a-f]{32})/gi;
+// One pass over the fragment: a protocol-relative src or href, or a "cid:" file reference.
+const REWRITES = /\b(src|href)(\s*=\s*)(["']?)\/\/|cid:([0-9a-f]{32})/gi;
 
 function pageStyle(): string {
   const { regular, bold } = pageHead.fontSources;
@@ -20,13 +20,13 @@ img { height: auto; }`;
 /** Gives protocol-relative addresses a scheme and turns "cid:" file references into URIs. */
 function processFragment(fragment: string, uris: FileUriMap): string {
   const scheme = BuildConfig.IS_DEV ? 'http:' : 'https:';
-  return (
-    fragment
-      .replace(PROTOCOL_RELATIVE, (_match, name: string, equals: string, quote: string) => {
-        return `${name}${equals}${quote}${scheme}//`;
-      })
+  return fragment.replace(
+    REWRITES,
+    (_match, name?: string, equals?: string, quote?: string, id?: string) => {
+      if (id === undefined) return `${name}${equals}${quote}${scheme}//`;
       // Hex digits mean the same in either case; the server's ids are written in small letters.
-      .replace(FILE_REFERENCE, (_match, id: string) => uris[id] ?? uris[id.toLowerCase()] ?? '')
+      return uris[id] ?? uris[id.toLowerCase()] ?? '';
+    },
   );
 }
 
