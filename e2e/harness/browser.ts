@@ -50,6 +50,8 @@ export type AppPage = {
 export type AppPageOptions = {
   /** The browser's language, which the app follows; Danish unless given. */
   locale?: string;
+  /** Device pixels per CSS pixel; 1 unless given (phones have 2 or 3). */
+  deviceScaleFactor?: number;
 };
 
 /**
@@ -58,11 +60,12 @@ export type AppPageOptions = {
  */
 export async function newAppPage(
   browser: Browser,
-  { locale = 'da-DK' }: AppPageOptions = {},
+  { locale = 'da-DK', deviceScaleFactor = 1 }: AppPageOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale,
+    deviceScaleFactor,
   });
   // tsx compiles the functions handed to page.evaluate with calls to its `__name` helper, which
   // the page does not have.

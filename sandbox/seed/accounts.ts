@@ -1,3 +1,4 @@
+import { ticketAccount } from './ticketCases';
 import type { SeedAccount } from './types';
 
 /** Addresses that can sign in. The linkable one has events of its own but no account yet. */
@@ -9,4 +10,5 @@ export const SECOND_EMAIL = 'aase.aeble@example.com';
 export const accounts: SeedAccount[] = [
   { email: DEMO_EMAIL, name: 'Anna Jensen', linkedEmails: [LINKED_EMAIL] },
   { email: SECOND_EMAIL, name: 'Åse Æble', linkedEmails: [] },
+  ticketAccount,
 ];

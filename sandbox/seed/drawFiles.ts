@@ -99,6 +99,8 @@ async function main() {
   await draw('nordic-top.jpg', 640, 256, landscape([70, 130, 200], [60, 140, 80]));
   await draw('summer-top.png', 480, 180, landscape([240, 170, 80], [200, 180, 90]));
   await draw('nordic-logo.png', 240, 80, rings([20, 90, 160]));
+  await draw('wide-logo.png', 400, 100, rings([170, 60, 40]));
+  await draw('square-logo.png', 100, 100, rings([60, 130, 60]));
   await draw('venue.jpg', 480, 270, stripes([180, 190, 200], [150, 160, 175]));
   await draw('keynote.png', 120, 120, stripes([230, 90, 60], [250, 200, 80]));
   await draw('workshop.png', 120, 120, stripes([60, 160, 140], [200, 240, 220]));

@@ -8,6 +8,8 @@ const FILE_NAMES = [
   'nordic-top.jpg',
   'summer-top.png',
   'nordic-logo.png',
+  'wide-logo.png',
+  'square-logo.png',
   'venue.jpg',
   'keynote.png',
   'workshop.png',

@@ -1,57 +1,12 @@
 import { DEMO_EMAIL, LINKABLE_EMAIL, LINKED_EMAIL, SECOND_EMAIL } from './accounts';
 import { fileId } from './files';
 import { annaAtNordicForum } from './nordicRegistration';
-import type { JsonRecord, SeedGuest } from './types';
-
-type Person = { firstname: string; lastname: string; email: string };
+import { ACTIVE, guest, plainRegistration, type Person } from './registrations';
+import { ticketGuests } from './ticketCases';
+import type { SeedGuest } from './types';
 
 const ANNA: Person = { firstname: 'Anna', lastname: 'Jensen', email: DEMO_EMAIL };
 
-/** A short registration: the guest, its type and a total, without programme or options. */
-function plainRegistration(person: Person, ID: string, extra: JsonRecord = {}): JsonRecord {
-  return {
-    guest: {
-      ID,
-      firstname: person.firstname,
-      lastname: person.lastname,
-      email: person.email,
-      image: '',
-      isTicketAvailable: true,
-      ...extra,
-    },
-    guestgroup: { name: 'Deltager', price: '0,00 DKK' },
-    guestfields: [
-      { fieldkey: 'firstname', name: 'Fornavn' },
-      { fieldkey: 'lastname', name: 'Efternavn' },
-      { fieldkey: 'email', name: 'E-mail' },
-    ],
-    programdays: [],
-    programoptions: [],
-    accommodation: [],
-    guestchoices: [],
-    ordertotal: '0,00 DKK',
-  };
-}
-
-function guest(
-  guestkey: string,
-  conferencekey: string,
-  person: Person,
-  gueststate: number,
-  details: JsonRecord,
-): SeedGuest {
-  return {
-    guestkey,
-    conferencekey,
-    email: person.email,
-    firstname: person.firstname,
-    lastname: person.lastname,
-    gueststate,
-    details,
-  };
-}
-
-const ACTIVE = 6;
 const CANCELLED = 3;
 
 export const guests: SeedGuest[] = [
@@ -111,4 +66,5 @@ export const guests: SeedGuest[] = [
       image: fileId('aase.png'),
     }),
   ),
+  ...ticketGuests,
 ];

@@ -1,5 +1,5 @@
 import { EventScreen, RegistrationScreen } from '../event';
-import { EventsScreen } from '../events';
+import { EventsScreen, TicketScreen } from '../events';
 import { trKey } from '../i18n';
 import { LoginScreen } from '../login';
 import { PlaceholderScreen, type StackRoute } from '../shell';
@@ -24,7 +24,7 @@ export const eventRoutes: readonly StackRoute[] = [
     title: trKey('Min tilmelding'),
     inner: true,
   },
-  { name: 'Ticket', component: PlaceholderScreen, title: trKey('Min billet'), inner: true },
+  { name: 'Ticket', component: TicketScreen, title: trKey('Min billet'), inner: true },
 ];
 
 /** The routes of the polls tab. */

@@ -5,3 +5,6 @@ export { SwipeOption, type SwipeOptionProps } from './list/SwipeOption';
 export { EventListItem, type EventListItemProps } from './item/EventListItem';
 export type { EventListEntry, SwipeAction, SwipeContext } from './list/swipeTypes';
 export { archiveKey } from './entries/visibleRows';
+export { TicketScreen } from './ticket/TicketScreen';
+export { TicketCard, type TicketCardProps } from './ticket/TicketCard';
+export { ticketScale } from './ticket/ticketScale';

@@ -1,12 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ScrollView,
-} from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
 
 import type { ConferenceRecord, SectionRecord } from '../../core';
 import { CachedImage } from '../shared/CachedImage';
@@ -16,6 +9,7 @@ import { SectionMenu } from './menu/SectionMenu';
 import type { ScrollOffset } from './SectionContext';
 import { SectionContentArea } from './SectionContentArea';
 import { SectionProvider } from './SectionProvider';
+import { USE_NATIVE_DRIVER } from '../shared/nativeDriver';
 
 export type EventContentProps = {
   conference: ConferenceRecord;
@@ -40,7 +34,7 @@ export function EventContent({ conference, conferencekey, guestkey }: EventConte
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     [scrollY],
   );
@@ -63,7 +57,12 @@ export function EventContent({ conference, conferencekey, guestkey }: EventConte
       scrollTo={scrollTo}
     >
       <View style={styles.screen} testID="event-screen">
-        <Animated.ScrollView ref={scroller} scrollEventThrottle={32} onScroll={onScroll}>
+        <Animated.ScrollView
+          ref={scroller}
+          scrollEventThrottle={32}
+          onScroll={onScroll}
+          testID="event-scroller"
+        >
           <View onLayout={(event) => setMeasuredHeader(event.nativeEvent.layout.height)}>
             {topImage ? (
               <CachedImage

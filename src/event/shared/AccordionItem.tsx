@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, ThemeColors } from '../../shell';
 import type { AccordionItemRecord, AccordionLook } from './accordionTypes';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export type AccordionItemProps = { item: AccordionItemRecord; look: AccordionLook };
 
@@ -21,28 +22,37 @@ export function AccordionItem({ item, look }: AccordionItemProps) {
     Animated.timing(progress, {
       toValue: opening ? 1 : 0,
       duration: TOGGLE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   };
 
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '135deg'] });
   const showHidden = canOpen && (expanded || item.active === true);
+  const row = (
+    <>
+      <View style={item.icon ? styles.content : styles.wholeRow}>{item.content}</View>
+      {item.icon ? (
+        <Animated.View style={[styles.icon, { transform: [{ rotate }] }]}>
+          <Icon name={look.icon} size={look.iconSize} color={look.iconColor} />
+        </Animated.View>
+      ) : null}
+    </>
+  );
   return (
     <View style={styles.item}>
-      <Pressable
-        onPress={toggle}
-        disabled={!canOpen}
-        accessibilityRole={canOpen ? 'button' : undefined}
-        accessibilityState={canOpen ? { expanded } : undefined}
-        style={[styles.row, look.itemStyle]}
-      >
-        <View style={item.icon ? styles.content : styles.wholeRow}>{item.content}</View>
-        {item.icon ? (
-          <Animated.View style={[styles.icon, { transform: [{ rotate }] }]}>
-            <Icon name={look.icon} size={look.iconSize} color={look.iconColor} />
-          </Animated.View>
-        ) : null}
-      </Pressable>
+      {canOpen ? (
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          style={[styles.row, look.itemStyle]}
+        >
+          {row}
+        </Pressable>
+      ) : (
+        // A plain row: a disabled touchable would disable the buttons inside the content too.
+        <View style={[styles.row, look.itemStyle]}>{row}</View>
+      )}
       {showHidden ? (
         <Animated.View style={{ opacity: item.active ? 1 : progress }} testID="accordion-hidden">
           {item.hiddenContent}

@@ -44,7 +44,7 @@ export function SectionMenu({ style }: SectionMenuProps) {
             selectSection(index);
           }}
           accessibilityRole="tab"
-          accessibilityState={{ selected }}
+          aria-selected={selected}
           style={[
             styles.entry,
             { minWidth },

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, useWindowDimensions, View, type ScrollView } from 'react-native';
+import { Animated, useWindowDimensions, View, type ScrollView } from 'react-native';
 
 import { useSection } from '../SectionContext';
 import { arrowOpacities, arrowRangeEnd, steppedOffset } from './arrowOpacity';
+import { USE_NATIVE_DRIVER } from '../../shared/nativeDriver';
 import { MenuArrow } from './MenuArrow';
 
 const ARROW_STEP = 20;
@@ -21,7 +22,7 @@ export function SectionMenuScroller({ children }: { children: ReactNode }) {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     [offset],
   );

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { TICKET_EMAIL, TICKET_IDS } from '../sandbox/seed/ticketCases';
+import { decodeCode39 } from './barcode';
+import { setUpBrowserTests, withAppPage } from './harness';
+import { openAppSignedIn } from './loginFlow';
+
+const tests = setUpBrowserTests();
+
+const CASES: readonly [string, string, string][] = [
+  ['10', 'TRE3', 'G3010'],
+  ['11', 'TOLV12', 'G3011'],
+  ['24', 'TRE3', 'G3024'],
+  ['25', 'TOLV12', 'G3025'],
+];
+
+/** From the events list through the event and the registration to the ticket. */
+async function openTicket(page: Page, conferencekey: string, guestkey: string): Promise<void> {
+  await page
+    .locator(`[data-testid="swipe-row-${conferencekey}${guestkey}"]`)
+    .getByRole('button')
+    .first()
+    .click();
+  await page.locator('[data-testid="registration-button"]:visible').click();
+  await page.locator('[data-testid="ticket-button"]:visible').click();
+  await page.getByTestId('ticket-card').waitFor();
+}
+
+async function backToEvents(page: Page): Promise<void> {
+  for (const screen of ['registration-screen', 'event-screen', 'event-list-item']) {
+    await page.locator('[data-testid="header-back"]:visible').first().click();
+    await page.locator(`[data-testid="${screen}"]:visible`).first().waitFor();
+  }
+  await page.locator('[data-testid^="swipe-row-"]').first().waitFor();
+}
+
+for (const width of [320, 414]) {
+  test(`the ticket's barcode reads as the ID on a ${width}-wide phone`, (t) =>
+    withAppPage(
+      t,
+      tests.browser(),
+      async ({ page }) => {
+        await page.setViewportSize({ width, height: width === 320 ? 568 : 896 });
+        await openAppSignedIn(page, TICKET_EMAIL);
+        for (const [length, conferencekey, guestkey] of CASES) {
+          const id = TICKET_IDS[guestkey];
+          assert.equal(id.length, Number(length));
+          await openTicket(page, conferencekey, guestkey);
+          const card = page.getByTestId('ticket-card');
+          assert.equal(await card.getByTestId('ticket-name').innerText(), 'Bo Billetsen');
+          await card.getByText(`ID: ${id}`, { exact: true }).waitFor();
+          const barcode = card.getByTestId('ticket-barcode');
+          await barcode.locator('svg').waitFor();
+          const box = await barcode.boundingBox();
+          assert.ok(box && box.x >= 0 && box.x + box.width <= width, 'the barcode fits the screen');
+          assert.equal(decodeCode39(await barcode.screenshot()), id, `the ${length}-character ID`);
+          await backToEvents(page);
+        }
+      },
+      { deviceScaleFactor: 3 },
+    ));
+}
+
+test('an ID in lower case reads as the same ID in upper case', (t) =>
+  withAppPage(
+    t,
+    tests.browser(),
+    async ({ page }) => {
+      await openAppSignedIn(page, TICKET_EMAIL);
+      await openTicket(page, 'TRE3', 'G3099');
+      const card = page.getByTestId('ticket-card');
+      await card.getByText('ID: tk-lower-9', { exact: true }).waitFor();
+      const barcode = card.getByTestId('ticket-barcode');
+      await barcode.locator('svg').waitFor();
+      assert.equal(decodeCode39(await barcode.screenshot()), 'TK-LOWER-9');
+    },
+    { deviceScaleFactor: 3 },
+  ));
