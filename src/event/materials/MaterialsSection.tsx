@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../i18n';
-import { AppText, ThemeColors } from '../../shell';
+import { ThemeColors } from '../../shell';
 import type { SectionPageProps } from '../screen/sectionPage';
 import { WebContent } from '../web/WebContent';
 import { EventMaterialRow } from './EventMaterialRow';
+import { MaterialsPart } from './MaterialsPart';
 import { readMaterialDetails } from './materialDetails';
 import { ProgramMaterialDay } from './ProgramMaterialDay';
 
@@ -22,10 +23,7 @@ export function MaterialsSection({ section }: SectionPageProps) {
     <View style={styles.page}>
       {html ? <WebContent html={html} files={files} /> : null}
       {agendaDownloads.length > 0 ? (
-        <View style={styles.part}>
-          <AppText type="m-header" style={styles.header}>
-            {tr('Program specifikt materiale')}
-          </AppText>
+        <MaterialsPart title={tr('Program specifikt materiale')}>
           {agendaDownloads.map((day, index) => (
             <ProgramMaterialDay
               key={index}
@@ -34,17 +32,14 @@ export function MaterialsSection({ section }: SectionPageProps) {
               files={files}
             />
           ))}
-        </View>
+        </MaterialsPart>
       ) : null}
       {downloads.length > 0 ? (
-        <View style={styles.part}>
-          <AppText type="m-header" style={styles.header}>
-            {tr('Materiale til arrangementet')}
-          </AppText>
+        <MaterialsPart title={tr('Materiale til arrangementet')}>
           {downloads.map((item, index) => (
             <EventMaterialRow key={index} item={item} file={files[item.filekey]} />
           ))}
-        </View>
+        </MaterialsPart>
       ) : null}
     </View>
   );
@@ -52,6 +47,4 @@ export function MaterialsSection({ section }: SectionPageProps) {
 
 const styles = StyleSheet.create({
   page: { alignSelf: 'stretch', backgroundColor: ThemeColors.lightBackgroundColor },
-  part: { paddingHorizontal: 20, paddingTop: 20 },
-  header: { marginBottom: 10 },
 });

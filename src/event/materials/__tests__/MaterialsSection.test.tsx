@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
 
 import type { JsonRecord } from '../../../core';
 import { section } from '../../testSupport/eventFixtures';
+import { watchOutsideApps } from '../../testSupport/outsideApps';
 import { renderSectionPage } from '../../testSupport/renderSectionPage';
 import { MaterialsSection } from '../MaterialsSection';
 
@@ -49,17 +49,7 @@ function shownTexts(): string[] {
 }
 
 describe('MaterialsSection', () => {
-  let canOpen: jest.SpyInstance;
-  let open: jest.SpyInstance;
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-    open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    alert = jest
-      .spyOn(Alert, 'alert')
-      .mockClear()
-      .mockImplementation(() => undefined);
-  });
+  const apps = watchOutsideApps();
 
   it('shows the introduction, then the programme material by day and item, then the event material', async () => {
     await show(details);
@@ -96,28 +86,28 @@ describe('MaterialsSection', () => {
     await show(details);
     fireEvent.press(screen.getByText('Program.pdf'));
     fireEvent.press(screen.getByText('Praktisk'));
-    await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
-    expect(open.mock.calls).toEqual([[files.k3], [files.k3]]);
+    await waitFor(() => expect(apps.open).toHaveBeenCalledTimes(2));
+    expect(apps.open.mock.calls).toEqual([[files.k3], [files.k3]]);
   });
 
   it('does nothing for a material whose file is not in the section', async () => {
     await show(details);
     fireEvent.press(screen.getByText('Menu.pdf'));
     await new Promise((resolve) => setImmediate(resolve));
-    expect(canOpen).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    expect(apps.canOpen).not.toHaveBeenCalled();
+    expect(apps.alert).not.toHaveBeenCalled();
   });
 
   it.each([
     ['an address that is not on the web', () => undefined, 'Lokal fil'],
-    ['a file the phone cannot open', () => canOpen.mockResolvedValue(false), 'Praktisk'],
-    ['a failure to open', () => open.mockRejectedValue(new Error('no viewer')), 'Praktisk'],
+    ['a file the phone cannot open', () => apps.canOpen.mockResolvedValue(false), 'Praktisk'],
+    ['a failure to open', () => apps.open.mockRejectedValue(new Error('no viewer')), 'Praktisk'],
   ])('alerts that the file cannot be opened for %s', async (_case, arrange, name) => {
     arrange();
     await show(details);
     fireEvent.press(screen.getByText(name));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
+      expect(apps.alert).toHaveBeenCalledWith(
         'An error occured',
         'Unable to open filetype on this device',
         expect.any(Array),

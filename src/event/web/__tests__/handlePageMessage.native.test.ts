@@ -1,5 +1,4 @@
-import { Alert, Linking } from 'react-native';
-
+import { watchOutsideApps } from '../../testSupport/outsideApps';
 import { handlePageMessage, type PageMessageTargets } from '../handlePageMessage';
 
 function targets(): jest.Mocked<PageMessageTargets> {
@@ -9,17 +8,7 @@ function targets(): jest.Mocked<PageMessageTargets> {
 const click = (href: string) => JSON.stringify({ type: 'link-click', href });
 
 describe('handlePageMessage', () => {
-  let canOpen: jest.SpyInstance;
-  let open: jest.SpyInstance;
-  let showAlert: jest.SpyInstance;
-  beforeEach(() => {
-    canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-    open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    showAlert = jest
-      .spyOn(Alert, 'alert')
-      .mockClear()
-      .mockImplementation(() => undefined);
-  });
+  const apps = watchOutsideApps();
   afterEach(() => jest.restoreAllMocks());
 
   it.each(['', '0', 'not json', '[1]', '"text"', '{"type":"other"}', '{"type":"height"}', null])(
@@ -29,7 +18,7 @@ describe('handlePageMessage', () => {
       await handlePageMessage(text, page);
       expect(page.setHeight).not.toHaveBeenCalled();
       expect(page.scrollTo).not.toHaveBeenCalled();
-      expect(open).not.toHaveBeenCalled();
+      expect(apps.open).not.toHaveBeenCalled();
     },
   );
 
@@ -64,7 +53,7 @@ describe('handlePageMessage', () => {
     'tel:+4533123456',
   ])('opens %s outside the app', async (href) => {
     await handlePageMessage(click(href), targets());
-    expect(open).toHaveBeenCalledWith(href);
+    expect(apps.open).toHaveBeenCalledWith(href);
   });
 
   it.each([
@@ -77,18 +66,18 @@ describe('handlePageMessage', () => {
   ])('does nothing for %s', async (href) => {
     const page = targets();
     await handlePageMessage(click(href), page);
-    expect(open).not.toHaveBeenCalled();
+    expect(apps.open).not.toHaveBeenCalled();
     expect(page.selectSectionByUrlWord).not.toHaveBeenCalled();
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(apps.alert).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['cannot be opened', () => canOpen.mockResolvedValue(false)],
-    ['fails to open', () => open.mockRejectedValue(new Error('no app'))],
+    ['cannot be opened', () => apps.canOpen.mockResolvedValue(false)],
+    ['fails to open', () => apps.open.mockRejectedValue(new Error('no app'))],
   ])('alerts the error title without a message when a link %s', async (_case, arrange) => {
     arrange();
     await handlePageMessage(click('mailto:info@example.com'), targets());
-    expect(showAlert).toHaveBeenCalledWith('An error occured', undefined, expect.any(Array));
+    expect(apps.alert).toHaveBeenCalledWith('An error occured', undefined, expect.any(Array));
   });
 
   it('only logs a failure while handling a message', async () => {
