@@ -68,7 +68,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'com.quorvia.participant', supportsTablet: true },
     android: { package: 'com.quorvia.participant' },
     web: { bundler: 'metro', output: 'single', name: 'Quorvia' },
-    plugins: ['expo-font', 'expo-localization', 'expo-secure-store'],
+    plugins: [
+      // The designed pages' fonts: Android's web view reads them from the app's assets.
+      [
+        'expo-font',
+        {
+          fonts: [
+            './assets/fonts/page/TitilliumText22L-Regular.woff',
+            './assets/fonts/page/TitilliumText22L-Bold.woff',
+          ],
+        },
+      ],
+      'expo-localization',
+      'expo-secure-store',
+    ],
     extra: { build },
   };
 };

@@ -33,6 +33,12 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+// The web view's native module (file uploads, load locks); the view itself renders as its host
+// component, whose properties a test reads and whose events it fires.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier: () => {} },
+}));
 // The native crypto module speaks Node's crypto API; Node's own module stands in for it.
 jest.mock('react-native-quick-crypto', () => jest.requireActual('crypto'));
 // The app's fetch is Expo's native one, which has no native side under jest. Node's own fetch

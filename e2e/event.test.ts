@@ -56,7 +56,7 @@ test('an event opens with its header and menu; a section is selected and the men
     const titles = ['Velkommen', 'Program', 'Deltagere', 'Materiale', 'Lokation'];
     assert.deepEqual(await menuTitles(inFlow), titles);
     assert.deepEqual(await menuTitles(pinned), titles);
-    await visible(page, 'section-title-page').getByText('Velkommen').waitFor();
+    await page.frameLocator('iframe').getByText('Velkommen til Nordisk Forum 2026').waitFor();
 
     await inFlow.getByRole('tab', { name: 'Program' }).click();
     await visible(page, 'day-tabs').waitFor();
@@ -126,7 +126,7 @@ test('offline after a first visit: the event and the registration open from the 
   withAppPage(t, tests.browser(), async ({ page, context }) => {
     await openAppSignedIn(page, tests.email());
     await openEvent(page, 'NORD26', 'G1001');
-    await visible(page, 'section-title-page').waitFor();
+    await page.frameLocator('iframe').getByText('Velkommen til Nordisk Forum 2026').waitFor();
     await visible(page, 'registration-button').click();
     await visible(page, 'registration-screen').getByText('Anna Jensen').waitFor();
     await waitForStored(page, 'guestLookup');

@@ -1,5 +1,6 @@
 import { fileId, filesOf } from './files';
-import type { ConferenceListFields, SeedConference } from './types';
+import { pageRuleSections } from './pageRulePages';
+import type { ConferenceListFields, SeedConference, SeedSection } from './types';
 
 /** A one-day event on a "builder" website: every section but agenda and participants is a page. */
 export const summerSeminar: SeedConference = {
@@ -116,6 +117,10 @@ function smallConference(
   };
 }
 
+function withSections(conference: SeedConference, sections: SeedSection[]): SeedConference {
+  return { ...conference, sections: [...conference.sections, ...sections] };
+}
+
 const ONE_DAY = {
   startdate: '3. sep 2026',
   starttime: '13:00',
@@ -125,10 +130,18 @@ const ONE_DAY = {
 };
 
 export const otherConferences: SeedConference[] = [
-  smallConference(
-    'INTERN',
-    { name: 'Intern workshop (uden datoer)', ...ONE_DAY, showdates: false, isWebsiteActive: true },
-    'intern@example.com',
+  withSections(
+    smallConference(
+      'INTERN',
+      {
+        name: 'Intern workshop (uden datoer)',
+        ...ONE_DAY,
+        showdates: false,
+        isWebsiteActive: true,
+      },
+      'intern@example.com',
+    ),
+    pageRuleSections,
   ),
   smallConference(
     'GAMMEL25',

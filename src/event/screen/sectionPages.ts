@@ -1,7 +1,9 @@
+import { MaterialsSection } from '../materials/MaterialsSection';
 import { ParticipantsSection } from '../participants/ParticipantsSection';
 import { ProgramSection } from '../program/ProgramSection';
+import { DesignedPage } from '../web/DesignedPage';
+import { CenterInfoSection } from '../web/venue/CenterInfoSection';
 import type { SectionPage } from './sectionPage';
-import { SectionTitlePage } from './SectionTitlePage';
 
 /** The kinds of section page the event screen can show. */
 export type SectionPageName = 'program' | 'participants' | 'materials' | 'designedPage' | 'venue';
@@ -10,7 +12,7 @@ export type SectionPageName = 'program' | 'participants' | 'materials' | 'design
 export const sectionPages: Readonly<Record<SectionPageName, SectionPage>> = {
   program: ProgramSection,
   participants: ParticipantsSection,
-  materials: SectionTitlePage,
-  designedPage: SectionTitlePage,
-  venue: SectionTitlePage,
+  materials: MaterialsSection,
+  designedPage: DesignedPage,
+  venue: CenterInfoSection,
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
+import { WebView } from 'react-native-webview';
 
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 import { injectFault, signInForTests } from '../../../../sandbox/testing';
@@ -16,6 +17,13 @@ beforeEach(async () => {
   await EncryptedStore.setKey('event-screen-test-key');
   await EncryptedStore.setItem('authenticationToken', await signInForTests(server(), DEMO_EMAIL));
 });
+
+/** The designed page shown under the menu, once there is one. */
+async function findDesignedPage(): Promise<string> {
+  return waitFor(
+    () => (screen.UNSAFE_getByType(WebView).props as { source: { html: string } }).source.html,
+  );
+}
 
 async function openEvent(conferencekey: string, guestkey: string) {
   const app = createApp();
@@ -51,16 +59,14 @@ it('shows the header, both menus and the first section once the event is fetched
         .map((tab) => within(tab).getByText(/./).props.children),
     ).toEqual(['Velkommen', 'Program', 'Deltagere', 'Materiale', 'Lokation']);
   }
-  expect(await screen.findByTestId('section-title-page')).toHaveTextContent('Velkommen');
+  expect(await findDesignedPage()).toContain('Velkommen til Nordisk Forum 2026');
 });
 
 it('selects another section from either menu and keeps both in step', async () => {
   await openEvent('NORD26', 'G1001');
-  await screen.findByTestId('section-title-page');
+  await findDesignedPage();
   await act(async () => fireEvent.press(within(pinnedMenu()).getByText('Lokation')));
-  await waitFor(() =>
-    expect(screen.getByTestId('section-title-page')).toHaveTextContent('Lokation'),
-  );
+  expect(await screen.findByText('Nordhavn Konferencecenter')).toBeOnTheScreen();
   for (const menu of [inFlowMenu(), pinnedMenu()]) {
     expect(within(menu).getByTestId('section-entry-centerinfo')).toBeSelected();
   }
@@ -115,7 +121,7 @@ it('shows the section error under a usable menu, and selecting again retries', a
   await openEvent('NORD26', 'G1001');
   expect(await screen.findByTestId('section-error')).toHaveTextContent(NETWORK_ERROR);
   await act(async () => fireEvent.press(within(inFlowMenu()).getByText('Velkommen')));
-  expect(await screen.findByTestId('section-title-page')).toHaveTextContent('Velkommen');
+  expect(await findDesignedPage()).toContain('Velkommen til Nordisk Forum 2026');
 });
 
 it('says the keys are missing when opened without them', async () => {

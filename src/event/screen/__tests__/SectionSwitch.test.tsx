@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { DataServiceError } from '../../../api';
@@ -36,14 +37,16 @@ describe('SectionSwitch', () => {
       app,
       withoutScreens: true,
       children: (
-        <SectionSwitch
-          conferenceKey="C1"
-          guestKey="G1"
-          selectedSection={0}
-          loading={false}
-          sectionLoadError=""
-          {...props}
-        />
+        <View testID="switch-host">
+          <SectionSwitch
+            conferenceKey="C1"
+            guestKey="G1"
+            selectedSection={0}
+            loading={false}
+            sectionLoadError=""
+            {...props}
+          />
+        </View>
       ),
     });
   }
@@ -71,7 +74,6 @@ describe('SectionSwitch', () => {
     ['an unknown conference', { conferenceKey: 'NONE' }],
   ])('shows nothing for %s', async (_case, props) => {
     await show(props);
-    expect(screen.queryByTestId('section-title-page')).toBeNull();
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('switch-host')).toBeEmptyElement();
   });
 });

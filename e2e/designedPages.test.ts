@@ -1,0 +1,282 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { fileId } from '../sandbox/seed/files';
+import { injectFault, setOffline, setUpBrowserTests, withAppPage } from './harness';
+import { openAppSignedIn, shownText, unlock } from './loginFlow';
+
+const tests = setUpBrowserTests();
+
+const WORKSHOP = 'Intern workshop (uden datoer)';
+const BANNER = `/files/${fileId('page-banner.png')}/page-banner.png`;
+
+// The browser opening a link outside the app is the world outside the test: the app page records
+// what it asked to open instead.
+const RECORD_OPENED = `window.__opened = [];
+window.open = function (url, target, features) {
+  window.__opened.push({ url: String(url), target: target, features: features });
+  return null;
+};`;
+
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: { url: string }[] }).__opened);
+
+async function openEvent(page: Page, email: string, name = WORKSHOP): Promise<void> {
+  await page.context().addInitScript(RECORD_OPENED);
+  await openAppSignedIn(page, email);
+  await page.getByText(name, { exact: true }).click();
+  await page.getByTestId('event-screen').waitFor();
+}
+
+async function selectSection(page: Page, urlword: string): Promise<void> {
+  await page.getByTestId(`section-entry-${urlword}`).first().click();
+}
+
+const frame = (page: Page): FrameLocator => page.frameLocator('iframe');
+
+/** The event screen's vertical scroller: the nearest scrolling ancestor of the page frame. */
+function scrollerState(page: Page) {
+  return page.locator('iframe').evaluate((element) => {
+    let node = element.parentElement;
+    while (
+      node &&
+      !(
+        node.scrollHeight > node.clientHeight + 1 &&
+        /auto|scroll/.test(getComputedStyle(node).overflowY)
+      )
+    ) {
+      node = node.parentElement;
+    }
+    return { top: node?.scrollTop ?? -1, scrolls: !!node };
+  });
+}
+
+async function scrollerAtRest(page: Page): Promise<void> {
+  let last = -1;
+  for (;;) {
+    await page.waitForTimeout(150);
+    const { top } = await scrollerState(page);
+    if (top === last) return;
+    last = top;
+  }
+}
+
+/** The frame's height on the screen and its page's own content height. */
+async function heights(page: Page): Promise<{ frame: number; content: number; inner: number }> {
+  const frameHeight = await page.locator('iframe').evaluate((element) => element.clientHeight);
+  const [content, inner] = await frame(page)
+    .locator('html')
+    .evaluate(() => [document.documentElement.scrollHeight, window.innerHeight]);
+  return { frame: frameHeight, content, inner };
+}
+
+/**
+ * The first value above 0 that `read` gives within 10 s. The page is rebuilt when a device copy
+ * of one of its files arrives, so a read may meet a frame that is just reloading.
+ */
+async function settled(read: () => Promise<number>): Promise<number> {
+  const until = Date.now() + 10_000;
+  for (;;) {
+    const value = await read().catch(() => 0);
+    if (value > 0) return value;
+    if (Date.now() > until) assert.fail('never settled');
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/** Waits until the links page shows its banner from the device copy (the page's last rebuild). */
+async function deviceCopyShown(page: Page): Promise<void> {
+  await settled(() =>
+    frame(page)
+      .locator('#banner')
+      .evaluate((image: HTMLImageElement) => (image.src.startsWith('data:') ? 1 : 0)),
+  );
+}
+
+async function waitForFullHeight(page: Page): Promise<number> {
+  const until = Date.now() + 10_000;
+  for (;;) {
+    const measured = await heights(page).catch(() => ({ frame: 0, content: -1, inner: 0 }));
+    if (measured.frame > 0 && Math.abs(measured.frame - measured.content) <= 1)
+      return measured.frame;
+    if (Date.now() > until)
+      assert.fail(`the frame never reached its page's height: ${JSON.stringify(measured)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+test('a designed page grows to its full height, the event screen scrolls, and an image that loads late grows it again', (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await injectFault({ path: BANNER, kind: 'delay', delayMs: 2500, count: 4 });
+    await openEvent(page, tests.email());
+    await selectSection(page, 'links');
+    await frame(page).getByRole('heading', { name: 'Links' }).waitFor();
+    const first = await waitForFullHeight(page);
+
+    const imageHeight = await settled(() =>
+      frame(page)
+        .locator('#banner')
+        .evaluate((image: HTMLImageElement) =>
+          image.complete && image.naturalWidth > 0 ? image.getBoundingClientRect().height : 0,
+        ),
+    );
+    const last = await waitForFullHeight(page);
+    assert.ok(last >= first + imageHeight - 1, `the frame grew by the image: ${first} → ${last}`);
+
+    const measured = await heights(page);
+    assert.ok(measured.content <= measured.inner + 1, 'the page itself has nothing to scroll');
+    assert.equal((await scrollerState(page)).scrolls, true, 'the event screen scrolls');
+  }));
+
+test('a cached picture of a page shows from the device copy with the network off after a reload', (t) =>
+  withAppPage(t, tests.browser(), async ({ page, context }) => {
+    await openEvent(page, tests.email());
+    await selectSection(page, 'links');
+    await page.waitForFunction(
+      async () => (await (await caches.open('qv-files')).keys()).length > 0,
+    );
+    await deviceCopyShown(page);
+
+    await setOffline(context, true);
+    await page.reload({ waitUntil: 'load' });
+    await unlock(page);
+    await page.getByText(WORKSHOP, { exact: true }).click();
+    await selectSection(page, 'links');
+    await frame(page).getByRole('heading', { name: 'Links' }).waitFor();
+    const shown = await frame(page)
+      .locator('#banner')
+      .evaluate(
+        (image: HTMLImageElement) =>
+          new Promise<{ width: number; src: string }>((done) => {
+            const report = () => done({ width: image.naturalWidth, src: image.src.slice(0, 5) });
+            if (image.complete) report();
+            else image.addEventListener('load', report, { once: true });
+          }),
+      );
+    assert.deepEqual(shown.src, 'data:');
+    assert.ok(shown.width > 0, 'the picture loaded offline');
+  }));
+
+test('links act in the app: sections, anchors, outside addresses; scripts and unknown schemes do nothing', (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await openEvent(page, tests.email());
+    await selectSection(page, 'links');
+    const links = frame(page);
+    await links.getByRole('heading', { name: 'Links' }).waitFor();
+    await deviceCopyShown(page);
+    await waitForFullHeight(page);
+
+    const before = (await scrollerState(page)).top;
+    await links.locator('#til-bund').click();
+    await page.waitForFunction((start) => {
+      let node = document.querySelector('iframe')?.parentElement ?? null;
+      while (
+        node &&
+        !(
+          node.scrollHeight > node.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(node).overflowY)
+        )
+      ) {
+        node = node.parentElement;
+      }
+      return !!node && node.scrollTop > start + 200;
+    }, before);
+
+    // The screen scrolls there animated; a click during the animation would miss its link.
+    await scrollerAtRest(page);
+    await links.locator('#mail').click();
+
+    await links.locator('#web').click();
+    await links.locator('#script').click();
+    await links.locator('#ukendt-skema').click();
+    await links.locator('#til-ukendt').click();
+    await page.waitForFunction(
+      () => (window as unknown as { __opened: unknown[] }).__opened.length >= 2,
+    );
+    await page.waitForTimeout(300);
+    assert.deepEqual(
+      (await opened(page)).map(({ url }) => url),
+      ['mailto:info@intern.example', 'https://example.com/intern'],
+    );
+    assert.equal(await links.locator('h1').innerText(), 'Links', 'the script link ran nothing');
+
+    await links.locator('#til-program').click();
+    await page.locator('iframe').waitFor({ state: 'detached' });
+    await page.getByTestId('day-tabs').or(page.getByTestId('no-programme')).first().waitFor();
+  }));
+
+test('the script of a designed page finds no token, data or files of the app', (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await openEvent(page, tests.email());
+    await selectSection(page, 'hemmelig');
+    const found = frame(page).locator('#fundet');
+    await found.filter({ hasNotText: 'leder...' }).waitFor();
+    assert.equal(await found.innerText(), 'intet fundet');
+  }));
+
+test('the venue page: address block, website link, the descriptions with contents opening to their pages', (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await openEvent(page, tests.email(), 'Nordisk Forum 2026');
+    await selectSection(page, 'centerinfo');
+    await page.getByText('Nordhavn Konferencecenter', { exact: true }).waitFor();
+    for (const line of ['Kajgade 12', '2150 Nordhavn', 'Danmark', '+45 33 12 34 56']) {
+      assert.equal(await page.getByText(line, { exact: true }).count(), 1, line);
+    }
+    await page.getByRole('link', { name: 'https://example.com/nordhavn' }).click();
+    assert.equal(await page.getByText(shownText('Skjult beskrivelse')).count(), 0);
+    await page.getByText(shownText('Offentlig transport')).click();
+    await frame(page).getByText('Metro M4 til Orientkaj, 3 minutters gang.').waitFor();
+    await page.getByText(shownText('Parkering')).click();
+    // The first description's page now stands above the second's.
+    await page
+      .locator('iframe')
+      .nth(0)
+      .contentFrame()
+      .getByText('Gratis parkering i kælderen.')
+      .waitFor();
+    await page.waitForFunction(
+      () => (window as unknown as { __opened: unknown[] }).__opened.length > 0,
+    );
+    assert.deepEqual(
+      (await opened(page)).map(({ url }) => url),
+      ['https://example.com/nordhavn'],
+    );
+  }));
+
+test('the materials page: introduction, programme material by day and item, event material; a press opens the file', (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await openEvent(page, tests.email());
+    await selectSection(page, 'downloads');
+    await frame(page).getByText('Materialet til workshoppen.').waitFor();
+    const content = await page.getByTestId('event-screen').innerText();
+    const order = [
+      'Program specifikt materiale',
+      'Onsdag 3. sep',
+      '13:00',
+      'Velkomst',
+      'Slides.pdf',
+      'Noter.pdf',
+      'Torsdag 4. sep',
+      'Materiale til arrangementet',
+      'Praktisk',
+    ].map((text) => content.toLowerCase().indexOf(text.toLowerCase()));
+    assert.ok(
+      order.every((index) => index >= 0),
+      `every part is shown: ${order.join(', ')}`,
+    );
+    assert.deepEqual(
+      [...order].sort((a, b) => a - b),
+      order,
+      'in this order',
+    );
+    assert.equal(content.split('Onsdag 3. sep').length - 1, 1, 'a repeated day label shows once');
+
+    await page.getByText('Praktisk', { exact: true }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { __opened: unknown[] }).__opened.length > 0,
+    );
+    const [file] = await opened(page);
+    assert.match(file.url, new RegExp(`/files/${fileId('event-guide.pdf')}/event-guide\\.pdf$`));
+  }));
