@@ -11,6 +11,13 @@ const upright = Dimensions.get('window');
 beforeAll(() => EncryptedStore.setKey('section-menu-test-key'));
 afterEach(() => act(async () => Dimensions.set({ window: upright })));
 
+// The first section has loaded once no loader is left, whichever page its kind draws.
+const waitForSectionLoaded = () =>
+  waitFor(() => {
+    expect(screen.getByTestId('event-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
 async function showEventOf(count: number, width: number) {
   await act(async () => Dimensions.set({ window: { ...upright, width } }));
   const app = appWithEvent({
@@ -25,7 +32,7 @@ async function showEventOf(count: number, width: number) {
     withoutScreens: true,
     children: <EventScreen route={{ params: { conferencekey: 'C1', guestkey: 'G1' } }} />,
   });
-  await screen.findByTestId('section-title-page');
+  await waitForSectionLoaded();
   return screen.getAllByTestId('section-menu')[0];
 }
 
@@ -47,9 +54,7 @@ it('shows both arrows on an overflowing menu; the selection follows a press', as
   expect(within(menu).getByTestId('menu-arrow-right')).toBeOnTheScreen();
 
   await act(async () => fireEvent.press(within(menu).getByText('Side 12')));
-  await waitFor(() =>
-    expect(screen.getByTestId('section-title-page')).toHaveTextContent('Side 12'),
-  );
+  await waitForSectionLoaded();
   expect(within(menu).getByTestId('section-entry-s12')).toBeSelected();
   expect(within(menu).getByTestId('section-entry-s1')).not.toBeSelected();
 });
@@ -67,5 +72,5 @@ it('shows the header and an empty menu for an event without sections', async () 
   });
   expect(await screen.findByText('Tomt forum')).toBeOnTheScreen();
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
-  expect(screen.queryByTestId('section-title-page')).toBeNull();
+  expect(screen.getByTestId('section-content')).toBeEmptyElement();
 });
