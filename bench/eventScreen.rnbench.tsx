@@ -4,7 +4,7 @@
  * offset through animated values, so none is expected). Opening: the time from drawing the
  * screen to its first page on screen, for an event of 12 sections against one of 3, same run.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 
 import { createApp, type App } from '../src/app/createApp';
@@ -14,8 +14,15 @@ import { EventScreen } from '../src/event';
 import { section, storeEvent } from '../src/event/testSupport/eventFixtures';
 import { ratio, report } from './measure';
 
-const RUNS = 9;
+const RUNS = 15;
 const LONG_PAGE = `<h1>Velkommen</h1>${'<p>Et langt afsnit om dagens program.</p>'.repeat(400)}`;
+
+/** Waits until the screen is built and its first section loaded, whatever page it draws. */
+const firstPageShown = () =>
+  waitFor(() => {
+    expect(screen.getByTestId('event-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
@@ -50,7 +57,7 @@ async function openingTime(count: number): Promise<number> {
   const app = await appWithSections(count);
   const start = now();
   const view = await showEvent(app, () => {});
-  await screen.findByTestId('section-title-page');
+  await firstPageShown();
   const elapsed = now() - start;
   view.unmount();
   return elapsed;
@@ -64,7 +71,7 @@ test('event screen: scrolling and opening', async () => {
   let renders = 0;
   const app = await appWithSections(12);
   await showEvent(app, () => (renders += 1));
-  await screen.findByTestId('section-title-page');
+  await firstPageShown();
   await act(async () => {});
   const scroller = screen.getByTestId('event-scroller');
   // Every event reaches the scroller's handler, which feeds the animated offset.

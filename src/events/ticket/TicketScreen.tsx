@@ -26,12 +26,12 @@ export function TicketScreen({ route }: TicketScreenProps) {
   );
   // Upright the card fills the screen; on its side it is taller than the screen and scrolls.
   return height >= width ? (
-    <View style={[styles.screen, styles.frame]} testID="ticket-screen">
-      {card}
+    <View style={styles.screen} testID="ticket-screen">
+      <View style={styles.frame}>{card}</View>
     </View>
   ) : (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.frame} testID="ticket-screen">
-      <View style={{ minHeight: width }}>{card}</View>
+    <ScrollView style={styles.screen} testID="ticket-screen">
+      <View style={[styles.frame, { minHeight: width }]}>{card}</View>
     </ScrollView>
   );
 }

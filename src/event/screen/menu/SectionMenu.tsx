@@ -38,7 +38,7 @@ export function SectionMenu({ style }: SectionMenuProps) {
       const last = index === sections.length - 1;
       return (
         <Pressable
-          key={urlword}
+          key={index}
           onPress={() => {
             setSectionStatus({ loading: true, error: '' });
             selectSection(index);
