@@ -1,0 +1,4 @@
+export { liveQaReducer } from './state/liveQaReducer';
+export { liveQaActionCreators, type BoardData } from './state/liveQaActionCreators';
+export * from './state/selectors';
+export { liveqaStatusTexts } from './statusTexts';
