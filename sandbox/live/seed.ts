@@ -9,6 +9,8 @@ export const SEED_CODES = {
   quiz: '2026',
   designedPoll: '5150',
   board: '3030',
+  /** A second board, so leaving one board and joining another can be tried. */
+  secondBoard: '3131',
 } as const;
 
 /** The seeded polls, with fresh ids every time so a reset forgets all earlier participants. */
@@ -146,7 +148,10 @@ export function seedPolls(): PollDefinition[] {
 }
 
 export function seedBoards(): BoardDefinition[] {
-  return [{ uuid: randomUUID(), code: SEED_CODES.board, name: 'Spørg panelet' }];
+  return [
+    { uuid: randomUUID(), code: SEED_CODES.board, name: 'Spørg panelet' },
+    { uuid: randomUUID(), code: SEED_CODES.secondBoard, name: 'Eftermiddagens spørgsmål' },
+  ];
 }
 
 /** Messages already on the board when the sandbox starts, as posted by other participants. */
@@ -154,3 +159,13 @@ export const SEED_BOARD_MESSAGES: readonly { name: string; text: string }[] = [
   { name: 'Åse', text: 'Hvornår bliver slides fra formiddagen delt?' },
   { name: 'Anna', text: 'Kan vi få flere pauser i programmet i morgen?' },
 ];
+
+const SEED_MESSAGES_BY_CODE: Readonly<Record<string, readonly { name: string; text: string }[]>> = {
+  [SEED_CODES.board]: SEED_BOARD_MESSAGES,
+  [SEED_CODES.secondBoard]: [{ name: 'Bo', text: 'Hvem holder oplægget efter frokost?' }],
+};
+
+/** The messages a seeded board starts with. */
+export function seedBoardMessages(code: string): readonly { name: string; text: string }[] {
+  return SEED_MESSAGES_BY_CODE[code] ?? [];
+}
