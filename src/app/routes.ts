@@ -1,5 +1,6 @@
 import { EventsScreen } from '../events';
 import { trKey } from '../i18n';
+import { LiveQaScreen, liveQaRouteOptions } from '../liveqa';
 import { LoginScreen } from '../login';
 import { PlaceholderScreen, type StackRoute } from '../shell';
 
@@ -29,4 +30,10 @@ export const eventRoutes: readonly StackRoute[] = [
 /** The routes of the polls tab. */
 export const pollRoutes: readonly StackRoute[] = [
   { name: 'PollsEntry', component: PlaceholderScreen },
+  {
+    name: 'LiveQA',
+    component: LiveQaScreen,
+    title: trKey('LiveQA'),
+    options: liveQaRouteOptions,
+  },
 ];
