@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector, useNetwork, useServices, type AppThunk } from '../../core';
 import {
@@ -34,17 +34,17 @@ export function useBoardConnection(): SendBoardAction {
   const { networkInfo } = useNetwork();
   const socket = useRef<RealtimeSocket | null>(null);
   // The board is the one joined when the screen was first shown, for the life of the screen.
-  const joined = useRef(participant);
+  const [joined] = useState(participant);
 
   const lossDialog = useCallback(() => {
-    const boardId = joined.current.uuid;
+    const boardId = joined.uuid;
     const backToStart = () => dispatch(whileOnBoard(boardId, LiveQaActions.closeLiveQA));
     const tryAgain = () => socket.current?.reconnect();
     dispatch(whileOnBoard(boardId, () => () => showLossDialog(backToStart, tryAgain)));
-  }, [dispatch]);
+  }, [dispatch, joined]);
 
   useEffect(() => {
-    const { uuid: boardId, participantUUID } = joined.current;
+    const { uuid: boardId, participantUUID } = joined;
     const connection = new RealtimeSocket(
       liveSocketUrl(BOARD_SOCKET_PATH, {
         liveQAUUID: boardId,
@@ -68,7 +68,16 @@ export function useBoardConnection(): SendBoardAction {
       // Leaving is not a loss: nothing may report it.
       pollLive.api.closeWebSocketConnection(connection);
     };
-  }, [dispatch, lossDialog, pollLive]);
+  }, [dispatch, joined, lossDialog, pollLive]);
+
+  // Leaving the board (its state cleared, another board joined) ends the connection at once,
+  // whether or not the screen goes away with it.
+  const onJoinedBoard = participant.uuid === joined.uuid;
+  useEffect(() => {
+    if (onJoinedBoard || !socket.current) return;
+    pollLive.api.closeWebSocketConnection(socket.current);
+    socket.current = null;
+  }, [onJoinedBoard, pollLive]);
 
   useEffect(() => {
     if (networkInfo.connectedString === 'false') lossDialog();
