@@ -1,9 +1,16 @@
 /** Benchmarks that need React Native modules run under jest; `npm run bench` starts them. */
-const base = require('./jest.config');
+const path = require('path');
+
+const { projects } = require('./jest.config');
+
+// The phone project's setup: the benchmarks measure the app as the phone runs it.
+const phone = projects.find((project) => project.displayName === 'phone');
 
 module.exports = {
-  ...base,
+  ...phone,
+  rootDir: path.join(require.resolve('./jest.config'), '..'),
   roots: ['<rootDir>/bench'],
   testMatch: ['<rootDir>/bench/**/*.rnbench.ts?(x)'],
-  setupFiles: [...base.setupFiles, '<rootDir>/bench/plainConsole.js'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  setupFiles: [...phone.setupFiles, '<rootDir>/bench/plainConsole.js'],
 };
