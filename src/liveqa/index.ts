@@ -4,5 +4,5 @@ export { LiveQaActions } from './state/liveQaActions';
 export * from './state/selectors';
 export { liveqaStatusTexts } from './statusTexts';
 export { LiveQaScreen } from './screen/LiveQaScreen';
-export { liveQaRouteOptions } from './liveQaRouteOptions';
+export { boardHelpHeaderOptions, liveQaRouteOptions } from './liveQaRouteOptions';
 export { HelpButton } from './components/HelpButton';
