@@ -11,6 +11,7 @@ import {
   byTestId,
   enterBoardCode,
   expectStatus,
+  keepScreenshot,
   joinBoard,
   messageCard,
   messageCards,
@@ -33,7 +34,8 @@ function framesSent(page: Page): string[] {
 }
 
 test('two participants post, see the numbers, and vote by the row and by the number', (t) =>
-  withTwoParticipants(t, tests.browser(), async ({ page: first }, { page: second }) => {
+  withTwoParticipants(t, tests.browser(), async (one, { page: second }) => {
+    const first = one.page;
     await joinBoard(first, participant(0), BOARD);
     await joinBoard(second, participant(1), BOARD);
 
@@ -45,7 +47,10 @@ test('two participants post, see the numbers, and vote by the row and by the num
     }
     assert.equal(await byTestId(first, 'liveqa-vote-row-3').count(), 0);
 
+    await keepScreenshot(first, 'own-message');
     await byTestId(second, 'liveqa-vote-row-3').click();
+    await byTestId(second, 'liveqa-status').waitFor();
+    await keepScreenshot(second, 'vote-received');
     await expectStatus(second, 'Din stemme er modtaget');
     await byTestId(second, 'liveqa-vote-row-3').getByText('Du har stemt').waitFor();
     await byTestId(second, 'liveqa-vote-row-3').click();
@@ -59,6 +64,7 @@ test('two participants post, see the numbers, and vote by the row and by the num
       [2, 0],
       [3, 1],
     ]);
+    assert.deepEqual(one.consoleErrors, []);
   }));
 
 test('the vote box checks what is typed and the server answers the rest', (t) =>
@@ -91,6 +97,7 @@ test('an empty board shows the tip, and a message of spaces is sent', (t) =>
     await joinBoard(page, participant(0), BOARD);
     await page.getByText('Der findes ingen aktive beskeder').waitFor();
     await page.getByText('Tip:').waitFor();
+    await keepScreenshot(page, 'empty-board');
     await submitIn(page, 'write', '   ');
     await page.waitForTimeout(300);
     const questions = sent.map((frame) => JSON.parse(frame).data?.question);
@@ -107,6 +114,11 @@ test('locking shows the guide and only own messages; hiding removes a message on
     await boardControl(BOARD, 'lock');
     for (const page of [first, second]) {
       await page.getByText('Kun egne beskeder vises').waitFor();
+      if (page === first) {
+        // Once the card has slid up and the page has faded in.
+        await page.waitForTimeout(1200);
+        await keepScreenshot(page, 'guide-locked');
+      }
       await page.getByRole('button', { name: 'Næste' }).click();
       await page.getByText('Stem på beskeder fra storskærmen').waitFor();
       await page.getByText('Luk', { exact: true }).click();

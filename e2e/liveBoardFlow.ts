@@ -11,6 +11,15 @@ import { newAppPage, OUTPUT_DIR, type AppPage } from './harness/browser';
 import { sandboxUrl } from './harness/sandbox';
 import { enterCode, openAppSignedIn } from './loginFlow';
 
+// Screenshots are named after the build, so runs of several builds keep one of each.
+const BUILD = (process.env.QV_COMPANY || 'GRAVELLO').toLowerCase();
+
+/** Keeps a screenshot of the board's state in e2e/output/ for a look by eye. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  await page.screenshot({ path: join(OUTPUT_DIR, `board-${BUILD}-${name}.png`) });
+}
+
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 export const messageCard = (page: Page, localID: number) =>
   byTestId(page, `liveqa-message-${localID}`);

@@ -27,7 +27,6 @@ export function GuideCarousel({
             text={tr('Forrige')}
             onPress={() => setIndex(index - 1)}
             colorsGradient={gradient}
-            color="#ffffff"
             style={styles.button}
           />
         )}
@@ -36,7 +35,6 @@ export function GuideCarousel({
             text={tr('Luk')}
             onPress={close}
             colorsGradient={gradient}
-            color="#ffffff"
             style={styles.button}
           />
         ) : (
@@ -44,7 +42,6 @@ export function GuideCarousel({
             text={tr('Næste')}
             onPress={() => setIndex(index + 1)}
             colorsGradient={gradient}
-            color="#ffffff"
             style={isFirst ? styles.wide : styles.button}
           />
         )}
