@@ -111,3 +111,19 @@ it('is dropped on losing focus and lists each message once when shown again', as
   expect(Alert.alert).not.toHaveBeenCalled();
   await unmountBoard();
 });
+
+it('opens the guide of the board alone when it locks, so the access screen help takes one touch', async () => {
+  await openBoard();
+  await control('lock');
+  await settleUntil(() => expect(screen.getByText(tr('Kun egne beskeder vises'))).toBeTruthy());
+  fireEvent.press(screen.getByText(tr('Næste')));
+  fireEvent.press(screen.getByText(tr('Luk')));
+  await settleUntil(() => expect(screen.queryByTestId('modal-host')).toBeNull());
+
+  fireEvent.press(screen.getByTestId('liveqa-close'));
+  answerAlert('OK');
+  await settleUntil(() => expect(screen.getAllByTestId('liveqa-help')).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('liveqa-help'));
+  await settleUntil(() => expect(screen.getByText(tr('Beskeder'))).toBeTruthy());
+  await unmountBoard();
+});
