@@ -2,7 +2,7 @@ import { BoardRun } from './boardEngine';
 import type { Clock } from './clock';
 import { PollRun } from './pollEngine';
 import type { PollMode } from './pollTypes';
-import { SEED_BOARD_MESSAGES, seedBoards, seedPolls } from './seed';
+import { seedBoardMessages, seedBoards, seedPolls } from './seed';
 
 /** Every live session of the sandbox, looked up by access code or id. */
 export class LiveRegistry {
@@ -24,7 +24,7 @@ export class LiveRegistry {
     );
     this.boards = seedBoards().map((definition) => new BoardRun(definition));
     for (const board of this.boards) {
-      for (const { name, text } of SEED_BOARD_MESSAGES) {
+      for (const { name, text } of seedBoardMessages(board.definition.code)) {
         const poster = board.namedParticipant(name);
         if (poster) board.addMessage(poster.uuid, text);
       }

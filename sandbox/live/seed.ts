@@ -8,7 +8,19 @@ export const SEED_CODES = {
   poll: '4711',
   quiz: '2026',
   designedPoll: '5150',
+  /** A poll whose access answer carries a background colour but no text colour. */
+  backgroundOnlyPoll: '6160',
   board: '3030',
+  /** A second board, so leaving one board and joining another can be tried. */
+  secondBoard: '3131',
+} as const;
+
+/** Codes whose access answers are the odd ones a platform server may give. */
+export const ODD_ACCESS_CODES = {
+  /** A well-formed answer naming two sessions for one code. */
+  twoRecords: '9002',
+  /** An answer with a `response` and `errorcode` -1 (the server had a problem of its own). */
+  serverTrouble: '9001',
 } as const;
 
 /** The seeded polls, with fresh ids every time so a reset forgets all earlier participants. */
@@ -142,11 +154,35 @@ export function seedPolls(): PollDefinition[] {
         },
       ],
     },
+    {
+      uuid: randomUUID(),
+      code: SEED_CODES.backgroundOnlyPoll,
+      name: 'Kaffepausen',
+      responseType: 1,
+      backgroundColor: '6a040f',
+      startText: '',
+      endText: '',
+      settings: 0,
+      questions: [
+        {
+          ID: 401,
+          text: 'Kage eller frugt?',
+          seconds: 15,
+          options: [
+            { ID: 51, shape: 'triangle', text: 'Kage' },
+            { ID: 52, shape: 'circle', text: 'Frugt' },
+          ],
+        },
+      ],
+    },
   ];
 }
 
 export function seedBoards(): BoardDefinition[] {
-  return [{ uuid: randomUUID(), code: SEED_CODES.board, name: 'Spørg panelet' }];
+  return [
+    { uuid: randomUUID(), code: SEED_CODES.board, name: 'Spørg panelet' },
+    { uuid: randomUUID(), code: SEED_CODES.secondBoard, name: 'Eftermiddagens spørgsmål' },
+  ];
 }
 
 /** Messages already on the board when the sandbox starts, as posted by other participants. */
@@ -154,3 +190,13 @@ export const SEED_BOARD_MESSAGES: readonly { name: string; text: string }[] = [
   { name: 'Åse', text: 'Hvornår bliver slides fra formiddagen delt?' },
   { name: 'Anna', text: 'Kan vi få flere pauser i programmet i morgen?' },
 ];
+
+const SEED_MESSAGES_BY_CODE: Readonly<Record<string, readonly { name: string; text: string }[]>> = {
+  [SEED_CODES.board]: SEED_BOARD_MESSAGES,
+  [SEED_CODES.secondBoard]: [{ name: 'Bo', text: 'Hvem holder oplægget efter frokost?' }],
+};
+
+/** The messages a seeded board starts with. */
+export function seedBoardMessages(code: string): readonly { name: string; text: string }[] {
+  return SEED_MESSAGES_BY_CODE[code] ?? [];
+}

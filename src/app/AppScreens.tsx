@@ -4,10 +4,14 @@ import { BuildConfig, ModalHost } from '../core';
 import { SideMenu } from '../events';
 import { AlertHost, AppNavigation, SideNavDrawer, StatusBarStrip, type StackRoute } from '../shell';
 
-import { pollRoutes } from './routes';
-
 /** The screens with the side panel and the overlay hosts on top, each above the one before. */
-export function AppScreens({ eventRoutes }: { eventRoutes: readonly StackRoute[] }) {
+export function AppScreens({
+  eventRoutes,
+  pollRoutes,
+}: {
+  eventRoutes: readonly StackRoute[];
+  pollRoutes: readonly StackRoute[];
+}) {
   return (
     <View style={styles.screens}>
       <StatusBarStrip barStyle={BuildConfig.barTheme || 'light-content'} />

@@ -1,7 +1,9 @@
 import { EventScreen, RegistrationScreen } from '../event';
 import { EventsScreen, TicketScreen } from '../events';
 import { trKey } from '../i18n';
+import { boardHelpHeaderOptions, LiveQaScreen, liveQaRouteOptions } from '../liveqa';
 import { LoginScreen } from '../login';
+import { AccessCodeScreen, PollEntryScreen } from '../polls';
 import { PlaceholderScreen, type StackRoute } from '../shell';
 
 /**
@@ -27,7 +29,18 @@ export const eventRoutes: readonly StackRoute[] = [
   { name: 'Ticket', component: TicketScreen, title: trKey('Min billet'), inner: true },
 ];
 
-/** The routes of the polls tab. */
+/** The routes of the polls tab; the stack opens on the access code. */
 export const pollRoutes: readonly StackRoute[] = [
-  { name: 'PollsEntry', component: PlaceholderScreen },
+  {
+    name: 'Polls',
+    component: AccessCodeScreen,
+    // No title, but a header all the same: it carries the board's help button.
+    options: { headerShown: true, title: '', headerTransparent: true, ...boardHelpHeaderOptions },
+  },
+  {
+    name: 'PollsEntry',
+    component: PollEntryScreen,
+    options: { headerTransparent: true, headerLeft: () => null, headerBackVisible: false },
+  },
+  { name: 'LiveQA', component: LiveQaScreen, title: trKey('LiveQA'), options: liveQaRouteOptions },
 ];

@@ -22,8 +22,12 @@ it('lists every live session with its code for the big screen', async () => {
     SEED_CODES.poll,
     SEED_CODES.quiz,
     SEED_CODES.designedPoll,
+    SEED_CODES.backgroundOnlyPoll,
   ]);
-  expect(live.boards.map((board) => board.code)).toEqual([SEED_CODES.board]);
+  expect(live.boards.map((board) => board.code)).toEqual([
+    SEED_CODES.board,
+    SEED_CODES.secondBoard,
+  ]);
 });
 
 it.each([

@@ -7,11 +7,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ServicesProvider, type RootState } from '../../core';
-import { navigate, type EventStackParamList, type ScreenComponent } from '../../shell';
+import { navigate, type ScreenComponent, type StackRoute } from '../../shell';
 import { AppProviders } from '../AppProviders';
 import { AppScreens } from '../AppScreens';
 import { createApp, type App } from '../createApp';
-import { eventRoutes } from '../routes';
+import { eventRoutes, pollRoutes } from '../routes';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -23,8 +23,8 @@ export type RenderWithAppOptions = {
   preloadedState?: Partial<RootState>;
   /** The app to render, when the test built it itself (e.g. to sign in first). */
   app?: App;
-  /** Stand-ins for the components of some routes of the events tab. */
-  screens?: Partial<Record<keyof EventStackParamList, ScreenComponent>>;
+  /** Stand-ins for the components of some routes, of either tab, by route name. */
+  screens?: Partial<Record<string, ScreenComponent>>;
   /** The route to open once the navigation is ready. */
   route?: { name: string; params?: object };
   /** Drawn inside the providers, above the screens. */
@@ -48,14 +48,17 @@ async function settleTabView(): Promise<void> {
 
 export async function renderWithApp(options: RenderWithAppOptions = {}) {
   const app = options.app ?? createApp(options.preloadedState);
-  const routes = eventRoutes.map((route) => {
-    const standIn = options.screens?.[route.name as keyof EventStackParamList];
-    return standIn ? { ...route, component: standIn } : route;
-  });
+  const withStandIns = (routes: readonly StackRoute[]) =>
+    routes.map((route) => {
+      const standIn = options.screens?.[route.name];
+      return standIn ? { ...route, component: standIn } : route;
+    });
   const tree: ReactElement = (
     <AppProviders app={app} initialMetrics={metrics}>
       {options.children}
-      {options.withoutScreens ? null : <AppScreens eventRoutes={routes} />}
+      {options.withoutScreens ? null : (
+        <AppScreens eventRoutes={withStandIns(eventRoutes)} pollRoutes={withStandIns(pollRoutes)} />
+      )}
     </AppProviders>
   );
   const rendered = render(tree);

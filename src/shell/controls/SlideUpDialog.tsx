@@ -12,6 +12,7 @@ import { tr } from '../../i18n';
 import { Icon } from '../theme/Icon';
 import { ThemeColors } from '../theme/themeColors';
 import { DimBackdrop } from './DimBackdrop';
+import { IconDialog } from './IconDialog';
 
 export const SLIDE_UP_OPEN_MS = 500;
 export const SLIDE_DOWN_CLOSE_MS = 250;
@@ -22,7 +23,10 @@ export type SlideUpDialogProps = {
   close: () => void;
   /** Card height; null or 0 sizes the card by its content and shows it without sliding. */
   height?: number | null;
-  modalStyle?: '' | 'full';
+  /** "onlyIcon": a square card centred on the window, see `IconDialog`. */
+  modalStyle?: '' | 'full' | 'onlyIcon';
+  /** Space between the card and the window's left and right edges. */
+  sideMargin?: number;
 };
 
 /** A white card that slides up from the bottom edge over a dimmed screen. */
@@ -31,6 +35,7 @@ export function SlideUpDialog({
   close,
   height = 300,
   modalStyle = '',
+  sideMargin = 15,
 }: SlideUpDialogProps) {
   const windowHeight = useWindowDimensions().height;
   const [bottom] = useState(() => new Animated.Value(height ? -(height + 10) : -10));
@@ -65,6 +70,8 @@ export function SlideUpDialog({
     }).start();
   };
 
+  if (modalStyle === 'onlyIcon') return <IconDialog close={close}>{children}</IconDialog>;
+
   // A card sized by its content is held to the same limit, so its close icon stays on screen.
   const maxHeight = windowHeight - 100;
   const sized = height ? { height: Math.min(height, maxHeight) } : { maxHeight };
@@ -75,7 +82,7 @@ export function SlideUpDialog({
     >
       <DimBackdrop onPress={onClose} testID="slide-up-backdrop" />
       <Animated.View
-        style={[styles.card, sized, { bottom }]}
+        style={[styles.card, sized, { bottom, left: sideMargin, right: sideMargin }]}
         onLayout={(event) => {
           cardHeight.current = event.nativeEvent.layout.height;
         }}
@@ -100,8 +107,6 @@ export function SlideUpDialog({
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    left: 15,
-    right: 15,
     backgroundColor: '#ffffff',
     borderRadius: 12,
     alignItems: 'center',

@@ -7,11 +7,12 @@ const screenNamed = (name: string) =>
     return <Text>{`screen ${name}`}</Text>;
   };
 
-/** Event-stack screens that only say which route they are. */
-export const fakeEventScreens: Record<keyof EventStackParamList, ScreenComponent> = {
+/** Screens of the event stack, and the first of the polls stack, that only say which they are. */
+export const fakeEventScreens: Record<keyof EventStackParamList | 'Polls', ScreenComponent> = {
   Login: screenNamed('Login'),
   Events: screenNamed('Events'),
   Event: screenNamed('Event'),
   Registration: screenNamed('Registration'),
   Ticket: screenNamed('Ticket'),
+  Polls: screenNamed('Polls'),
 };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { ICON_DIALOG_CLOSE_MS } from '../IconDialog';
 import { SLIDE_DOWN_CLOSE_MS, SLIDE_UP_OPEN_MS, SlideUpDialog } from '../SlideUpDialog';
 
 const bottomOfCard = () =>
@@ -73,4 +74,24 @@ describe('SlideUpDialog', () => {
     expect(card.height).toBeUndefined();
     expect(card.maxHeight).toBe(Dimensions.get('window').height - 100);
   });
+
+  it.each(['slide-up-card', 'slide-up-backdrop'])(
+    'in the onlyIcon style shows no close icon and closes once, 250 ms after a touch on %s',
+    async (touched) => {
+      const close = jest.fn();
+      render(
+        <SlideUpDialog close={close} modalStyle="onlyIcon">
+          <Text>content</Text>
+        </SlideUpDialog>,
+      );
+      await settle();
+      expect(screen.queryByTestId('slide-up-close')).toBeNull();
+      fireEvent.press(screen.getByTestId(touched));
+      fireEvent.press(screen.getByTestId(touched));
+      advance(ICON_DIALOG_CLOSE_MS - 50);
+      expect(close).not.toHaveBeenCalled();
+      advance(50);
+      expect(close).toHaveBeenCalledTimes(1);
+    },
+  );
 });

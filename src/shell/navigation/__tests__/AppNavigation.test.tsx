@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { animationsOnFakeTimers } from '../../../app/testSupport/fakeTimers';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { tr } from '../../../i18n';
 import { fakeEventScreens } from '../../testSupport/fakeEventScreens';
@@ -11,9 +10,6 @@ import { ThemeColors } from '../../theme/themeColors';
 import { useStore } from '../../theme/useStore';
 import { headerTitle } from '../headerOptions';
 import { navigate, navigationRef } from '../RootNavigation';
-
-// The tab view settles a switch of tabs on a timer; it fires inside the test.
-animationsOnFakeTimers();
 
 const colors = {} as { current: ColorStoreValue };
 function ColorHandle() {
@@ -28,6 +24,8 @@ function renderShell() {
   return renderWithApp({ screens: fakeEventScreens, children: <ColorHandle /> });
 }
 
+// A switch of tabs settles on the tab view's timer: it fires inside the test.
+const settleTabSwitch = () => act(() => new Promise((done) => setTimeout(done, 400)));
 const go = (name: string, params?: object) => act(() => navigate(name, params));
 const eventStackRoutes = () =>
   navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name);
@@ -59,6 +57,7 @@ describe('the navigation shell', () => {
     await renderShell();
     await screen.findByText('screen Login');
     await go('Polls');
+    await settleTabSwitch();
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
     expect(
       screen.getByRole('button', { name: tr('Afstemninger'), selected: true }),
@@ -91,7 +90,8 @@ describe('the navigation shell', () => {
     await screen.findByText('screen Login');
     await go('Events');
     fireEvent.press(screen.getByRole('button', { name: tr('Afstemninger') }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('PollsEntry');
+    await settleTabSwitch();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Polls');
   });
 
   it("takes a poll's colours in the tab bar while the event header keeps the build colours", async () => {

@@ -1,17 +1,15 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { animationsOnFakeTimers } from '../../../app/testSupport/fakeTimers';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { fakeEventScreens } from '../../testSupport/fakeEventScreens';
 import { navigate, navigationRef } from '../RootNavigation';
-
-// The tab view settles a switch of tabs on a timer; it fires inside the test.
-animationsOnFakeTimers();
 
 it('carries out a navigation asked for before the container was mounted', async () => {
   expect(navigationRef.isReady()).toBe(false);
   navigate('Polls');
   await renderWithApp({ screens: fakeEventScreens });
-  expect(navigationRef.getCurrentRoute()?.name).toBe('PollsEntry');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Polls');
   expect(await screen.findByTestId('tab-bar')).toBeOnTheScreen();
+  // The switch of tabs settles on the tab view's timer: let it fire inside the test.
+  await act(() => new Promise((done) => setTimeout(done, 400)));
 });

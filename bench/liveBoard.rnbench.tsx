@@ -1,0 +1,112 @@
+/**
+ * The message board with many messages:
+ * - cards drawn by the list for a board of 10,000 messages (a screenful is expected);
+ * - the board reducer on an "init" of 20,000 messages followed by the same "init" again, against
+ *   10,000 in the same run (linear growth gives 2x);
+ * - what one new message re-renders: the list once, its own card once, no other card.
+ */
+import { act, render } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Provider } from 'react-redux';
+
+import { initialLiveQaState, makeStore, type LiveQaMessage } from '../src/core';
+import { liveQaActionCreators, liveQaReducer } from '../src/liveqa';
+import { MessageList } from '../src/liveqa/components/MessageList';
+import { ms, ratio, report } from './measure';
+
+const mockCardRenders = { count: 0 };
+jest.mock('../src/liveqa/components/MessageCard', () => {
+  const { memo: mockMemo } = jest.requireActual('react');
+  const actual = jest.requireActual('../src/liveqa/components/MessageCard');
+  const drawCard = actual.MessageCard.type;
+  return {
+    ...actual,
+    // The card itself, counted: the same comparison of properties decides whether it draws.
+    MessageCard: mockMemo(function CountedCard(props: object) {
+      mockCardRenders.count += 1;
+      return drawCard(props);
+    }),
+  };
+});
+
+const messages = (count: number, from = 1): LiveQaMessage[] =>
+  Array.from({ length: count }, (_, index) => ({
+    localID: from + index,
+    question: `Besked ${from + index}`,
+    isOwner: index % 7 === 0,
+    hasLiked: false,
+  }));
+
+const initData = (count: number) => ({
+  questions: messages(count),
+  isLocked: false,
+  noActivity: false,
+});
+
+// The test environment's clock is coarse; Node's high-resolution one is used instead.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
+function initTwiceMs(count: number, runs = 15): number {
+  const action = liveQaActionCreators.initLiveqaData(initData(count));
+  const times: number[] = [];
+  for (let run = 0; run <= runs; run += 1) {
+    const start = now();
+    const once = liveQaReducer(initialLiveQaState, action);
+    liveQaReducer(once, action);
+    if (run > 0) times.push(now() - start);
+  }
+  return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+}
+
+/** Draws the list of a board of `count` messages; gives the cards drawn and what one more costs. */
+async function listWith(count: number) {
+  const store = makeStore(undefined, { interactiveReducers: { liveqa: liveQaReducer } });
+  store.dispatch(liveQaActionCreators.initLiveqaData(initData(count)));
+  let listCommits = 0;
+  const screen = render(
+    <Provider store={store}>
+      <Profiler id="list" onRender={() => (listCommits += 1)}>
+        <MessageList send={() => {}} />
+      </Profiler>
+    </Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  const drawnCards = screen.queryAllByTestId(/^liveqa-message-/).length;
+  const cardsBefore = mockCardRenders.count;
+  const commitsBefore = listCommits;
+  await act(async () => {
+    store.dispatch(liveQaActionCreators.addQuestion(messages(1, count + 1)[0]));
+  });
+  const newCardDrawn = screen.queryByTestId(`liveqa-message-${count + 1}`) ? 1 : 0;
+  const result = {
+    drawnCards,
+    otherCards: mockCardRenders.count - cardsBefore - newCardDrawn,
+    newCardDrawn,
+    listCommits: listCommits - commitsBefore,
+  };
+  screen.unmount();
+  return result;
+}
+
+test('message board with many messages', async () => {
+  jest.useFakeTimers();
+  const large = await listWith(10_000);
+  const small = await listWith(5);
+  jest.useRealTimers();
+
+  const tenThousand = initTwiceMs(10_000);
+  const twentyThousand = initTwiceMs(20_000);
+
+  console.log('Message board');
+  report([
+    ['cards drawn for 10,000 listed messages', String(large.drawnCards)],
+    ['"init" twice, 10,000 messages', ms(tenThousand)],
+    ['"init" twice, 20,000 messages', ms(twentyThousand)],
+    ['20,000 / 10,000 (at most 2.5x)', ratio(twentyThousand / tenThousand)],
+    ['one new message on 10,000: other cards re-rendered', String(large.otherCards)],
+    ['one new message on 10,000: list commits', String(large.listCommits)],
+    ['one new message on 5: its card drawn', String(small.newCardDrawn)],
+    ['one new message on 5: other cards re-rendered', String(small.otherCards)],
+    ['one new message on 5: list commits', String(small.listCommits)],
+  ]);
+});

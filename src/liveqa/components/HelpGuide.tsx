@@ -1,0 +1,17 @@
+import { useWindowDimensions } from 'react-native';
+
+import { ModalPortal, SlideUpDialog } from '../../shell';
+import { lockedBoardPages, openBoardPages } from '../guidePages';
+import { GuideCarousel } from './GuideCarousel';
+
+/** The help guide over the whole window, with the pages of the board's lock state. */
+export function HelpGuide({ locked, close }: { locked: boolean; close: () => void }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <ModalPortal>
+      <SlideUpDialog close={close} modalStyle="full" height={height} sideMargin={width * 0.05}>
+        <GuideCarousel pages={locked ? lockedBoardPages : openBoardPages} close={close} />
+      </SlideUpDialog>
+    </ModalPortal>
+  );
+}

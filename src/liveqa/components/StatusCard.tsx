@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../i18n';
+import { AppText, Icon, ThemeColors } from '../../shell';
+import { LIKE_SUCCESS, liveqaStatusTexts } from '../statusTexts';
+
+/** What the status pop-up shows: a large icon and the status's text. */
+export function StatusCard({ type }: { type: string }) {
+  const text = liveqaStatusTexts[type];
+  return (
+    <View style={styles.card} testID="liveqa-status">
+      <Icon
+        name={type === LIKE_SUCCESS ? 'thumb' : 'status-error'}
+        size={80}
+        color={ThemeColors.liveQAIconInfo}
+      />
+      {text ? (
+        <AppText type="large-bold" style={styles.text}>
+          {tr(text)}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', padding: 20 },
+  text: { marginTop: 20, textAlign: 'center', color: ThemeColors.liveQADialogTextColor },
+});

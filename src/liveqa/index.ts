@@ -1,0 +1,8 @@
+export { liveQaReducer } from './state/liveQaReducer';
+export { liveQaActionCreators, type BoardData } from './state/liveQaActionCreators';
+export { LiveQaActions } from './state/liveQaActions';
+export * from './state/selectors';
+export { liveqaStatusTexts } from './statusTexts';
+export { LiveQaScreen } from './screen/LiveQaScreen';
+export { boardHelpHeaderOptions, liveQaRouteOptions } from './liveQaRouteOptions';
+export { HelpButton } from './components/HelpButton';

@@ -1,0 +1,137 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, BackHandler, type AlertButton } from 'react-native';
+
+import { createApp, type App } from '../../../app/createApp';
+import { renderWithApp } from '../../../app/testSupport/renderWithApp';
+import { tr } from '../../../i18n';
+import { FakeWebSocket, installFakeWebSocket } from '../../../polls/testSupport/fakeWebSocket';
+import { navigate } from '../../../shell';
+import { liveQaActionCreators } from '../../state/liveQaActionCreators';
+import { boardMessage } from '../../testSupport/boardMessage';
+
+installFakeWebSocket();
+
+const LOSS_TITLE = 'Aktiv live afstemning';
+const board = (app: App) => app.store.getState().routeData.interactive.liveqa;
+const init = JSON.stringify({
+  type: 'init',
+  data: { questions: [boardMessage(1), boardMessage(2)], isLocked: false, noActivity: false },
+});
+
+const alertsTitled = (title: string) =>
+  jest.mocked(Alert.alert).mock.calls.filter(([shown]) => shown === tr(title));
+
+function answerAlert(title: string, button: string) {
+  const buttons = (alertsTitled(title).at(-1)?.[2] ?? []) as AlertButton[];
+  act(() => buttons.find((candidate) => candidate.text === tr(button))?.onPress?.());
+}
+
+// The platform's back key: the newest handler first, until one takes the press.
+const backHandlers = new Set<() => boolean | null | undefined>();
+const pressBack = () => act(() => void [...backHandlers].reverse().some((handler) => handler()));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.add(handler);
+    return { remove: () => backHandlers.delete(handler) };
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openBoard() {
+  const app = createApp();
+  app.store.dispatch(liveQaActionCreators.setParticipantData('board-1', 'me'));
+  await renderWithApp({ app, route: { name: 'Polls' } });
+  await act(async () => navigate('LiveQA'));
+  const socket = FakeWebSocket.latest();
+  act(() => {
+    socket.serverOpen();
+    socket.serverMessage(init);
+  });
+  return { app, socket };
+}
+
+/** Every attempt of the connection fails, the first one and the five reconnections. */
+async function failEveryAttempt() {
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    act(() => FakeWebSocket.latest().serverFail());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+  }
+}
+
+it('opens the board address and asks for the time on opening', async () => {
+  const { socket } = await openBoard();
+  expect(socket.url).toMatch(/\/liveqa\/participate\?liveQAUUID=board-1&liveQAParticipantUUID=me$/);
+  expect(JSON.parse(socket.sent[0])).toEqual({
+    type: 'timesync',
+    data: { clienttime: expect.any(Number) },
+  });
+});
+
+it('shows one loss dialog when the connection is gone, and "Forsøg igen" lists nothing twice', async () => {
+  const { app } = await openBoard();
+  await failEveryAttempt();
+  expect(alertsTitled(LOSS_TITLE)).toHaveLength(1);
+  expect(alertsTitled(LOSS_TITLE)[0][1]).toBe(
+    tr('Du er forbundet til en live afstemning, ønsker du at afslutte denne eller fortsætte?'),
+  );
+
+  const attempts = FakeWebSocket.instances.length;
+  answerAlert(LOSS_TITLE, 'Forsøg igen');
+  expect(FakeWebSocket.instances).toHaveLength(attempts + 1);
+  act(() => {
+    FakeWebSocket.latest().serverOpen();
+    FakeWebSocket.latest().serverMessage(init);
+  });
+  expect(board(app).questionsSorted).toEqual([1, 2]);
+});
+
+it('goes back to start from the loss dialog', async () => {
+  const { app } = await openBoard();
+  await failEveryAttempt();
+  answerAlert(LOSS_TITLE, 'Tilbage til start');
+  expect(board(app).participant.uuid).toBe('');
+});
+
+it('shows the loss dialog when the phone loses its network', async () => {
+  await openBoard();
+  const report = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+  act(() => report?.({ type: 'none', isConnected: false } as NetInfoState));
+  expect(alertsTitled(LOSS_TITLE)).toHaveLength(1);
+});
+
+it('asks on the back key, stays on "Annuller" and leaves on "Afslut" without a loss dialog', async () => {
+  const { app, socket } = await openBoard();
+  await pressBack();
+  answerAlert('Afslut forbindelse', 'Annuller');
+  expect(board(app).questionsSorted).toEqual([1, 2]);
+
+  await pressBack();
+  answerAlert('Afslut forbindelse', 'Afslut');
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(board(app).participant.uuid).toBe('');
+  expect(socket.readyState).toBe(3);
+  await act(() => jest.advanceTimersByTimeAsync(10_000));
+  expect(alertsTitled(LOSS_TITLE)).toHaveLength(0);
+});
+
+it('sends actions only while the connection is open', async () => {
+  const { socket } = await openBoard();
+  fireEvent.changeText(screen.getByTestId('liveqa-write-input'), 'Hej');
+  fireEvent.press(screen.getByTestId('liveqa-write-submit'));
+  expect(JSON.parse(socket.sent.at(-1) ?? '')).toEqual({
+    type: 'action',
+    data: { action: 'addQuestion', question: 'Hej' },
+  });
+  act(() => socket.serverFail());
+  fireEvent.changeText(screen.getByTestId('liveqa-write-input'), 'Tabt');
+  fireEvent.press(screen.getByTestId('liveqa-write-submit'));
+  expect(socket.sent.some((text) => text.includes('Tabt'))).toBe(false);
+  expect(screen.getByTestId('liveqa-write-input').props.value).toBe('');
+});

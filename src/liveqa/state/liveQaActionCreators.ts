@@ -1,0 +1,45 @@
+import { ActionTypes, resetActions, type ActionsOf, type LiveQaMessage } from '../../core';
+import type { MessageNumber } from './listedNumbers';
+
+/** The board as the server sends it on joining ("init"). */
+export type BoardData = {
+  questions: LiveQaMessage[];
+  isLocked: boolean;
+  noActivity: boolean;
+};
+
+/** The board's plain actions (`routeData.interactive.liveqa`). */
+export const liveQaActionCreators = {
+  resetState: resetActions.resetInteractive,
+  addQuestion: (question: LiveQaMessage) => ({
+    type: ActionTypes.LIVEQA_ADD_QUESTION,
+    data: { question },
+  }),
+  likeQuestion: (localID: MessageNumber) => ({
+    type: ActionTypes.LIVEQA_LIKE_QUESTION,
+    data: { localID },
+  }),
+  removeQuestion: (localID: MessageNumber) => ({
+    type: ActionTypes.LIVEQA_REMOVE_QUESTION,
+    data: { localID },
+  }),
+  setParticipantData: (liveqaUUID: string, participantUUID: string) => ({
+    type: ActionTypes.LIVEQA_SET_PARTICIPANT_DATA,
+    data: { liveqaUUID, participantUUID },
+  }),
+  initLiveqaData: (data: BoardData) => ({ type: ActionTypes.LIVEQA_INIT_DATA, data }),
+  mergeLiveqaData: (data: BoardData) => ({ type: ActionTypes.LIVEQA_MERGE_DATA, data }),
+  lockedLiveqa: () => ({ type: ActionTypes.LIVEQA_LOCKED }),
+  unlockLiveqa: () => ({ type: ActionTypes.LIVEQA_UNLOCK }),
+  showStatusMessage: (type: string, show: boolean) => ({
+    type: ActionTypes.LIVEQA_SHOW_STATUS_MESSAGE,
+    data: { type, show },
+  }),
+  hideStatusMessage: () => ({ type: ActionTypes.LIVEQA_HIDE_STATUS_MESSAGE }),
+};
+
+declare module '../../core' {
+  interface FeatureActions {
+    liveqa: ActionsOf<typeof liveQaActionCreators>;
+  }
+}

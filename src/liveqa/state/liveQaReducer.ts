@@ -1,0 +1,106 @@
+import {
+  ActionTypes,
+  initialLiveQaState,
+  type ActionWithType,
+  type AppAction,
+  type LiveQaMessage,
+  type LiveQaState,
+} from '../../core';
+import { appendListed, isListed, type MessageNumber } from './listedNumbers';
+
+type BoardData = ActionWithType<typeof ActionTypes.LIVEQA_INIT_DATA>['data'];
+
+/** Appends and stores the records whose numbers are not listed yet, in their order. */
+function withNewMessages(state: LiveQaState, records: readonly LiveQaMessage[]): LiveQaState {
+  const added: MessageNumber[] = [];
+  const addedSet = new Set<MessageNumber>();
+  let lookup = state.questionsLookup;
+  for (const record of records) {
+    const number = record.localID;
+    if (isListed(state.questionsSorted, number) || addedSet.has(number)) continue;
+    if (lookup === state.questionsLookup) lookup = { ...lookup };
+    lookup[String(number)] = record;
+    added.push(number);
+    addedSet.add(number);
+  }
+  if (added.length === 0) return state;
+  return {
+    ...state,
+    questionsSorted: appendListed(state.questionsSorted, added),
+    questionsLookup: lookup,
+  };
+}
+
+function withBoardData(state: LiveQaState, data: BoardData): LiveQaState {
+  const next = withNewMessages(state, data.questions ?? []);
+  const locked = Boolean(data.isLocked);
+  const noActivity = Boolean(data.noActivity);
+  if (next.settings.locked === locked && next.settings.noActivity === noActivity) return next;
+  return { ...next, settings: { locked, noActivity } };
+}
+
+function withoutMessage(state: LiveQaState, number: MessageNumber): LiveQaState {
+  if (!isListed(state.questionsSorted, number)) return state;
+  const { [String(number)]: _removed, ...lookup } = state.questionsLookup;
+  return {
+    ...state,
+    questionsSorted: state.questionsSorted.filter((listed) => listed !== number),
+    questionsLookup: lookup,
+  };
+}
+
+function withLike(state: LiveQaState, number: MessageNumber): LiveQaState {
+  const record = state.questionsLookup[String(number)];
+  if (!record || record.hasLiked || !isListed(state.questionsSorted, number)) return state;
+  return {
+    ...state,
+    questionsLookup: { ...state.questionsLookup, [String(number)]: { ...record, hasLiked: true } },
+  };
+}
+
+function withLock(state: LiveQaState): LiveQaState {
+  const own = state.questionsSorted.filter(
+    (number) => state.questionsLookup[String(number)]?.isOwner === true,
+  );
+  return { ...state, questionsSorted: own, settings: { ...state.settings, locked: true } };
+}
+
+/** The board state (`routeData.interactive.liveqa`); the reset to its start is the app's. */
+export function liveQaReducer(
+  state: LiveQaState = initialLiveQaState,
+  action: AppAction,
+): LiveQaState {
+  switch (action.type) {
+    case ActionTypes.LIVEQA_INIT_DATA:
+    case ActionTypes.LIVEQA_MERGE_DATA:
+      return withBoardData(state, action.data);
+    case ActionTypes.LIVEQA_ADD_QUESTION: {
+      const { localID, question, isOwner, hasLiked } = action.data.question;
+      return withNewMessages(state, [{ localID, question, isOwner, hasLiked }]);
+    }
+    case ActionTypes.LIVEQA_REMOVE_QUESTION:
+      return withoutMessage(state, action.data.localID);
+    case ActionTypes.LIVEQA_LIKE_QUESTION:
+      return withLike(state, action.data.localID);
+    case ActionTypes.LIVEQA_SET_PARTICIPANT_DATA:
+      return {
+        ...state,
+        participant: {
+          uuid: action.data.liveqaUUID,
+          participantUUID: action.data.participantUUID,
+        },
+      };
+    case ActionTypes.LIVEQA_LOCKED:
+      return withLock(state);
+    case ActionTypes.LIVEQA_UNLOCK:
+      return state.settings.locked
+        ? { ...state, settings: { ...state.settings, locked: false } }
+        : state;
+    case ActionTypes.LIVEQA_SHOW_STATUS_MESSAGE:
+      return { ...state, status: { type: action.data.type, show: action.data.show } };
+    case ActionTypes.LIVEQA_HIDE_STATUS_MESSAGE:
+      return { ...state, status: { type: null, show: false } };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,13 @@
+import type { LiveQaMessage } from '../../core';
+
+/** A message of another participant unless told otherwise, not voted for. */
+export const boardMessage = (
+  localID: number,
+  extra: Partial<LiveQaMessage> = {},
+): LiveQaMessage => ({
+  localID,
+  question: `Besked ${localID}`,
+  isOwner: false,
+  hasLiked: false,
+  ...extra,
+});

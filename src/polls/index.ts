@@ -1,0 +1,34 @@
+import './services';
+import './store/pollActions';
+
+// The realtime socket both live features share.
+export {
+  DEFAULT_SOCKET_SETTINGS,
+  RealtimeSocket,
+  SocketState,
+  type RealtimeSocketSettings,
+  type SocketReadyState,
+} from './socket/RealtimeSocket';
+export { createWSMessage, parseFrame, type SocketFrame } from './socket/frames';
+export { TimeSync, timesyncRequest } from './socket/timeSync';
+export { BOARD_SOCKET_PATH, POLL_SOCKET_PATH, liveSocketUrl } from './socket/socketUrl';
+export { UpdateQueue, type UpdateStep } from './socket/UpdateQueue';
+
+// The poll's live link and store operations.
+export { createPollLive, type PollLiveDependencies } from './live/PollLive';
+export type { PollLive, PollLiveApi, PollLiveDispatch } from './live/pollLiveTypes';
+export { LiveFailure, liveFailureText } from './live/liveFailure';
+export { SurveyActions, surveyActionCreators } from './store/surveyActions';
+export type { NicknameRegistration, QuestionImageDimensions } from './store/surveyActions';
+export { interactiveActionCreators, type SessionKind } from './store/sessionActions';
+export { InteractiveActions } from './store/interactiveActions';
+export type { AccessOutcome, ApplyPollColors, PollColors } from './store/submitAccessCode';
+export { pollActionCreators } from './store/pollActions';
+export { surveyReducer } from './store/surveyReducer';
+export { sessionReducer } from './store/sessionReducer';
+
+// Screens of the polls tab, and what the poll views use from the poll screen.
+export { AccessCodeScreen } from './access/AccessCodeScreen';
+export { PollEntryScreen } from './screen/PollEntryScreen';
+export { usePollSend, type PollSend } from './screen/pollSendContext';
+export { useLeavePoll } from './screen/useLeavePoll';
