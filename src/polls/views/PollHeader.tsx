@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { selectSurvey, useAppSelector } from '../../core';
+import { AppText, Icon, ModalPortal, scaleValue } from '../../shell';
+
+import { currentQuestion } from './currentQuestion';
+import { QuestionImageOverlay } from './QuestionImageOverlay';
+import { usePollColors } from './usePollColors';
+
+const TOUCH_AREA = { top: 15, bottom: 15, left: 15, right: 15 };
+const ICON_SIZE = scaleValue(22);
+
+/** The row above a question: the participant's nickname and, when there is one, its picture. */
+export function PollHeader() {
+  const survey = useAppSelector(selectSurvey);
+  const colors = usePollColors();
+  const [showsImage, setShowsImage] = useState(false);
+  const { nickname } = survey.participant;
+  const imageUri = currentQuestion(survey)?.logo;
+  return (
+    <View style={styles.header}>
+      <View style={styles.side}>
+        {nickname ? (
+          <>
+            <Icon name="participant" size={ICON_SIZE} color={colors.text} />
+            <AppText type="large-bold" style={[styles.nickname, { color: colors.text }]}>
+              {nickname}
+            </AppText>
+          </>
+        ) : null}
+      </View>
+      {imageUri ? (
+        <Pressable
+          onPress={() => setShowsImage(true)}
+          hitSlop={TOUCH_AREA}
+          accessibilityRole="button"
+          testID="question-image-open"
+        >
+          <Icon name="pictures" size={ICON_SIZE} color={colors.text} />
+        </Pressable>
+      ) : null}
+      {imageUri && showsImage ? (
+        <ModalPortal>
+          <QuestionImageOverlay uri={imageUri} onClose={() => setShowsImage(false)} />
+        </ModalPortal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleValue(20),
+    paddingVertical: scaleValue(10),
+    minHeight: scaleValue(44),
+  },
+  side: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  nickname: { marginLeft: scaleValue(8) },
+});
