@@ -5,6 +5,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import WebSocket from 'ws';
+
 import { createSandbox } from '../server';
 import type { Sandbox } from '../server';
 import { DEMO_EMAIL, httpJson, httpRequest, signInForTests } from '../testing';
@@ -89,6 +91,21 @@ describe('faults', () => {
     await expect(conferences()).rejects.toThrow();
     await expect(conferences()).rejects.toThrow();
     expect((await conferences()).status).toBe(400);
+  });
+
+  test('a refused socket path cuts the upgrade, as many times as asked', async () => {
+    await post('/_sandbox/faults', { path: '/survey/participate', kind: 'refuse', count: 2 });
+    const attempt = () =>
+      new Promise<string>((done) => {
+        const socket = new WebSocket(`${sandbox.url.replace('http', 'ws')}/survey/participate`);
+        socket.once('open', () => done('open'));
+        socket.once('error', () => done('refused'));
+      });
+    expect([await attempt(), await attempt(), await attempt()]).toEqual([
+      'refused',
+      'refused',
+      'open',
+    ]);
   });
 
   test('a delayed request answers later', async () => {

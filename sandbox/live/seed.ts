@@ -8,7 +8,17 @@ export const SEED_CODES = {
   poll: '4711',
   quiz: '2026',
   designedPoll: '5150',
+  /** A poll whose access answer carries a background colour but no text colour. */
+  backgroundOnlyPoll: '6160',
   board: '3030',
+} as const;
+
+/** Codes whose access answers are the odd ones a platform server may give. */
+export const ODD_ACCESS_CODES = {
+  /** A well-formed answer naming two sessions for one code. */
+  twoRecords: '9002',
+  /** An answer with a `response` and `errorcode` -1 (the server had a problem of its own). */
+  serverTrouble: '9001',
 } as const;
 
 /** The seeded polls, with fresh ids every time so a reset forgets all earlier participants. */
@@ -138,6 +148,27 @@ export function seedPolls(): PollDefinition[] {
           options: [
             { ID: 44, shape: 'triangle', text: 'Ja' },
             { ID: 45, shape: 'square', text: 'Nej' },
+          ],
+        },
+      ],
+    },
+    {
+      uuid: randomUUID(),
+      code: SEED_CODES.backgroundOnlyPoll,
+      name: 'Kaffepausen',
+      responseType: 1,
+      backgroundColor: '6a040f',
+      startText: '',
+      endText: '',
+      settings: 0,
+      questions: [
+        {
+          ID: 401,
+          text: 'Kage eller frugt?',
+          seconds: 15,
+          options: [
+            { ID: 51, shape: 'triangle', text: 'Kage' },
+            { ID: 52, shape: 'circle', text: 'Frugt' },
           ],
         },
       ],

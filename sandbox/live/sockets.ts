@@ -16,6 +16,15 @@ const MAX_FRAME_BYTES = 64 * 1024;
 
 type ActionHandler = (action: string, data: Record<string, unknown>) => void;
 
+// Not URL.canParse: jest's browser environment (jsdom) runs the sandbox too and lacks it.
+function parseUrl(text: string): URL | null {
+  try {
+    return new URL(text, 'http://sandbox.invalid');
+  } catch {
+    return null;
+  }
+}
+
 function parseFrame(raw: RawData, isBinary: boolean): Frame | null {
   if (isBinary) return null;
   try {
@@ -37,9 +46,7 @@ export class LiveSockets {
   ) {}
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
-    const url = URL.canParse(req.url ?? '', 'http://sandbox.invalid')
-      ? new URL(req.url ?? '', 'http://sandbox.invalid')
-      : null;
+    const url = parseUrl(req.url ?? '');
     if (url?.pathname !== POLL_SOCKET_PATH && url?.pathname !== BOARD_SOCKET_PATH) return false;
     this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, url));
     return true;

@@ -1,11 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { requestOrigin } from '../http/origin';
+import { sendJson } from '../http/respond';
 import { sendError, sendNotFound, sendResult } from './envelope';
 import { singleParam } from './http';
 import { imageUrl } from './images';
 import { MAX_NICKNAME_LENGTH, type PollRun } from './pollEngine';
 import type { LiveRegistry } from './registry';
+import { ODD_ACCESS_CODES, SEED_CODES } from './seed';
 
 const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const ACCESS_CODE_PATTERN = /^\d{4}$/;
@@ -87,6 +89,30 @@ function answerPollAccess(
   return poll !== undefined;
 }
 
+/** The odd answers of `ODD_ACCESS_CODES`; false for any other code. */
+function answerOddAccess(
+  code: string,
+  registry: LiveRegistry,
+  origin: string,
+  res: ServerResponse,
+): boolean {
+  const poll = registry.pollByCode(SEED_CODES.poll);
+  if (!poll) return false;
+  const result = { type: 'survey', data: pollRecord(poll, origin) };
+  if (code === ODD_ACCESS_CODES.twoRecords) {
+    sendResult(res, result, 2);
+  } else if (code === ODD_ACCESS_CODES.serverTrouble) {
+    sendJson(res, 200, {
+      errorcode: -1,
+      errors: [],
+      response: { result, metadata: { recordcount: 1 } },
+    });
+  } else {
+    return false;
+  }
+  return true;
+}
+
 /** The polls-only access of older apps: the same poll answer, and no message boards. */
 const surveyAccess: Endpoint = (params, registry, origin, res) => {
   if (!answerPollAccess(params.accesscode, registry, origin, res)) {
@@ -95,6 +121,7 @@ const surveyAccess: Endpoint = (params, registry, origin, res) => {
 };
 
 const access: Endpoint = (params, registry, origin, res) => {
+  if (answerOddAccess(params.accesscode, registry, origin, res)) return;
   if (answerPollAccess(params.accesscode, registry, origin, res)) return;
   const board = registry.boardByCode(params.accesscode);
   if (board) {

@@ -10,6 +10,7 @@ import {
   getProfile,
   getSection,
   getSections,
+  polls,
   probeImageSize,
   withFileHandoff,
 } from '../api';
@@ -27,6 +28,7 @@ import {
 } from '../core';
 import { Locale, Translator, createLanguageModule } from '../i18n';
 import { SessionWatcher } from '../login';
+import { createPollLive } from '../polls';
 
 import { interactiveReducers } from './reducers';
 
@@ -79,6 +81,7 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     dataService,
     fileCache,
     language,
+    pollLive: createPollLive({ store, registerEndpoint: polls.registerNickname, probeImageSize }),
   } satisfies Omit<AppServices, 'sessionWatcher'>);
   // The watcher reads the sign-in markers at once, so it comes last, over the finished services.
   services.sessionWatcher = new SessionWatcher(store, {

@@ -1,8 +1,12 @@
 import type { InteractiveReducers } from '../core';
+import { sessionReducer, surveyReducer } from '../polls';
 
 /**
  * The live features' reducers of `routeData.interactive`, one entry per sub-slice (`survey`,
  * `liveqa`, `route`). They are part of every store the app factory builds, so no action of a
  * live feature is ever dropped; a sub-slice without a reducer keeps its initial state.
  */
-export const interactiveReducers: InteractiveReducers = {};
+export const interactiveReducers: InteractiveReducers = {
+  survey: surveyReducer,
+  route: sessionReducer,
+};

@@ -22,6 +22,7 @@ it('lists every live session with its code for the big screen', async () => {
     SEED_CODES.poll,
     SEED_CODES.quiz,
     SEED_CODES.designedPoll,
+    SEED_CODES.backgroundOnlyPoll,
   ]);
   expect(live.boards.map((board) => board.code)).toEqual([SEED_CODES.board]);
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { SEED_CODES } from '../seed';
+import { ODD_ACCESS_CODES, SEED_CODES } from '../seed';
 import { startLiveTestServer, type LiveTestServer } from '../liveTesting';
 
 let server: LiveTestServer;
@@ -58,6 +58,22 @@ describe('/interactive/access', () => {
     const plain = (await access(SEED_CODES.poll)).response?.result.data;
     expect(plain.responseType).not.toBe(2);
     expect(plain).not.toHaveProperty('backgroundColor');
+  });
+
+  it('gives a poll with a background colour alone no text colour', async () => {
+    const poll = (await access(SEED_CODES.backgroundOnlyPoll)).response?.result.data;
+    expect(poll.backgroundColor).toMatch(/^[0-9a-f]{6}$/);
+    expect(poll).not.toHaveProperty('textColor');
+  });
+
+  it.each([
+    [ODD_ACCESS_CODES.twoRecords, 0, 2],
+    [ODD_ACCESS_CODES.serverTrouble, -1, 1],
+  ])('answers the odd code %s with errorcode %i and %i records', async (code, errorcode, count) => {
+    const body = await access(code);
+    expect(body.errorcode).toBe(errorcode);
+    expect(body.response?.metadata.recordcount).toBe(count);
+    expect(body.response?.result.type).toBe('survey');
   });
 
   it('opens a board with its id only', async () => {

@@ -1,0 +1,24 @@
+import { tr } from '../../i18n';
+
+/**
+ * The failure of a live store operation: `text` is what to show; without one the screen shows
+ * the usual network text.
+ */
+export class LiveFailure extends Error {
+  constructor(readonly text?: string) {
+    super(text ?? 'live operation failed');
+    this.name = 'LiveFailure';
+  }
+}
+
+/** The usual text of a request that did not reach the server. */
+export function networkText(): string {
+  return tr('Der opstod en netværksfejl, kontroller du er forbundet til internettet.');
+}
+
+/** The text to show for a failed live operation: its own text, else the network text. */
+export function liveFailureText(failure: unknown): string {
+  if (failure instanceof LiveFailure) return failure.text ?? networkText();
+  if (failure instanceof Error && failure.message) return failure.message;
+  return networkText();
+}

@@ -1,0 +1,8 @@
+import type { PollLive } from './live/pollLiveTypes';
+
+declare module '../core' {
+  interface AppServices {
+    /** The poll side of the live link: connection factory, frame builder, store updates. */
+    pollLive: PollLive;
+  }
+}
