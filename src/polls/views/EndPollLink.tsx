@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { tr } from '../../i18n';
 import { AppText, scaleValue } from '../../shell';
 
-const TOUCH_AREA = { top: 15, bottom: 15, left: 15, right: 15 };
+import { EXTRA_TOUCH_AREA } from './touchArea';
 
 export type EndPollLinkProps = { color: string; onPress: () => void };
 
@@ -12,7 +12,7 @@ export function EndPollLink({ color, onPress }: EndPollLinkProps) {
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={TOUCH_AREA}
+      hitSlop={EXTRA_TOUCH_AREA}
       accessibilityRole="button"
       accessibilityLabel={tr('Afslut')}
       style={styles.link}

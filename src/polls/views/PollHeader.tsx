@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { selectSurvey, useAppSelector } from '../../core';
 import { AppText, Icon, ModalPortal, scaleValue } from '../../shell';
 
 import { currentQuestion } from './currentQuestion';
+import { IconButton } from './IconButton';
 import { QuestionImageOverlay } from './QuestionImageOverlay';
 import { usePollColors } from './usePollColors';
 
-const TOUCH_AREA = { top: 15, bottom: 15, left: 15, right: 15 };
-const ICON_SIZE = scaleValue(22);
+const ICON_SIZE = scaleValue(24);
 
 /** The row above a question: the participant's nickname and, when there is one, its picture. */
 export function PollHeader() {
@@ -31,14 +31,12 @@ export function PollHeader() {
         ) : null}
       </View>
       {imageUri ? (
-        <Pressable
+        <IconButton
+          name="pictures"
+          color={colors.text}
           onPress={() => setShowsImage(true)}
-          hitSlop={TOUCH_AREA}
-          accessibilityRole="button"
           testID="question-image-open"
-        >
-          <Icon name="pictures" size={ICON_SIZE} color={colors.text} />
-        </Pressable>
+        />
       ) : null}
       {imageUri && showsImage ? (
         <ModalPortal>

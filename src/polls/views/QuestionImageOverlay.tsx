@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Icon, scaleValue, ThemeColors } from '../../shell';
+import { scaleValue, ThemeColors } from '../../shell';
+
+import { IconButton } from './IconButton';
 
 const IMAGE_HEIGHT = 150;
-const TOUCH_AREA = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export type QuestionImageOverlayProps = { uri: string; onClose: () => void };
 
@@ -18,15 +19,13 @@ export function QuestionImageOverlay({ uri, onClose }: QuestionImageOverlayProps
         resizeMode="contain"
         testID="question-image"
       />
-      <Pressable
+      <IconButton
+        name="close"
+        color={ThemeColors.primaryText}
         onPress={onClose}
-        hitSlop={TOUCH_AREA}
         style={styles.close}
-        accessibilityRole="button"
         testID="question-image-close"
-      >
-        <Icon name="close" size={scaleValue(24)} color={ThemeColors.primaryText} />
-      </Pressable>
+      />
     </View>
   );
 }
