@@ -1,6 +1,7 @@
 import { EventsScreen } from '../events';
 import { trKey } from '../i18n';
 import { LoginScreen } from '../login';
+import { AccessCodeScreen, PollEntryScreen } from '../polls';
 import { PlaceholderScreen, type StackRoute } from '../shell';
 
 /**
@@ -26,7 +27,14 @@ export const eventRoutes: readonly StackRoute[] = [
   { name: 'Ticket', component: PlaceholderScreen, title: trKey('Min billet'), inner: true },
 ];
 
-/** The routes of the polls tab. */
+/** The routes of the polls tab; the stack opens on the access code. */
 export const pollRoutes: readonly StackRoute[] = [
-  { name: 'PollsEntry', component: PlaceholderScreen },
+  { name: 'Polls', component: AccessCodeScreen, options: { headerTransparent: true } },
+  {
+    name: 'PollsEntry',
+    component: PollEntryScreen,
+    options: { headerTransparent: true, headerLeft: () => null, headerBackVisible: false },
+  },
+  // The message board's screen is not part of the app yet; the access code already opens it.
+  { name: 'LiveQA', component: PlaceholderScreen },
 ];

@@ -20,7 +20,15 @@ export type { PollLive, PollLiveApi, PollLiveDispatch } from './live/pollLiveTyp
 export { LiveFailure, liveFailureText } from './live/liveFailure';
 export { SurveyActions, surveyActionCreators } from './store/surveyActions';
 export type { NicknameRegistration, QuestionImageDimensions } from './store/surveyActions';
-export { interactiveActionCreators, type SessionKind } from './store/interactiveActions';
+export { interactiveActionCreators, type SessionKind } from './store/sessionActions';
+export { InteractiveActions } from './store/interactiveActions';
+export type { AccessOutcome, ApplyPollColors, PollColors } from './store/submitAccessCode';
 export { pollActionCreators } from './store/pollActions';
 export { surveyReducer } from './store/surveyReducer';
 export { sessionReducer } from './store/sessionReducer';
+
+// Screens of the polls tab, and what the poll views use from the poll screen.
+export { AccessCodeScreen } from './access/AccessCodeScreen';
+export { PollEntryScreen } from './screen/PollEntryScreen';
+export { usePollSend, type PollSend } from './screen/pollSendContext';
+export { useLeavePoll } from './screen/useLeavePoll';

@@ -5,7 +5,7 @@ import { RealtimeSocket } from '../socket/RealtimeSocket';
 import { POLL_SOCKET_PATH, liveSocketUrl } from '../socket/socketUrl';
 import { TimeSync } from '../socket/timeSync';
 import { UpdateQueue } from '../socket/UpdateQueue';
-import { interactiveActionCreators } from '../store/interactiveActions';
+import { interactiveActionCreators } from '../store/sessionActions';
 import { surveyActionCreators } from '../store/surveyActions';
 import type { PollLive, PollLiveApi, PollLiveDispatch } from './pollLiveTypes';
 import { registerPollNickname, type RegistrationDependencies } from './registerNickname';

@@ -2,7 +2,7 @@ import type { JsonRecord } from '../../core';
 import type { SocketFrame, createWSMessage } from '../socket/frames';
 import type { RealtimeSocket } from '../socket/RealtimeSocket';
 import type { UpdateQueue } from '../socket/UpdateQueue';
-import type { SessionKind } from '../store/interactiveActions';
+import type { SessionKind } from '../store/sessionActions';
 import type { NicknameRegistration, QuestionImageDimensions } from '../store/surveyActions';
 
 export type PollLiveDispatch = {

@@ -1,5 +1,5 @@
 import type { ActionsOf } from '../../core';
-import { interactiveActionCreators } from './interactiveActions';
+import { interactiveActionCreators } from './sessionActions';
 import { surveyActionCreators } from './surveyActions';
 
 /** Every plain action creator of the live polls, for the store's action union. */

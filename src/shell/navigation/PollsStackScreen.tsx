@@ -1,33 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { tr, useCurrentLanguage } from '../../i18n';
+import { useCurrentLanguage } from '../../i18n';
 import { useStore } from '../theme/useStore';
-import { backButtonOptions, headerLook } from './headerOptions';
+import { headerTitle, pollsHeaderOptions } from './headerOptions';
 import type { StackRoute } from './types';
 
 const Stack = createNativeStackNavigator();
 
-/** The stack of the polls tab; its header follows the colour context, so a poll can recolour it. */
+/**
+ * The stack of the polls tab. Its headers follow the colour context, so a running poll recolours
+ * them; no route goes back by a swipe.
+ */
 export function PollsStackScreen({ routes }: { routes: readonly StackRoute[] }) {
   const { state: colors } = useStore();
   // Titles are translated on every drawing so a language change shows at once.
   useCurrentLanguage();
   return (
-    <Stack.Navigator
-      screenOptions={{
-        ...headerLook(colors.navigationHeaderBackgroundColor, colors.textNavHeaderColor),
-        ...backButtonOptions(colors.textNavHeaderColor),
-      }}
-    >
+    <Stack.Navigator screenOptions={pollsHeaderOptions(colors)}>
       {routes.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}
           component={route.component}
-          options={{
-            ...(route.title ? { title: tr(route.title) } : { headerShown: false }),
-            ...route.options,
-          }}
+          options={{ title: route.title ? headerTitle(route.title) : '', ...route.options }}
         />
       ))}
     </Stack.Navigator>

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 
 import { BuildConfig } from '../../core';
 import { tr } from '../../i18n';
+import type { OverridableColors } from '../theme/colorStore';
 import { fonts } from '../theme/sizes';
 import { ThemeColors } from '../theme/themeColors';
 import { HeaderBackButton } from './HeaderBackButton';
@@ -35,10 +36,13 @@ export function backButtonOptions(color: string): NativeStackNavigationOptions {
   };
 }
 
-/** The one header style of every route of the event stack, always in the build's colours. */
-export function sharedHeaderOptions(flags: Flags = BuildConfig): NativeStackNavigationOptions {
-  const color = ThemeColors.textNavHeaderColor;
-  const look = headerLook(ThemeColors.navigationHeaderBackgroundColor, color);
+/** The header look with the title font of the build, in the given colours. */
+function titledHeaderLook(
+  background: string,
+  color: string,
+  flags: Flags,
+): NativeStackNavigationOptions {
+  const look = headerLook(background, color);
   return {
     ...look,
     headerTitleStyle: {
@@ -46,7 +50,33 @@ export function sharedHeaderOptions(flags: Flags = BuildConfig): NativeStackNavi
       fontSize: flags.FEATURE_CUSTOM_FONT ? 18 : 23,
       color,
     },
+  };
+}
+
+/** The one header style of every route of the event stack, always in the build's colours. */
+export function sharedHeaderOptions(flags: Flags = BuildConfig): NativeStackNavigationOptions {
+  const color = ThemeColors.textNavHeaderColor;
+  return {
+    ...titledHeaderLook(ThemeColors.navigationHeaderBackgroundColor, color, flags),
     headerRight: () => createElement(MenuButton, { iconColor: color }),
+  };
+}
+
+/**
+ * The headers of the polls stack: in the colour context's colours (the build's where a colour is
+ * empty), the title as on the event stack, no swipe back.
+ */
+export function pollsHeaderOptions(
+  colors: Pick<OverridableColors, 'navigationHeaderBackgroundColor' | 'textNavHeaderColor'>,
+  flags: Flags = BuildConfig,
+): NativeStackNavigationOptions {
+  const background =
+    colors.navigationHeaderBackgroundColor || ThemeColors.navigationHeaderBackgroundColor;
+  const color = colors.textNavHeaderColor || ThemeColors.textNavHeaderColor;
+  return {
+    ...titledHeaderLook(background, color, flags),
+    ...backButtonOptions(color),
+    gestureEnabled: false,
   };
 }
 

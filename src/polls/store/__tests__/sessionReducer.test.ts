@@ -5,7 +5,7 @@ import {
   selectInteractiveRoute,
   selectSurvey,
 } from '../../../core';
-import { interactiveActionCreators as session } from '../interactiveActions';
+import { interactiveActionCreators as session } from '../sessionActions';
 import { sessionReducer } from '../sessionReducer';
 import { surveyActionCreators as survey } from '../surveyActions';
 import { surveyReducer } from '../surveyReducer';

@@ -24,6 +24,8 @@ function renderShell() {
   return renderWithApp({ screens: fakeEventScreens, children: <ColorHandle /> });
 }
 
+// The polls tab opens on the access code, whose cells fade in: the fade ends inside the test.
+const settleFades = () => act(() => new Promise((done) => setTimeout(done, 400)));
 const go = (name: string, params?: object) => act(() => navigate(name, params));
 const eventStackRoutes = () =>
   navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name);
@@ -55,6 +57,7 @@ describe('the navigation shell', () => {
     await renderShell();
     await screen.findByText('screen Login');
     await go('Polls');
+    await settleFades();
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
     expect(
       screen.getByRole('button', { name: tr('Afstemninger'), selected: true }),
@@ -87,7 +90,8 @@ describe('the navigation shell', () => {
     await screen.findByText('screen Login');
     await go('Events');
     fireEvent.press(screen.getByRole('button', { name: tr('Afstemninger') }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('PollsEntry');
+    await settleFades();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Polls');
   });
 
   it("takes a poll's colours in the tab bar while the event header keeps the build colours", async () => {

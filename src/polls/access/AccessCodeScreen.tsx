@@ -1,0 +1,96 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '../../core';
+import { tr } from '../../i18n';
+import {
+  AppText,
+  CodeInput,
+  DissmissKeyboard,
+  GradientButton,
+  shadeColor,
+  showErrorAlert,
+  ThemeColors,
+} from '../../shell';
+import { liveFailureText } from '../live/liveFailure';
+import { submitAccessCode } from '../store/submitAccessCode';
+import { useBoardEndedAlert } from './useBoardEndedAlert';
+import { useBusyFor } from './useBusyFor';
+import { usePollColors } from './usePollColors';
+
+const CODE_LENGTH = 4;
+// An answer that asks for nothing leaves the button busy until this runs out.
+const BUSY_MS = 3000;
+
+/** Route "Polls": the four-digit code of a live poll or message board. */
+export function AccessCodeScreen() {
+  const dispatch = useAppDispatch();
+  const applyColors = usePollColors();
+  // The last complete code stays, even after a digit is deleted again.
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useBusyFor(BUSY_MS);
+  useBoardEndedAlert();
+
+  const activate = async () => {
+    setBusy(true);
+    if (code === '') {
+      setBusy(false);
+      showErrorAlert(tr('Den indtastede kode skal være på 4 karakterer'));
+      return;
+    }
+    try {
+      const outcome = await dispatch(submitAccessCode(code, applyColors));
+      if (outcome === 'joined') {
+        setCode('');
+        Keyboard.dismiss();
+      }
+    } catch (failure) {
+      showErrorAlert(liveFailureText(failure));
+      setBusy(false);
+    }
+  };
+
+  return (
+    <DissmissKeyboard>
+      <LinearGradient
+        colors={[shadeColor(ThemeColors.backgroundColor, 0.15), ThemeColors.backgroundColor]}
+        style={styles.screen}
+        testID="access-code-screen"
+      >
+        <View style={styles.content}>
+          <AppText type="xl-header" style={styles.text}>
+            {tr('Indtast {0}', ['key'])}
+          </AppText>
+          <AppText style={[styles.text, styles.line]}>
+            {tr('Indtast {0} for at deltage', ['key'])}
+          </AppText>
+          <CodeInput
+            inputCount={CODE_LENGTH}
+            fieldWidth={50}
+            keyboardType="numeric"
+            resetValues={busy}
+            containerStyle={styles.code}
+            handleCodeReady={(complete) => {
+              if (complete) setCode(complete);
+            }}
+          />
+          <GradientButton
+            text={tr('Aktivér')}
+            loading={busy}
+            onPress={activate}
+            testID="activate"
+          />
+        </View>
+      </LinearGradient>
+    </DissmissKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  content: { width: 260, alignItems: 'center' },
+  text: { color: ThemeColors.textColor, textAlign: 'center' },
+  line: { marginTop: 10, marginBottom: 25 },
+  code: { marginBottom: 25 },
+});

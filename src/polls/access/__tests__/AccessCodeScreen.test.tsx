@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { injectFault, sandboxPerTest } from '../../../../sandbox/testing';
+import { navigationRef, ThemeColors } from '../../../shell';
+import { selectSurvey } from '../../../core';
+import { tr } from '../../../i18n';
+import { interactiveActionCreators } from '../../store/sessionActions';
+import { installNodeWebSocket } from '../../testSupport/nodeWebSocket';
+import {
+  activate,
+  alertsShown,
+  pressAlertButton,
+  renderPollsTab,
+  tabBarColor,
+  typeCode,
+} from '../../testSupport/pollScreens';
+
+const { sandbox } = sandboxPerTest();
+installNodeWebSocket();
+afterEach(() => jest.restoreAllMocks());
+
+const ERROR = tr('Der opstod en fejl');
+const INVALID = tr('Den indtastede {0} er ikke gyldig.', ['key']);
+const NETWORK = tr('Der opstod en netværksfejl, kontroller du er forbundet til internettet.');
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+it('sends a code typed in full and then shortened whole, and clears the cells at once', async () => {
+  const { store } = await renderPollsTab();
+  typeCode('4711');
+  act(() => screen.getByTestId('code-cell-3').props.onChangeText(''));
+  fireEvent.press(screen.getByRole('button', { name: tr('Aktivér') }));
+  expect(screen.getByTestId('code-cell-0').props.value).toBe('');
+  await waitFor(() => expect(screen.getByTestId('poll-view-WaitingView')).toBeOnTheScreen());
+  expect(currentRoute()?.name).toBe('PollsEntry');
+  expect(selectSurvey(store.getState()).settings.surveyName).toBe('Morgenmøde');
+});
+
+it('asks for four digits before sending anything', async () => {
+  const { alert } = await renderPollsTab();
+  await activate();
+  expect(alertsShown(alert)).toEqual([
+    [ERROR, tr('Den indtastede kode skal være på 4 karakterer')],
+  ]);
+  expect(currentRoute()?.name).toBe('Polls');
+});
+
+it.each([
+  ['an unknown code', '0000', INVALID],
+  ['an answer naming two sessions', '9002', INVALID],
+])('refuses %s and stays', async (_name, code, message) => {
+  const { alert } = await renderPollsTab();
+  typeCode(code);
+  await activate();
+  expect(alertsShown(alert)).toEqual([[ERROR, message]]);
+  expect(currentRoute()?.name).toBe('Polls');
+});
+
+it('shows the network text when the server cannot be reached', async () => {
+  const { alert } = await renderPollsTab();
+  await injectFault(sandbox(), '/interactive/access', { kind: 'refuse' });
+  typeCode('4711');
+  await activate();
+  await waitFor(() => expect(alertsShown(alert)).toEqual([[ERROR, NETWORK]]));
+});
+
+it('shows nothing for a server in trouble, and the button recovers after 3 seconds', async () => {
+  const { alert } = await renderPollsTab();
+  typeCode('9001');
+  await activate();
+  const button = () => screen.getByRole('button', { name: tr('Aktivér') });
+  expect(button().props.accessibilityState.busy).toBe(true);
+  await act(() => new Promise((done) => setTimeout(done, 2800)));
+  expect(button().props.accessibilityState.busy).toBe(false);
+  expect(alert).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a poll with both colours', '5150', '#12355b'],
+  ['a poll with a background colour alone', '6160', ThemeColors.navigationTabBackgroundColor],
+  ['a quiz without colours', '2026', ThemeColors.navigationTabBackgroundColor],
+])('recolours the tab bar only for %s', async (_name, code, color) => {
+  await renderPollsTab();
+  typeCode(code);
+  await activate();
+  await waitFor(() => expect(currentRoute()?.name).toBe('PollsEntry'));
+  expect(tabBarColor()).toBe(color);
+});
+
+it('opens the nickname of a quiz, registering nobody yet', async () => {
+  const { store } = await renderPollsTab();
+  typeCode('2026');
+  await activate();
+  await waitFor(() => expect(screen.getByTestId('poll-view-NicknameScreen')).toBeOnTheScreen());
+  expect(selectSurvey(store.getState()).participant.participantUUID).toBeNull();
+});
+
+it('registers on a board and opens it with the ids', async () => {
+  await renderPollsTab();
+  typeCode('3030');
+  await activate();
+  await waitFor(() => expect(currentRoute()?.name).toBe('LiveQA'));
+  expect(currentRoute()?.params).toEqual({
+    liveqaUUID: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    participantUUID: expect.stringMatching(/^[0-9a-f-]{36}$/),
+  });
+});
+
+it('reports the end of the board each time the screen is shown until the next session', async () => {
+  const { alert, store } = await renderPollsTab();
+  const ended = [
+    tr('Live spørgsmål er slut'),
+    tr('Du er logget af live spørgsmål fordi den er slut'),
+  ];
+  act(() => store.dispatch(interactiveActionCreators.endQA()));
+  expect(alertsShown(alert)).toEqual([ended]);
+  pressAlertButton(alert, ended[0], tr('Luk'));
+  expect(store.getState().routeData.interactive.route.persistedSession.type).toBeNull();
+
+  await act(async () => navigationRef.navigate('Events'));
+  await act(async () => navigationRef.navigate('Polls'));
+  expect(alertsShown(alert)).toEqual([ended, ended]);
+});

@@ -1,0 +1,21 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+import { selectSurvey, useAppSelector } from '../../core';
+import { shadeColor, ThemeColors, useStore } from '../../shell';
+import { PollScreen } from './PollScreen';
+import { pollViews } from './pollViews';
+
+/** Route "PollsEntry": the nickname of a quiz until the participant is registered, then the poll. */
+export function PollEntryScreen() {
+  const step = useAppSelector((state) => selectSurvey(state).currentStep);
+  const { state: colors } = useStore();
+  const top = colors.navigationHeaderBackgroundColor || ThemeColors.navigationHeaderBackgroundColor;
+  return (
+    <LinearGradient colors={[top, shadeColor(top, 0.15)]} style={styles.fill} testID="poll-entry">
+      {step === 'survey' ? <PollScreen /> : <pollViews.NicknameScreen />}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
