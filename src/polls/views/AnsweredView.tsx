@@ -5,17 +5,17 @@ import { tr } from '../../i18n';
 import { AppText, scaleValue, Spinner } from '../../shell';
 
 import { hasAnsweredCurrentQuestion, isAtLastQuestion } from './currentQuestion';
-import { usePollColors } from './usePollColors';
+import { usePollViewColors } from './usePollViewColors';
 
 /** Answering is over: thanks for an answer, or that the time ran out. */
 export function AnsweredView() {
   const survey = useAppSelector(selectSurvey);
-  const colors = usePollColors();
+  const colors = usePollViewColors();
   const answered = hasAnsweredCurrentQuestion(survey);
   const waitsForNext = !answered || !isAtLastQuestion(survey);
   const textColor = { color: colors.text };
   return (
-    <View style={styles.view}>
+    <View style={styles.view} testID="poll-view-AnsweredView">
       <AppText type="xl-header" style={[styles.centred, textColor]}>
         {answered ? tr('Tak for dit svar!') : tr('Tiden er desværre udløbet')}
       </AppText>

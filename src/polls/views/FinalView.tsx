@@ -7,18 +7,18 @@ import { AppText, scaleValue } from '../../shell';
 import { EndPollLink } from './EndPollLink';
 import { PollLogo } from './PollLogo';
 import { RewardCard } from './RewardCard';
-import { usePollColors } from './usePollColors';
+import { usePollViewColors } from './usePollViewColors';
 import { usePollViewActions } from './viewActions';
 
 /** The poll is over: a quiz's reward card, or an anonymous poll's end texts. */
 export function FinalView() {
   const survey = useAppSelector(selectSurvey);
-  const colors = usePollColors();
+  const colors = usePollViewColors();
   const { leavePoll } = usePollViewActions();
   const { quizData, participant, settings } = survey;
   const textColor = { color: colors.text };
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content} testID="poll-view-FinalView">
       {quizData.hasScore ? (
         <RewardCard
           nickname={participant.nickname ?? ''}

@@ -19,13 +19,13 @@ import { FadeInView } from './FadeInView';
 import { IconButton } from './IconButton';
 import { isAcceptableNickname } from './nicknameRule';
 import { PollLogo } from './PollLogo';
-import { usePollColors } from './usePollColors';
+import { usePollViewColors } from './usePollViewColors';
 import { usePollViewActions } from './viewActions';
 
 /** A quiz asks for a nickname before the participant joins. */
 export function NicknameScreen() {
   const { logo, surveyName } = useAppSelector(selectSurvey).settings;
-  const colors = usePollColors();
+  const colors = usePollViewColors();
   const actions = usePollViewActions();
   const [nickname, setNickname] = useState('');
 
@@ -47,7 +47,7 @@ export function NicknameScreen() {
   };
 
   return (
-    <FadeInView style={styles.screen}>
+    <FadeInView style={styles.screen} testID="poll-view-NicknameScreen">
       <IconButton
         name="back"
         color={colors.text}

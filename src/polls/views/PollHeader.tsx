@@ -7,19 +7,19 @@ import { AppText, Icon, ModalPortal, scaleValue } from '../../shell';
 import { currentQuestion } from './currentQuestion';
 import { IconButton } from './IconButton';
 import { QuestionImageOverlay } from './QuestionImageOverlay';
-import { usePollColors } from './usePollColors';
+import { usePollViewColors } from './usePollViewColors';
 
 const ICON_SIZE = scaleValue(24);
 
 /** The row above a question: the participant's nickname and, when there is one, its picture. */
 export function PollHeader() {
   const survey = useAppSelector(selectSurvey);
-  const colors = usePollColors();
+  const colors = usePollViewColors();
   const [showsImage, setShowsImage] = useState(false);
   const { nickname } = survey.participant;
   const imageUri = currentQuestion(survey)?.logo;
   return (
-    <View style={styles.header}>
+    <View style={styles.header} testID="poll-view-PollHeader">
       <View style={styles.side}>
         {nickname ? (
           <>

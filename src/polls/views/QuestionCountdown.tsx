@@ -4,13 +4,13 @@ import { shadeColor } from '../../shell';
 
 import { CountdownRing } from './CountdownRing';
 import { questionTimeLeft, questionTotalSeconds } from './questionTiming';
-import type { PollColors } from './usePollColors';
+import type { PollViewColors } from './usePollViewColors';
 
 export type QuestionCountdownProps = {
   questionStartedAt: unknown;
   questionExpireAt: number;
   serverDelay: number;
-  colors: PollColors;
+  colors: PollViewColors;
   onComplete: () => void;
 };
 

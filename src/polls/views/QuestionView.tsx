@@ -8,13 +8,13 @@ import { currentQuestion } from './currentQuestion';
 import { QuestionCountdown } from './QuestionCountdown';
 import { isTimedQuestion } from './questionTiming';
 import { SymbolGrid } from './SymbolGrid';
-import { usePollColors } from './usePollColors';
+import { usePollViewColors } from './usePollViewColors';
 import { usePollViewActions } from './viewActions';
 
 /** The current question: its countdown when timed, and its answer symbols. */
 export function QuestionView() {
   const survey = useAppSelector(selectSurvey);
-  const colors = usePollColors();
+  const colors = usePollViewColors();
   const actions = usePollViewActions();
   const [timeIsUp, setTimeIsUp] = useState(false);
   const question = currentQuestion(survey);
@@ -33,7 +33,7 @@ export function QuestionView() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content} testID="poll-view-QuestionView">
       {isTimedQuestion(questionExpireAt) ? (
         <QuestionCountdown
           key={`${questionExpireAt}:${serverDelay}`}

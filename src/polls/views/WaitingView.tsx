@@ -5,17 +5,17 @@ import { tr } from '../../i18n';
 import { AppText, scaleValue, Spinner } from '../../shell';
 
 import { PollLogo } from './PollLogo';
-import { usePollColors } from './usePollColors';
+import { usePollViewColors } from './usePollViewColors';
 
 /** Joined, before the first question: the poll's name and whether it is about to begin. */
 export function WaitingView() {
   const survey = useAppSelector(selectSurvey);
-  const colors = usePollColors();
+  const colors = usePollViewColors();
   const { logo, surveyName } = survey.settings;
   const starting = survey.state === 'starting';
   const textColor = { color: colors.text };
   return (
-    <View style={styles.view}>
+    <View style={styles.view} testID="poll-view-WaitingView">
       {logo ? <PollLogo uri={logo} /> : null}
       <AppText type="l-header" style={[styles.centred, textColor]}>
         {starting ? tr('Afstemning starter') : tr('Du er nu tilmeldt')}

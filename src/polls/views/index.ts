@@ -5,5 +5,4 @@ export { QuestionView } from './QuestionView';
 export { AnsweredView } from './AnsweredView';
 export { FinalView } from './FinalView';
 export { FadeInView } from './FadeInView';
-export { PollSendContext, type SendPollAction } from './viewActions';
 export { PulsingRings } from './PulsingRings';

@@ -1,43 +1,37 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Image } from 'react-native';
+import { Alert } from 'react-native';
 
 import { createApp, type App } from '../../../app/createApp';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { selectSurvey } from '../../../core';
 import { tr } from '../../../i18n';
-import { httpJson, injectFault, sandboxPerTest } from '../../../../sandbox/testing';
+import { injectFault, sandboxPerTest } from '../../../../sandbox/testing';
 import { SEED_CODES } from '../../../../sandbox/live/seed';
 
 import { SurveyActions } from '../../store/surveyActions';
+import { measureImagesFromTheirAddress } from '../../testSupport/imageSizes';
+import { pollControl, pollRecord } from '../../testSupport/pollSandbox';
 import { NicknameScreen } from '../NicknameScreen';
 
 const server = sandboxPerTest();
-
-// The phone's image loader measures the quiz's question pictures after a registration.
-beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, measured) => measured(640, 360));
-});
-afterEach(() => jest.restoreAllMocks());
+measureImagesFromTheirAddress();
 
 const fadeInEnds = () => act(() => new Promise((done) => setTimeout(done, 400)));
 
 /** The quiz as the access step leaves it: its settings in the store, nobody registered yet. */
 async function quizAwaitingNickname(): Promise<App> {
   const app = createApp();
-  const access = await httpJson(
-    `${server.sandbox().url}/interactive/access?accesscode=${SEED_CODES.quiz}`,
+  app.store.dispatch(
+    SurveyActions.setSurveySettings(await pollRecord(server.sandbox(), SEED_CODES.quiz)),
   );
-  app.store.dispatch(SurveyActions.setSurveySettings(access.body.response.result.data));
   await renderWithApp({ app, withoutScreens: true, children: <NicknameScreen /> });
   await fadeInEnds();
   return app;
 }
 
 async function quizParticipants(): Promise<string[]> {
-  const state = await httpJson(
-    `${server.sandbox().url}/_sandbox/poll/state?code=${SEED_CODES.quiz}`,
-  );
-  return state.body.participants.map((participant: { nickname: string }) => participant.nickname);
+  const state = await pollControl(server.sandbox(), 'state', { code: SEED_CODES.quiz });
+  return state.participants.map((participant: { nickname: string }) => participant.nickname);
 }
 
 function enterNickname(nickname: string) {

@@ -7,12 +7,12 @@ import { selectSurvey } from '../../../core';
 import { SurveyActions } from '../../store/surveyActions';
 import { QuestionView } from '../QuestionView';
 import { SandboxPoll } from '../testSupport/sandboxPoll';
-import { PollSendContext, type SendPollAction } from '../viewActions';
+import { PollSendContext, type PollSend } from '../../screen/pollSendContext';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function renderQuestion(app: App, send: SendPollAction = jest.fn()) {
+async function renderQuestion(app: App, send: PollSend = jest.fn()) {
   return renderWithApp({
     app,
     withoutScreens: true,

@@ -1,9 +1,9 @@
 import { useStore } from '../../shell';
 
-export type PollColors = { text: string; background: string };
+export type PollViewColors = { text: string; background: string };
 
 /** The poll's text and background colours, as the colour context holds them. */
-export function usePollColors(): PollColors {
+export function usePollViewColors(): PollViewColors {
   const { state } = useStore();
   return {
     text: state.navigationTabActiveTextColor,
