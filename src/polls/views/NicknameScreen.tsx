@@ -24,7 +24,7 @@ import { usePollViewActions } from './viewActions';
 
 /** A quiz asks for a nickname before the participant joins. */
 export function NicknameScreen() {
-  const { logo, surveyName } = useAppSelector(selectSurvey).settings;
+  const { logo, surveyName } = useAppSelector((state) => selectSurvey(state).settings);
   const colors = usePollViewColors();
   const actions = usePollViewActions();
   const [nickname, setNickname] = useState('');

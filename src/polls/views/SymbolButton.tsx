@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { PollSymbol, scaleValue } from '../../shell';
 
 import type { AnswerSymbol } from './answerSymbols';
+import { pressAtOnce } from './pressAtOnce';
 
 export type SymbolButtonProps = {
   shape: string;
@@ -19,6 +20,7 @@ const GLYPH_SIZE = Platform.OS === 'ios' ? 60 : 100;
 export function SymbolButton({ shape, symbol, size, selected, onTouch }: SymbolButtonProps) {
   return (
     <Pressable
+      {...pressAtOnce}
       onPressIn={onTouch}
       accessibilityRole="button"
       accessibilityLabel={shape}
