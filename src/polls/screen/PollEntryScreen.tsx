@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { selectSurvey, useAppSelector } from '../../core';
 import { shadeColor, ThemeColors, useStore } from '../../shell';
@@ -13,7 +13,13 @@ export function PollEntryScreen() {
   const top = colors.navigationHeaderBackgroundColor || ThemeColors.navigationHeaderBackgroundColor;
   return (
     <LinearGradient colors={[top, shadeColor(top, 0.15)]} style={styles.fill} testID="poll-entry">
-      {step === 'survey' ? <PollScreen /> : <pollViews.NicknameScreen />}
+      {step === 'survey' ? (
+        <PollScreen />
+      ) : (
+        <View style={styles.fill} testID="poll-stage-NicknameScreen">
+          <pollViews.NicknameScreen />
+        </View>
+      )}
     </LinearGradient>
   );
 }

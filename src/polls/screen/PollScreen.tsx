@@ -12,12 +12,16 @@ import { viewForState } from './viewForState';
 const FADE_MS = 300;
 
 /** The content of a stage, fading in each time the stage changes. */
-function FadingStage({ children }: { children: React.ReactNode }) {
+function FadingStage({ name, children }: { name: string; children: React.ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
   }, [opacity]);
-  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.fill, { opacity }]} testID={`poll-stage-${name}`}>
+      {children}
+    </Animated.View>
+  );
 }
 
 /** The joined poll: owns its connection, guards the back key and shows the view of the state. */
@@ -37,9 +41,11 @@ export function PollScreen() {
     <PollSendContext.Provider value={send}>
       <View style={styles.fill} testID="poll-screen">
         {view === 'WaitingView' ? (
-          <pollViews.WaitingView />
+          <View style={styles.fill} testID="poll-stage-WaitingView">
+            <pollViews.WaitingView />
+          </View>
         ) : (
-          <FadingStage key={stageKey}>
+          <FadingStage key={stageKey} name={view ?? 'none'}>
             {header ? <PollHeader /> : null}
             {StageView ? <StageView /> : null}
           </FadingStage>

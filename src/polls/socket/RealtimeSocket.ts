@@ -28,7 +28,8 @@ const ignore = () => {};
  *     socket.onopen = () => socket.send(timesyncRequest());
  *     socket.onmessage = (event) => { const frame = parseFrame(event.data); if (frame) handle(frame); };
  *     socket.onclose = () => showLossDialog(() => socket.reconnect());
- *     // leaving: closeWebSocketConnection(socket), so no loss is reported
+ *     // sending: if (socket.readyState === SocketState.open) socket.send(createWSMessage('like', { localID }));
+ *     // leaving: pollLive.api.closeWebSocketConnection(socket) (useServices()), so no loss is reported
  */
 export class RealtimeSocket {
   readonly url: string;

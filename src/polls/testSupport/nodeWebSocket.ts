@@ -2,7 +2,8 @@ import WebSocket from 'ws';
 
 /**
  * Puts Node's WebSocket client (`ws`) in place of the platform's for the tests of the file, so
- * the app's sockets really reach the sandbox. Sockets still open after a test are cut.
+ * the app's sockets really reach the sandbox. Sockets still open after a test are cut without
+ * telling their owners, so no reconnection outlives the test.
  */
 export function installNodeWebSocket(): void {
   const original = globalThis.WebSocket;
@@ -17,7 +18,13 @@ export function installNodeWebSocket(): void {
     globalThis.WebSocket = TrackedWebSocket as unknown as typeof globalThis.WebSocket;
   });
   afterEach(() => {
-    for (const socket of opened.splice(0)) socket.terminate();
+    for (const socket of opened.splice(0)) {
+      socket.onopen = null;
+      socket.onmessage = null;
+      socket.onerror = null;
+      socket.onclose = null;
+      socket.terminate();
+    }
     globalThis.WebSocket = original;
   });
 }

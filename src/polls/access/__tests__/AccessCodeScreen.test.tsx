@@ -30,7 +30,7 @@ it('sends a code typed in full and then shortened whole, and clears the cells at
   act(() => screen.getByTestId('code-cell-3').props.onChangeText(''));
   fireEvent.press(screen.getByRole('button', { name: tr('Aktivér') }));
   expect(screen.getByTestId('code-cell-0').props.value).toBe('');
-  await waitFor(() => expect(screen.getByTestId('poll-view-WaitingView')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('poll-stage-WaitingView')).toBeOnTheScreen());
   expect(currentRoute()?.name).toBe('PollsEntry');
   expect(selectSurvey(store.getState()).settings.surveyName).toBe('Morgenmøde');
 });
@@ -90,7 +90,7 @@ it('opens the nickname of a quiz, registering nobody yet', async () => {
   const { store } = await renderPollsTab();
   typeCode('2026');
   await activate();
-  await waitFor(() => expect(screen.getByTestId('poll-view-NicknameScreen')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('poll-stage-NicknameScreen')).toBeOnTheScreen());
   expect(selectSurvey(store.getState()).participant.participantUUID).toBeNull();
 });
 
