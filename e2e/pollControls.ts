@@ -9,7 +9,7 @@ export type PollSnapshot = {
   questionCount: number;
   questionExpireAt: number;
   serverTime: number;
-  question?: { ID: number; options: PollOptionSnapshot[] };
+  question?: { ID: number; image: string | null; options: PollOptionSnapshot[] };
   participants: { UUID: string; nickname: string; score: number }[];
   winner: { nickname: string; winnerCode: string } | null;
 };

@@ -60,6 +60,14 @@ test('an anonymous poll: waiting, a question with its ring, an answer, the end',
     assert.deepEqual(consoleErrors, []);
   }));
 
+/** Opens the question's picture from the header and closes it again. */
+async function lookAtQuestionPicture(page: Page) {
+  await page.getByTestId('question-image-open').click();
+  await page.getByTestId('question-image').waitFor();
+  await page.getByTestId('question-image-close').click();
+  await page.getByTestId('question-image-overlay').waitFor({ state: 'detached' });
+}
+
 /** Answers the current question of the quiz right or wrong. */
 async function answerQuiz(page: Page, code: string, right: boolean) {
   const snapshot = await pollSnapshot(code);
@@ -102,8 +110,9 @@ test('a quiz: the nickname rules, the nickname above the questions, points and t
 
         const { questionCount } = await pollSnapshot(quiz);
         for (let index = 0; index < questionCount; index += 1) {
-          await advancePollTo(quiz, 'question', index);
+          const question = await advancePollTo(quiz, 'question', index);
           await winner.getByText(nickname).waitFor();
+          if (question.question?.image) await lookAtQuestionPicture(winner);
           await answerQuiz(winner, quiz, true);
           await answerQuiz(other.page, quiz, false);
         }
