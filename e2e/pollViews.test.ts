@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { gotoApp, newAppPage, setUpBrowserTests, withAppPage } from './harness';
 import { enterCode } from './loginFlow';
+import { SEED_CODES } from '../sandbox/live/seed';
 import { advancePollTo, drivePoll, pollSnapshot, waitForPoll } from './pollControls';
 
 const tests = setUpBrowserTests();
@@ -81,7 +82,8 @@ test('a quiz: the nickname rules, the nickname above the questions, points and t
     t,
     tests.browser(),
     async ({ page: winner }) => {
-      const { quiz } = tests.seed().codes;
+      // The quiz whose server sends the winner code with spaces around it.
+      const quiz = SEED_CODES.spacedCodeQuiz;
       await drivePoll(quiz);
       const other = await newAppPage(tests.browser(), { locale: 'en-GB' });
       try {
@@ -123,7 +125,9 @@ test('a quiz: the nickname rules, the nickname above the questions, points and t
         await winner.getByTestId('gold-reward').waitFor();
         await winner.getByText('Congratulations, you won!').waitFor();
         await winner.getByText(`${score} points`).waitFor();
-        await winner.getByText(final.winner.winnerCode.trim(), { exact: true }).waitFor();
+        await winner.getByTestId('winner-code').waitFor();
+        const shownCode = await winner.getByTestId('winner-code').textContent();
+        assert.equal(shownCode, `Winner code${final.winner.winnerCode}`);
 
         await other.page.getByTestId('badge-reward').waitFor();
         await other.page.getByText('Thank you for you participation').waitFor();
