@@ -205,7 +205,11 @@ export class PollRun {
     }
     if (this.state === 'final-results') {
       record.isWinner = this.winner === participant;
-      if (record.isWinner) record.winnerCode = this.winnerCode;
+      if (record.isWinner) {
+        record.winnerCode = this.definition.winnerCodeWithSpaces
+          ? `  ${this.winnerCode} `
+          : this.winnerCode;
+      }
     }
     return record;
   }

@@ -35,6 +35,8 @@ export interface PollDefinition {
   logoEndText?: string;
   settings: number;
   questions: PollQuestion[];
+  /** The winner code goes out with spaces around it, as servers sometimes send it. */
+  winnerCodeWithSpaces?: boolean;
 }
 
 export type PollState =

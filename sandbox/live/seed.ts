@@ -10,6 +10,8 @@ export const SEED_CODES = {
   designedPoll: '5150',
   /** A poll whose access answer carries a background colour but no text colour. */
   backgroundOnlyPoll: '6160',
+  /** The quiz again, sending its winner code with spaces around it. */
+  spacedCodeQuiz: '2727',
   board: '3030',
   /** A second board, so leaving one board and joining another can be tried. */
   secondBoard: '3131',
@@ -25,6 +27,20 @@ export const ODD_ACCESS_CODES = {
 
 /** The seeded polls, with fresh ids every time so a reset forgets all earlier participants. */
 export function seedPolls(): PollDefinition[] {
+  const polls = basePolls();
+  const quiz = polls.find((poll) => poll.code === SEED_CODES.quiz);
+  if (!quiz) return polls;
+  const spacedCodeQuiz: PollDefinition = {
+    ...quiz,
+    uuid: randomUUID(),
+    code: SEED_CODES.spacedCodeQuiz,
+    name: 'Fredagsquiz',
+    winnerCodeWithSpaces: true,
+  };
+  return [...polls, spacedCodeQuiz];
+}
+
+function basePolls(): PollDefinition[] {
   return [
     {
       uuid: randomUUID(),

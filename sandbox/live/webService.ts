@@ -50,7 +50,7 @@ function readParams(
   return params;
 }
 
-function pollRecord(run: PollRun, origin: string) {
+export function pollRecord(run: PollRun, origin: string) {
   const poll = run.definition;
   const picture = (name: string | undefined) => (name ? imageUrl(origin, name) : '');
   return {
@@ -69,7 +69,7 @@ function pollRecord(run: PollRun, origin: string) {
 }
 
 /** The questions as phones get them: symbols only, never the texts or the right answers. */
-function questionItems(run: PollRun, origin: string) {
+export function questionItems(run: PollRun, origin: string) {
   return run.definition.questions.map((question) => ({
     ID: question.ID,
     options: question.options.map(({ ID, shape }) => ({ ID, shape })),

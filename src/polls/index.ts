@@ -23,12 +23,9 @@ export type { NicknameRegistration, QuestionImageDimensions } from './store/surv
 export { interactiveActionCreators, type SessionKind } from './store/sessionActions';
 export { InteractiveActions } from './store/interactiveActions';
 export type { AccessOutcome, ApplyPollColors, PollColors } from './store/submitAccessCode';
-export { pollActionCreators } from './store/pollActions';
 export { surveyReducer } from './store/surveyReducer';
 export { sessionReducer } from './store/sessionReducer';
 
-// Screens of the polls tab, and what the poll views use from the poll screen.
+// Screens of the polls tab.
 export { AccessCodeScreen } from './access/AccessCodeScreen';
 export { PollEntryScreen } from './screen/PollEntryScreen';
-export { usePollSend, type PollSend } from './screen/pollSendContext';
-export { useLeavePoll } from './screen/useLeavePoll';

@@ -23,6 +23,7 @@ it('lists every live session with its code for the big screen', async () => {
     SEED_CODES.quiz,
     SEED_CODES.designedPoll,
     SEED_CODES.backgroundOnlyPoll,
+    SEED_CODES.spacedCodeQuiz,
   ]);
   expect(live.boards.map((board) => board.code)).toEqual([
     SEED_CODES.board,

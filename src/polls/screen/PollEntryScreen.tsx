@@ -1,3 +1,4 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,8 +12,15 @@ export function PollEntryScreen() {
   const step = useAppSelector((state) => selectSurvey(state).currentStep);
   const { state: colors } = useStore();
   const top = colors.navigationHeaderBackgroundColor || ThemeColors.navigationHeaderBackgroundColor;
+  // The header is transparent and lies over the screen: the views start below it, so it does not
+  // take the touches of their top row, while the background runs on under it.
+  const headerHeight = useHeaderHeight();
   return (
-    <LinearGradient colors={[top, shadeColor(top, 0.15)]} style={styles.fill} testID="poll-entry">
+    <LinearGradient
+      colors={[top, shadeColor(top, 0.15)]}
+      style={[styles.fill, { paddingTop: headerHeight }]}
+      testID="poll-entry"
+    >
       {step === 'survey' ? (
         <PollScreen />
       ) : (

@@ -6,6 +6,7 @@ import { selectSurvey } from '../../../core';
 import { tr } from '../../../i18n';
 import { interactiveActionCreators } from '../../store/sessionActions';
 import { installNodeWebSocket } from '../../testSupport/nodeWebSocket';
+import { pollControl } from '../../testSupport/pollSandbox';
 import {
   activate,
   alertsShown,
@@ -17,6 +18,12 @@ import {
 
 const { sandbox } = sandboxPerTest();
 installNodeWebSocket();
+// Polls move only when told to, so no state arrives after the test is done with it.
+beforeEach(async () => {
+  for (const code of ['4711', '5150', '6160', '2026']) {
+    await pollControl(sandbox(), 'mode', { code, mode: 'driven' });
+  }
+});
 afterEach(() => jest.restoreAllMocks());
 
 const ERROR = tr('Der opstod en fejl');

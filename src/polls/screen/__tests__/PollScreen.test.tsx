@@ -112,12 +112,18 @@ it('sends the answer of a touch while the connection is open', async () => {
   const { survey } = await joinPoll();
   await advance(survey, 3, 'question');
   fireEvent.press(screen.getByTestId('poll-view-QuestionView'));
-  const answers = async () => {
+  const answers = async (): Promise<number[]> => {
     const state = await pollControl(sandbox(), 'state', { code: CODE });
     return state.question.options.map((option: { answers: number }) => option.answers);
   };
-  await act(() => new Promise((done) => setTimeout(done, 200)));
-  expect(await answers()).toEqual([1, 0, 0]);
+  let counted: number[] = [];
+  await act(async () => {
+    for (let tries = 0; tries < 20 && counted[0] !== 1; tries += 1) {
+      counted = await answers();
+      await new Promise((done) => setTimeout(done, 50));
+    }
+  });
+  expect(counted).toEqual([1, 0, 0]);
 });
 
 it('asks before the back key leaves the poll: "Annuller" keeps it, "Afslut" leaves it', async () => {
