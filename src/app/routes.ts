@@ -4,7 +4,7 @@ import { trKey } from '../i18n';
 import { boardHelpHeaderOptions, LiveQaScreen, liveQaRouteOptions } from '../liveqa';
 import { LoginScreen } from '../login';
 import { AccessCodeScreen, PollEntryScreen } from '../polls';
-import { PlaceholderScreen, type StackRoute } from '../shell';
+import type { StackRoute } from '../shell';
 
 /**
  * The routes of the events tab, in the order they are declared; the stack opens on "Login".

@@ -53,7 +53,6 @@ export {
 export { useSideNavContext } from './navigation/useSideNavContext';
 export { useRouteFocused } from './navigation/useRouteFocused';
 export { SideNavDrawer } from './navigation/SideNavDrawer';
-export { PlaceholderScreen } from './navigation/PlaceholderScreen';
 export type {
   EventRouteParams,
   EventStackParamList,
