@@ -37,7 +37,10 @@ jest.mock('expo-secure-store', () => {
 // component, whose properties a test reads and whose events it fires.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
-  default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier: () => {} },
+  default: {
+    isFileUploadSupported: async () => false,
+    shouldStartLoadWithLockIdentifier: () => {},
+  },
 }));
 // The native crypto module speaks Node's crypto API; Node's own module stands in for it.
 jest.mock('react-native-quick-crypto', () => jest.requireActual('crypto'));
