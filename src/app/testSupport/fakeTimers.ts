@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import type * as timersPromises from 'node:timers/promises';
 
 /**
  * Runs the file's tests on fake timers, so animations and the navigators' delayed updates
@@ -14,3 +15,24 @@ export function animationsOnFakeTimers(): void {
     jest.useRealTimers();
   });
 }
+
+const FAKE_STEP_MS = 10;
+const wallClock = jest.requireActual<typeof timersPromises>('node:timers/promises');
+
+/**
+ * Lets `ms` pass, on fake timers as on real ones. Fake time moves in small steps beside the wall
+ * clock, so sockets and servers answer within it as they would on real timers.
+ */
+export async function letTimePass(ms: number): Promise<void> {
+  if (typeof (setTimeout as { clock?: unknown }).clock !== 'object') {
+    await wallClock.setTimeout(ms);
+    return;
+  }
+  for (let passed = 0; passed < ms; passed += FAKE_STEP_MS) {
+    await jest.advanceTimersByTimeAsync(Math.min(FAKE_STEP_MS, ms - passed));
+    await wallClock.setTimeout(FAKE_STEP_MS);
+  }
+}
+
+/** Lets `ms` pass inside `act`, so what the timers and frames change is drawn in the test. */
+export const passTime = (ms: number): Promise<void> => act(() => letTimePass(ms));

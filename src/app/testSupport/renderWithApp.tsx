@@ -12,6 +12,7 @@ import { AppProviders } from '../AppProviders';
 import { AppScreens } from '../AppScreens';
 import { createApp, type App } from '../createApp';
 import { eventRoutes, pollRoutes } from '../routes';
+import { passTime } from './fakeTimers';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -36,16 +37,6 @@ export type RenderWithAppOptions = {
 // The tab view clears its transition state 32 ms after a change of route, on a timer of its own.
 const TAB_VIEW_SETTLE_MS = 50;
 
-/** Lets that timer fire inside `act`, on fake timers as on real ones. */
-async function settleTabView(): Promise<void> {
-  const onFakeTimers = typeof (setTimeout as { clock?: unknown }).clock === 'object';
-  await act(() =>
-    onFakeTimers
-      ? jest.advanceTimersByTimeAsync(TAB_VIEW_SETTLE_MS)
-      : new Promise<void>((done) => setTimeout(done, TAB_VIEW_SETTLE_MS)),
-  );
-}
-
 export async function renderWithApp(options: RenderWithAppOptions = {}) {
   const app = options.app ?? createApp(options.preloadedState);
   const withStandIns = (routes: readonly StackRoute[]) =>
@@ -66,7 +57,7 @@ export async function renderWithApp(options: RenderWithAppOptions = {}) {
   await act(async () => {});
   const { route } = options;
   if (route) await act(async () => navigate(route.name, route.params));
-  if (!options.withoutScreens) await settleTabView();
+  if (!options.withoutScreens) await passTime(TAB_VIEW_SETTLE_MS);
   return { ...rendered, app, store: app.store, services: app.services };
 }
 

@@ -15,6 +15,7 @@ import {
 } from '../../shell';
 import { liveFailureText } from '../live/liveFailure';
 import { submitAccessCode } from '../store/submitAccessCode';
+import { PulsingRings } from '../views';
 import { useBoardEndedAlert } from './useBoardEndedAlert';
 import { useBusyFor } from './useBusyFor';
 import { usePollColors } from './usePollColors';
@@ -58,6 +59,7 @@ export function AccessCodeScreen() {
         style={styles.screen}
         testID="access-code-screen"
       >
+        <PulsingRings />
         <View style={styles.content}>
           <AppText type="xl-header" style={styles.text}>
             {tr('Indtast {0}', ['key'])}

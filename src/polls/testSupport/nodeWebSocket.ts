@@ -1,5 +1,7 @@
 import WebSocket from 'ws';
 
+import { letTimePass } from '../../app/testSupport/fakeTimers';
+
 /**
  * Puts Node's WebSocket client (`ws`) in place of the platform's for the tests of the file, so
  * the app's sockets really reach the sandbox. Sockets still open after a test are cut without
@@ -34,6 +36,6 @@ export async function until(condition: () => boolean, timeoutMs = 3000): Promise
   const end = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > end) throw new Error('the condition did not come true in time');
-    await new Promise((done) => setTimeout(done, 10));
+    await letTimePass(10);
   }
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
+import { passTime } from '../../app/testSupport/fakeTimers';
 import { renderWithApp } from '../../app/testSupport/renderWithApp';
 import { tr } from '../../i18n';
 
 /** Lets the fades that just started (code cells, poll views) end inside the test. */
-export const settleFades = () => act(() => new Promise((done) => setTimeout(done, 400)));
+export const settleFades = () => passTime(400);
 
 /** The app on the polls tab's access code; alerts are recorded, not shown. */
 export async function renderPollsTab() {

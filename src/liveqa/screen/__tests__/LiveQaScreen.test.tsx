@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { createApp, type App } from '../../../app/createApp';
+import { animationsOnFakeTimers, passTime } from '../../../app/testSupport/fakeTimers';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { tr } from '../../../i18n';
 import { navigate } from '../../../shell';
@@ -15,12 +16,13 @@ const { sandbox } = sandboxPerTest();
 
 // The socket crosses to the sandbox for real.
 installNodeWebSocket();
-
-const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+// The access code's rings below the board pulse forever: their frames run only when a test lets
+// time pass.
+animationsOnFakeTimers();
 
 /**
- * Waits inside `act` until the check passes: the cards' fades run on real timers here, next to
- * the real socket, so every wait must let them update within `act`.
+ * Waits inside `act` until the check passes: the cards' fades run next to the real socket, so
+ * every wait must let them update within `act`.
  */
 async function settleUntil(check: () => void, timeoutMs = 3000) {
   const until = Date.now() + timeoutMs;
@@ -30,7 +32,7 @@ async function settleUntil(check: () => void, timeoutMs = 3000) {
       return;
     } catch (error) {
       if (Date.now() > until) throw error;
-      await pause(50);
+      await passTime(50);
     }
   }
 }
@@ -94,7 +96,7 @@ it('leaves by the close button, and the board that was left reaches nothing afte
   expect(board(app).questionsSorted).toEqual([]);
 
   await control('post', { text: 'Efter' });
-  await pause(300);
+  await passTime(300);
   expect(board(app).questionsSorted).toEqual([]);
   expect(Alert.alert).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { animationsOnFakeTimers, passTime } from '../../../app/testSupport/fakeTimers';
 import { injectFault, sandboxPerTest } from '../../../../sandbox/testing';
 import { navigationRef, ThemeColors } from '../../../shell';
 import { selectSurvey } from '../../../core';
@@ -12,12 +13,15 @@ import {
   alertsShown,
   pressAlertButton,
   renderPollsTab,
+  settleFades,
   tabBarColor,
   typeCode,
 } from '../../testSupport/pollScreens';
 
 const { sandbox } = sandboxPerTest();
 installNodeWebSocket();
+// The background rings pulse forever: their frames run only when a test lets time pass.
+animationsOnFakeTimers();
 // Polls move only when told to, so no state arrives after the test is done with it.
 beforeEach(async () => {
   for (const code of ['4711', '5150', '6160', '2026']) {
@@ -37,7 +41,8 @@ it('sends a code typed in full and then shortened whole, and clears the cells at
   act(() => screen.getByTestId('code-cell-3').props.onChangeText(''));
   fireEvent.press(screen.getByRole('button', { name: tr('Aktivér') }));
   expect(screen.getByTestId('code-cell-0').props.value).toBe('');
-  await waitFor(() => expect(screen.getByTestId('poll-stage-WaitingView')).toBeOnTheScreen());
+  await settleFades();
+  expect(screen.getByTestId('poll-stage-WaitingView')).toBeOnTheScreen();
   expect(currentRoute()?.name).toBe('PollsEntry');
   expect(selectSurvey(store.getState()).settings.surveyName).toBe('Morgenmøde');
 });
@@ -76,7 +81,7 @@ it('shows nothing for a server in trouble, and the button recovers after 3 secon
   await activate();
   const button = () => screen.getByRole('button', { name: tr('Aktivér') });
   expect(button().props.accessibilityState.busy).toBe(true);
-  await act(() => new Promise((done) => setTimeout(done, 2800)));
+  await passTime(2800);
   expect(button().props.accessibilityState.busy).toBe(false);
   expect(alert).not.toHaveBeenCalled();
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { animationsOnFakeTimers, letTimePass } from '../../../app/testSupport/fakeTimers';
 import { injectFault, sandboxPerTest } from '../../../../sandbox/testing';
 import { selectSurvey } from '../../../core';
 import { tr } from '../../../i18n';
@@ -41,6 +42,8 @@ function MockAnsweringQuestionView() {
 
 const { sandbox } = sandboxPerTest();
 installNodeWebSocket();
+// The access code's rings pulse forever: their frames run only when a test lets time pass.
+animationsOnFakeTimers();
 afterEach(() => jest.restoreAllMocks());
 
 const CODE = '5150';
@@ -120,7 +123,7 @@ it('sends the answer of a touch while the connection is open', async () => {
   await act(async () => {
     for (let tries = 0; tries < 20 && counted[0] !== 1; tries += 1) {
       counted = await answers();
-      await new Promise((done) => setTimeout(done, 50));
+      await letTimePass(50);
     }
   });
   expect(counted).toEqual([1, 0, 0]);
@@ -143,7 +146,7 @@ it('asks before the back key leaves the poll: "Annuller" keeps it, "Afslut" leav
   // The connection closed with the poll: nothing of it arrives any more, and no loss is reported.
   await act(async () => {
     await next();
-    await new Promise((done) => setTimeout(done, 200));
+    await letTimePass(200);
   });
   expect(survey().state).toBe('');
   expect(lossReports(alert)).toEqual([]);
