@@ -35,8 +35,10 @@ const INVALID = tr('Den indtastede {0} er ikke gyldig.', ['key']);
 const NETWORK = tr('Der opstod en netværksfejl, kontroller du er forbundet til internettet.');
 const currentRoute = () => navigationRef.getCurrentRoute();
 
-it('sends a code typed in full and then shortened whole, and clears the cells at once', async () => {
+it('sends a code typed in full and then shortened whole, clears the cells at once and stills the rings beneath the poll', async () => {
   const { store } = await renderPollsTab();
+  const rings = () => screen.queryAllByTestId('pulsing-ring', { includeHiddenElements: true });
+  expect(rings()).toHaveLength(3);
   typeCode('4711');
   act(() => screen.getByTestId('code-cell-3').props.onChangeText(''));
   fireEvent.press(screen.getByRole('button', { name: tr('Aktivér') }));
@@ -45,6 +47,7 @@ it('sends a code typed in full and then shortened whole, and clears the cells at
   expect(screen.getByTestId('poll-stage-WaitingView')).toBeOnTheScreen();
   expect(currentRoute()?.name).toBe('PollsEntry');
   expect(selectSurvey(store.getState()).settings.surveyName).toBe('Morgenmøde');
+  expect(rings()).toHaveLength(0);
 });
 
 it('asks for four digits before sending anything', async () => {
