@@ -73,11 +73,11 @@ async function heights(page: Page): Promise<{ frame: number; content: number; in
 }
 
 /**
- * The first value above 0 that `read` gives within 10 s. The page is rebuilt when a device copy
+ * The first value above 0 that `read` gives within 20 s. The page is rebuilt when a device copy
  * of one of its files arrives, so a read may meet a frame that is just reloading.
  */
 async function settled(read: () => Promise<number>): Promise<number> {
-  const until = Date.now() + 10_000;
+  const until = Date.now() + 20_000;
   for (;;) {
     const value = await read().catch(() => 0);
     if (value > 0) return value;
