@@ -5,17 +5,14 @@ import type { ConferenceRecord, GuestRecord } from './types';
 export const selectCurrentLanguage = (state: RootState) => state.user.currentLanguage;
 export const selectHasLoggedInUser = (state: RootState) => state.user.hasLoggedInUser;
 export const selectPasscodeExists = (state: RootState) => state.user.hasLoggedInUser === true;
-export const selectUser = (state: RootState) => state.user;
 
 // `routeData.login`.
-export const selectLoginRoute = (state: RootState) => state.routeData.login;
 export const selectAuthenticationEmail = (state: RootState) =>
   state.routeData.login.authenticationEmail;
 export const selectAuthenticationToken = (state: RootState) =>
   state.routeData.login.authenticationToken;
 
 // `data` slice.
-export const selectData = (state: RootState) => state.data;
 export const selectConferenceList = (state: RootState) => state.data.conferenceList;
 export const selectArchivedConferences = (state: RootState) => state.data.archivedConferences;
 export const selectToggleArchive = (state: RootState) => state.data.toggleArchive;
@@ -36,5 +33,4 @@ export const selectEventRoute = (state: RootState) => state.routeData.event;
 
 // `routeData.interactive`.
 export const selectSurvey = (state: RootState) => state.routeData.interactive.survey;
-export const selectLiveQa = (state: RootState) => state.routeData.interactive.liveqa;
 export const selectInteractiveRoute = (state: RootState) => state.routeData.interactive.route;

@@ -1,4 +1,5 @@
 import { ActionTypes, resetActions, type ActionsOf, type LiveQaMessage } from '../../core';
+import { interactiveActionCreators } from '../../polls';
 import type { MessageNumber } from './listedNumbers';
 
 /** The board as the server sends it on joining ("init"). */
@@ -23,10 +24,8 @@ export const liveQaActionCreators = {
     type: ActionTypes.LIVEQA_REMOVE_QUESTION,
     data: { localID },
   }),
-  setParticipantData: (liveqaUUID: string, participantUUID: string) => ({
-    type: ActionTypes.LIVEQA_SET_PARTICIPANT_DATA,
-    data: { liveqaUUID, participantUUID },
-  }),
+  // The access step records the joined board's participant; the board names it its own way.
+  setParticipantData: interactiveActionCreators.setBoardParticipant,
   initLiveqaData: (data: BoardData) => ({ type: ActionTypes.LIVEQA_INIT_DATA, data }),
   mergeLiveqaData: (data: BoardData) => ({ type: ActionTypes.LIVEQA_MERGE_DATA, data }),
   lockedLiveqa: () => ({ type: ActionTypes.LIVEQA_LOCKED }),

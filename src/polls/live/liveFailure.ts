@@ -1,4 +1,4 @@
-import { tr } from '../../i18n';
+import { networkErrorText } from '../../shell';
 
 /**
  * The failure of a live store operation: `text` is what to show; without one the screen shows
@@ -11,14 +11,9 @@ export class LiveFailure extends Error {
   }
 }
 
-/** The usual text of a request that did not reach the server. */
-export function networkText(): string {
-  return tr('Der opstod en netværksfejl, kontroller du er forbundet til internettet.');
-}
-
 /** The text to show for a failed live operation: its own text, else the network text. */
 export function liveFailureText(failure: unknown): string {
-  if (failure instanceof LiveFailure) return failure.text ?? networkText();
+  if (failure instanceof LiveFailure) return failure.text ?? networkErrorText();
   if (failure instanceof Error && failure.message) return failure.message;
-  return networkText();
+  return networkErrorText();
 }

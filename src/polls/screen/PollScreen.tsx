@@ -1,28 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { selectSurvey, useAppSelector } from '../../core';
+import { FadeInView } from '../views/FadeInView';
 import { pollViews } from './pollViews';
 import { PollSendContext } from './pollSendContext';
 import { useBackKeyGuard } from './useBackKeyGuard';
 import { useLeavePoll } from './useLeavePoll';
 import { usePollConnection } from './usePollConnection';
 import { viewForState } from './viewForState';
-
-const FADE_MS = 300;
-
-/** The content of a stage, fading in each time the stage changes. */
-function FadingStage({ name, children }: { name: string; children: React.ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-  }, [opacity]);
-  return (
-    <Animated.View style={[styles.fill, { opacity }]} testID={`poll-stage-${name}`}>
-      {children}
-    </Animated.View>
-  );
-}
 
 /** The joined poll: owns its connection, guards the back key and shows the view of the state. */
 export function PollScreen() {
@@ -45,10 +30,10 @@ export function PollScreen() {
             <pollViews.WaitingView />
           </View>
         ) : (
-          <FadingStage key={stageKey} name={view ?? 'none'}>
+          <FadeInView key={stageKey} style={styles.fill} testID={`poll-stage-${view ?? 'none'}`}>
             {header ? <PollHeader /> : null}
             {StageView ? <StageView /> : null}
-          </FadingStage>
+          </FadeInView>
         )}
       </View>
     </PollSendContext.Provider>
