@@ -1,23 +1,19 @@
-import { Linking } from 'react-native';
-
 import { tr } from '../../i18n';
-import { showErrorAlert } from '../../shell';
-
-// Materials are documents on the file server: nothing but a web address leaves the app.
-const WEB_ADDRESS = /^https?:\/\//i;
+import { openUrl, showErrorAlert } from '../../shell';
+import { isWebAddress } from '../shared/isWebAddress';
 
 function showCannotOpen(): void {
   showErrorAlert(tr('Filen kan ikke åbnes på denne enhed'));
 }
 
-/** Opens a material's server address in the phone's own viewer; an absent address does nothing. */
+/**
+ * Opens a material's server address in the phone's own viewer; an absent address does nothing.
+ * Materials are documents on the file server: nothing but a web address leaves the app.
+ */
 export async function openMaterial(url: string | undefined): Promise<void> {
   if (!url) return;
   try {
-    if (WEB_ADDRESS.test(url) && (await Linking.canOpenURL(url))) {
-      await Linking.openURL(url);
-      return;
-    }
+    if (isWebAddress(url) && (await openUrl(url))) return;
   } catch {
     // Answered as a file the phone cannot open.
   }

@@ -1,5 +1,5 @@
 import { tr } from '../../i18n';
-import { isWebAddress } from '../program/isWebAddress';
+import { isWebAddress } from '../shared/isWebAddress';
 import { textOf, type GuestField, type Participant } from './participantRecords';
 
 export type DetailRow = {

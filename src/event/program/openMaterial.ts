@@ -1,6 +1,6 @@
 import { tr } from '../../i18n';
 import { failureText, openUrl, showErrorAlert } from '../../shell';
-import { isWebAddress } from './isWebAddress';
+import { isWebAddress } from '../shared/isWebAddress';
 
 /**
  * Opens a material's server address in the phone's own viewer. Only web addresses are handed

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useServices, type SectionRecord } from '../../core';
 import {
@@ -45,6 +45,15 @@ export function SectionProvider({
     },
     [dataService, sections, conferencekey, guestkey],
   );
+
+  // The screen opens on the first section, loaded once for both of its menus; later changes of
+  // the list select nothing.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    selectSection(0);
+  }, [selectSection]);
 
   const selectSectionByUrlWord = useCallback(
     (urlword: string) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /** A busy flag that also turns itself off `ms` after it was turned on. */
 export function useBusyFor(ms: number): [boolean, (busy: boolean) => void] {
@@ -8,5 +8,5 @@ export function useBusyFor(ms: number): [boolean, (busy: boolean) => void] {
     const timer = setTimeout(() => setBusy(false), ms);
     return () => clearTimeout(timer);
   }, [busy, ms]);
-  return [busy, useCallback((value: boolean) => setBusy(value), [])];
+  return [busy, setBusy];
 }

@@ -30,8 +30,8 @@ const QUIZ = 2;
 const HEX_COLOR = /^(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 
 const invalidCode = () => new LiveFailure(tr('Den indtastede {0} er ikke gyldig.', ['key']));
-const unreachable = () =>
-  new LiveFailure(tr('Der opstod en netværksfejl, kontroller du er forbundet til internettet.'));
+// Without a text of its own, a live failure shows the usual network text.
+const unreachable = () => new LiveFailure();
 
 /** The poll's colours when it names both, each a hex colour; anything else keeps the app's. */
 function pollColors(poll: JsonRecord): PollColors | null {

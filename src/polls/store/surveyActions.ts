@@ -1,4 +1,10 @@
-import { ActionTypes, type AppThunk, type JsonRecord, type PollQuestion } from '../../core';
+import {
+  ActionTypes,
+  resetActions,
+  type AppThunk,
+  type JsonRecord,
+  type PollQuestion,
+} from '../../core';
 import type { SocketFrame } from '../socket/frames';
 
 export type NicknameRegistration = {
@@ -11,7 +17,7 @@ export type QuestionImageDimensions = { width: number; height: number; questionI
 
 /** Creators of the poll's plain actions (`routeData.interactive.survey`). */
 export const surveyActionCreators = {
-  resetState: () => ({ type: ActionTypes.STATE_RESET_INTERACTIVE }),
+  resetState: resetActions.resetInteractive,
   /** The poll record of the access answer. */
   setSurveySettings: (settings: JsonRecord) => ({
     type: ActionTypes.SURVEYS_SET_GENERAL_SETTINGS,

@@ -117,7 +117,7 @@ it('shows the network error in place of the screen when the event cannot be fetc
 });
 
 it('shows the section error under a usable menu, and selecting again retries', async () => {
-  await injectFault(server(), '/v1/sections', { kind: 'refuse' }, 2);
+  await injectFault(server(), '/v1/sections', { kind: 'refuse' });
   await openEvent('NORD26', 'G1001');
   expect(await screen.findByTestId('section-error')).toHaveTextContent(NETWORK_ERROR);
   await act(async () => fireEvent.press(within(inFlowMenu()).getByText('Velkommen')));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import {
   Animated,
   Pressable,
@@ -19,17 +19,8 @@ export type SectionMenuProps = {
 
 /** The row of the event's section titles; the selected one is highlighted. */
 export function SectionMenu({ style }: SectionMenuProps) {
-  const { sections, sectionLookup, selectedSection, selectSection, setSectionStatus } =
-    useSection();
+  const { sections, sectionLookup, selectedSection, selectSection } = useSection();
   const { width } = useWindowDimensions();
-
-  // Showing a menu selects the first section; later changes of the list select nothing.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    selectSection(0);
-  }, [selectSection]);
 
   const entries = useMemo(() => {
     const minWidth = width / Math.max(1, sections.length);
@@ -39,10 +30,7 @@ export function SectionMenu({ style }: SectionMenuProps) {
       return (
         <Pressable
           key={index}
-          onPress={() => {
-            setSectionStatus({ loading: true, error: '' });
-            selectSection(index);
-          }}
+          onPress={() => selectSection(index)}
           accessibilityRole="tab"
           aria-selected={selected}
           style={[
@@ -59,7 +47,7 @@ export function SectionMenu({ style }: SectionMenuProps) {
         </Pressable>
       );
     });
-  }, [sections, sectionLookup, selectedSection, width, selectSection, setSectionStatus]);
+  }, [sections, sectionLookup, selectedSection, width, selectSection]);
 
   return (
     <Animated.View style={[styles.menu, style]} testID="section-menu">
