@@ -16,15 +16,11 @@ export {
   type AppDispatch,
   type AppStore,
   type AppThunk,
-  type MakeStoreOptions,
   type RootState,
 } from './store/makeStore';
 export { deepEqual, isRecord, patchObject } from './store/patchObject';
 export type { ConferenceListRow, ConferenceResult } from './store/patches';
-export {
-  initialInteractiveState,
-  type InteractiveReducers,
-} from './store/reducers/interactiveReducer';
+export type { InteractiveReducers } from './store/reducers/interactiveReducer';
 export * from './store/reducers/interactiveState';
 export * from './store/selectors';
 export type * from './store/types';

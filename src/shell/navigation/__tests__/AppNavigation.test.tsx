@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { passTime } from '../../../app/testSupport/fakeTimers';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { tr } from '../../../i18n';
 import { fakeEventScreens } from '../../testSupport/fakeEventScreens';
@@ -25,7 +26,7 @@ function renderShell() {
 }
 
 // A switch of tabs settles on the tab view's timer: it fires inside the test.
-const settleTabSwitch = () => act(() => new Promise((done) => setTimeout(done, 400)));
+const settleTabSwitch = () => passTime(400);
 const go = (name: string, params?: object) => act(() => navigate(name, params));
 const eventStackRoutes = () =>
   navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name);
