@@ -1,7 +1,10 @@
-/** Small timing helpers shared by the benchmarks. */
+/**
+ * Small timing helpers shared by the benchmarks. A figure is always printed beside its floor:
+ * the two medians, their ratio, and every per-run sample, so a reader can judge the spread.
+ */
 
-/** Median wall time of `fn` in milliseconds over `runs` runs, after one warm-up run. */
-export async function medianMs(fn: () => unknown, runs = 7): Promise<number> {
+/** Wall times of `fn` in milliseconds over `runs` runs, after one warm-up run. */
+export async function samplesMs(fn: () => unknown, runs = 7): Promise<number[]> {
   await fn();
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
@@ -9,8 +12,43 @@ export async function medianMs(fn: () => unknown, runs = 7): Promise<number> {
     await fn();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times;
+}
+
+/**
+ * Runs the measured side and its floor in turn, `runs` rounds after one warm-up round, so that
+ * a slow moment of the machine falls on both. Each function returns its own time in ms, or
+ * nothing to be timed whole.
+ */
+export async function interleavedMs(
+  measured: () => unknown,
+  floor: () => unknown,
+  runs = 9,
+): Promise<{ measured: number[]; floor: number[] }> {
+  const timed = async (fn: () => unknown) => {
+    const start = performance.now();
+    const own = await fn();
+    return typeof own === 'number' ? own : performance.now() - start;
+  };
+  await timed(measured);
+  await timed(floor);
+  const result = { measured: [] as number[], floor: [] as number[] };
+  for (let i = 0; i < runs; i++) {
+    result.measured.push(await timed(measured));
+    result.floor.push(await timed(floor));
+  }
+  return result;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Median wall time of `fn` in milliseconds over `runs` runs, after one warm-up run. */
+export async function medianMs(fn: () => unknown, runs = 7): Promise<number> {
+  return median(await samplesMs(fn, runs));
 }
 
 /** Prints one figure per line, aligned. */
@@ -21,3 +59,41 @@ export function report(rows: [label: string, value: string][]): void {
 
 export const ms = (value: number) => `${value.toFixed(2)} ms`;
 export const ratio = (value: number) => `${value.toFixed(2)}x`;
+
+export interface Figure {
+  /** What was measured, with its goal if it has one: "unlock, 2 MB (goal at most 2x)". */
+  label: string;
+  samples: readonly number[];
+  floorLabel: string;
+  floorSamples: readonly number[];
+  /** Unit of the samples; milliseconds unless told. */
+  unit?: 'ms' | 'KB' | 'renders';
+}
+
+const formatValue = (value: number, unit: Figure['unit'] = 'ms') =>
+  unit === 'ms' ? ms(value) : `${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit}`;
+
+const formatSamples = (values: readonly number[]) =>
+  values.map((value) => value.toFixed(values.length > 1 ? 1 : 2)).join(' ');
+
+/**
+ * Prints each figure as its median, its floor's median and their ratio, followed by the
+ * per-run samples of both sides.
+ */
+export function reportFigures(figures: readonly Figure[]): void {
+  for (const figure of figures) {
+    const value = median(figure.samples);
+    const floor = median(figure.floorSamples);
+    console.log(`${figure.label}: ${ratio(value / floor)}`);
+    report([
+      [
+        '  measured',
+        `${formatValue(value, figure.unit)}   samples ${formatSamples(figure.samples)}`,
+      ],
+      [
+        `  floor: ${figure.floorLabel}`,
+        `${formatValue(floor, figure.unit)}   samples ${formatSamples(figure.floorSamples)}`,
+      ],
+    ]);
+  }
+}
