@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { FlatList, ScrollView, Text } from 'react-native';
 
 import { EventList, type EventListProps } from '../EventList';
 import type { EventListEntry, SwipeAction } from '../swipeTypes';
@@ -156,4 +156,24 @@ it('does not draw the rows it already has again when it gets more entries', () =
   renders.mockClear();
   rerender(<List data={[...first, counted('C')]} />);
   expect(renders.mock.calls.map(([id]) => id)).toEqual(['C']);
+});
+
+it('builds the entries of the rows it draws, not of the whole list', () => {
+  const rows = Array.from({ length: 1000 }, (_, index) => entry(`R${index}`));
+  const entryOf = jest.fn(asEntry);
+  render(<EventList data={rows} keyOf={idOf} entryOf={entryOf} rowHeight={80} />);
+  const drawn = screen.getAllByTestId(/^swipe-row-/).map((node) => node.props.testID);
+  expect(drawn.length).toBeLessThan(50);
+  const built = new Set(entryOf.mock.calls.map(([row]) => `swipe-row-${row.ID}`));
+  expect([...built]).toEqual(drawn);
+});
+
+it('places every row by its fixed height and the line between rows', () => {
+  render(<List data={[entry('A'), entry('B'), entry('C'), entry('D')]} />);
+  const list = screen.UNSAFE_getByType(FlatList);
+  expect(list.props.getItemLayout(list.props.data, 3)).toEqual({
+    length: 80,
+    offset: 243,
+    index: 3,
+  });
 });
