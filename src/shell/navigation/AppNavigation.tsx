@@ -1,4 +1,10 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,12 +18,21 @@ export type AppNavigationProps = {
   eventRoutes: readonly StackRoute[];
   /** The routes of the polls tab's stack. */
   pollRoutes: readonly StackRoute[];
+  /** The links the app takes while it runs (and at start). */
+  linking?: LinkingOptions<ParamListBase>;
+  /** Where the navigation starts instead of the events tab. */
+  initialState?: InitialState;
 };
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
 
 /** The navigation container with the tabs; fills `navigationRef` once mounted. */
-export function AppNavigation({ eventRoutes, pollRoutes }: AppNavigationProps) {
+export function AppNavigation({
+  eventRoutes,
+  pollRoutes,
+  linking,
+  initialState,
+}: AppNavigationProps) {
   const insets = useSafeAreaInsets();
   // The status-bar strip stands above the navigation, so headers add no top inset of their own.
   const innerInsets = useMemo(() => ({ ...insets, top: 0 }), [insets]);
@@ -28,6 +43,8 @@ export function AppNavigation({ eventRoutes, pollRoutes }: AppNavigationProps) {
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
+        linking={linking}
+        initialState={initialState}
         onReady={() => {
           flushPendingNavigation();
           syncBrowserHistory(navigationRef);
