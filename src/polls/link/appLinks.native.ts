@@ -5,10 +5,26 @@ import { readJoinPath } from './joinLink';
 import { joinLinkAction, joinLinkOfState, joinLinkState } from './joinLinkNavigation';
 import type { LinkNavigation } from './linkNavigationTypes';
 
-// Only join links are taken: any other path of the app's scheme leaves the navigation alone, so
-// no link can open a screen past the sign-in.
+let initialUrlTaken = false;
+
+// The app starts on the events tab even when a link opened it: the sign-in screen there chooses
+// the language and reads the sign-in markers. The link that opened the app is then handled like
+// one arriving while it runs, once per process.
 const linking: LinkingOptions<ParamListBase> = {
   prefixes: [Linking.createURL('/')],
+  getInitialURL: () => null,
+  subscribe: (listener) => {
+    if (!initialUrlTaken) {
+      initialUrlTaken = true;
+      void Linking.getInitialURL().then((url) => {
+        if (url) listener(url);
+      });
+    }
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+  // Only join links are taken: any other path of the app's scheme leaves the navigation alone, so
+  // no link can open a screen past the sign-in.
   getStateFromPath: (path) => {
     const link = readJoinPath(path);
     return link ? joinLinkState(link) : undefined;
@@ -19,7 +35,7 @@ const linking: LinkingOptions<ParamListBase> = {
   },
 };
 
-/** Join links of the app's scheme, at start and while the app runs. */
+/** Join links of the app's scheme: the one that opened the app and those arriving while it runs. */
 export function appLinks(): LinkNavigation {
   return { linking };
 }

@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { POLLS_TAB } from '../../shell';
+import { navigationRef, POLLS_TAB } from '../../shell';
 import type { JoinLink } from './joinLink';
 
 /** The access code's route, the first of the polls tab. */
@@ -43,4 +43,12 @@ export function joinLinkAction({ code }: JoinLink): CommonActions.Action {
     name: POLLS_TAB,
     params: { screen: ACCESS_ROUTE, params, pop: true },
   });
+}
+
+/**
+ * Carries out a join link in the running app. The app always starts on the events tab, whose
+ * sign-in screen chooses the language and reads the sign-in markers; a link moves on from there.
+ */
+export function openJoinLink(link: JoinLink): void {
+  navigationRef.dispatch({ ...joinLinkAction(link), target: navigationRef.getRootState()?.key });
 }

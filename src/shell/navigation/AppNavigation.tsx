@@ -1,7 +1,6 @@
 import {
   DefaultTheme,
   NavigationContainer,
-  type InitialState,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -20,19 +19,14 @@ export type AppNavigationProps = {
   pollRoutes: readonly StackRoute[];
   /** The links the app takes while it runs (and at start). */
   linking?: LinkingOptions<ParamListBase>;
-  /** Where the navigation starts instead of the events tab. */
-  initialState?: InitialState;
+  /** Called once the navigation is ready, after its own start-up. */
+  onReady?: () => void;
 };
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
 
 /** The navigation container with the tabs; fills `navigationRef` once mounted. */
-export function AppNavigation({
-  eventRoutes,
-  pollRoutes,
-  linking,
-  initialState,
-}: AppNavigationProps) {
+export function AppNavigation({ eventRoutes, pollRoutes, linking, onReady }: AppNavigationProps) {
   const insets = useSafeAreaInsets();
   // The status-bar strip stands above the navigation, so headers add no top inset of their own.
   const innerInsets = useMemo(() => ({ ...insets, top: 0 }), [insets]);
@@ -44,10 +38,10 @@ export function AppNavigation({
         ref={navigationRef}
         theme={theme}
         linking={linking}
-        initialState={initialState}
         onReady={() => {
           flushPendingNavigation();
           syncBrowserHistory(navigationRef);
+          onReady?.();
         }}
         onStateChange={() => syncBrowserHistory(navigationRef)}
       >
