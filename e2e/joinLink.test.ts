@@ -7,10 +7,12 @@ import {
   answerAlert,
   gotoApp,
   readCacheStorage,
+  sandboxUrl,
   setOffline,
   setUpBrowserTests,
   withAppPage,
 } from './harness';
+import { decodeQrCode } from './barcode';
 import { byTestId } from './liveBoardFlow';
 import { openAppSignedIn, shownText, unlock, waitForEventsList } from './loginFlow';
 import { drivePoll, pollSnapshot } from './pollControls';
@@ -93,4 +95,23 @@ test('offline after a first visit, a join link still opens the app, which says t
       /Der opstod en netværksfejl, kontroller du er forbundet til internettet\./,
     );
     await setOffline(context, false);
+  }));
+
+test('the presenter shows for each session its code, join link and a QR code that a camera reads as the link', (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await drivePoll(POLL);
+    await page.goto(`${sandboxUrl()}/_sandbox/presenter`);
+    const expected = `${sandboxUrl()}/polls/${POLL}`;
+    for (const code of [POLL, BOARD]) {
+      const join = page.locator(`[data-join="${code}"]`);
+      await join.waitFor();
+      assert.match(await join.innerText(), new RegExp(`${code}\\s+${sandboxUrl()}/polls/${code}`));
+    }
+    const qr = page.locator(`[data-join="${POLL}"] img`);
+    await qr.evaluate((image: HTMLImageElement) => image.decode());
+    const scanned = decodeQrCode(await qr.screenshot());
+    assert.equal(scanned, expected);
+
+    await page.goto(scanned);
+    await byTestId(page, 'poll-stage-WaitingView').waitFor();
   }));

@@ -17,7 +17,8 @@ function readPort(): number {
 
 /**
  * Runs the sandbox as a program: PORT (default 8080) and HOST (default 127.0.0.1) choose where it
- * listens, every control code is printed as its e-mail is "sent", and SIGINT, SIGTERM or the end of
+ * listens, WEB_URL the web build's address in the presenter's join links (default: the address the
+ * presenter is opened at), every control code is printed as its e-mail is "sent", and SIGINT, SIGTERM or the end of
  * the parent process stop it.
  */
 export async function runSandbox(webRoot = 'dist'): Promise<Sandbox> {
@@ -27,6 +28,7 @@ export async function runSandbox(webRoot = 'dist'): Promise<Sandbox> {
     host,
     webRoot,
     companyKey: buildCompanyKey(),
+    webUrl: process.env.WEB_URL,
     log: out,
     onCodeSent: ({ email, code }: OutboxEntry) => out(`Control code for ${email}: ${code}`),
   });
