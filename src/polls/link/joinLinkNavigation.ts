@@ -39,10 +39,7 @@ export function joinLinkOfState(
  */
 export function joinLinkAction({ code }: JoinLink): CommonActions.Action {
   const params: JoinCodeParams = { [JOIN_CODE_PARAM]: code };
-  return CommonActions.navigate({
-    name: POLLS_TAB,
-    params: { screen: ACCESS_ROUTE, params, pop: true },
-  });
+  return CommonActions.navigate(POLLS_TAB, { screen: ACCESS_ROUTE, params, pop: true });
 }
 
 /**
