@@ -11,7 +11,9 @@ const SIZE = 2 * 1024 * 1024;
 function memoryBlobs(): BlobStore {
   const entries = new Map<string, Bytes>();
   return {
+    open: async () => undefined,
     read: async (name) => entries.get(name) ?? null,
+    readAll: async () => new Map(entries),
     write: async (name, bytes) => void entries.set(name, bytes),
     remove: async (name) => void entries.delete(name),
   };
