@@ -71,7 +71,8 @@ export class DataServiceImpl {
   /** Loads every stored key of the data slice into the store, then lets `init` succeed. */
   async initializeStateWithOfflineData(): Promise<void> {
     const session = this.deps.session.current();
-    const keys = Object.keys(this.deps.getData()).filter((key) => !NOT_LOADED_HERE.has(key));
+    const before = this.deps.getData();
+    const keys = (Object.keys(before) as DataKey[]).filter((key) => !NOT_LOADED_HERE.has(key));
     // All at once: the encrypted store serves them from the unlock's one read of the device.
     const values = await Promise.all(
       // An unreadable key stays empty; the first request for it fetches it again.
@@ -85,6 +86,8 @@ export class DataServiceImpl {
     if (this.deps.session.isCurrent(session)) {
       const asRead = { ...read };
       for (const [key, value] of Object.entries(migrateOfflineData(read))) {
+        // A key the store took while the device was read holds something newer than the device.
+        if (this.deps.getData()[key as DataKey] !== before[key as DataKey]) continue;
         // What the conversion left as it was is on the device already; converted data is not.
         if (value === asRead[key]) this.deps.onLoadedFromDevice?.(key, value);
         this.deps.dispatch(this.deps.actions.setKeyData(key, value));
