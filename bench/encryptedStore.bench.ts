@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import type { BlobStore, Bytes } from '../src/core/persistence/backends.types';
 import { EncryptedKeyValueStore } from '../src/core/persistence/encryptedStore';
 import { storeCipher } from '../src/core/persistence/storeCipher';
-import { storedEventData } from './eventData';
+import { storedEventData } from './storedEventData';
 import { interleavedMs, reportFigures } from './measure';
 
 const SIZE = 2 * 1024 * 1024;
@@ -12,7 +12,9 @@ const SIZE = 2 * 1024 * 1024;
 function memoryBlobs(): BlobStore {
   const entries = new Map<string, Bytes>();
   return {
+    open: async () => undefined,
     read: async (name) => entries.get(name) ?? null,
+    readAll: async () => new Map(entries),
     write: async (name, bytes) => void entries.set(name, bytes),
     remove: async (name) => void entries.delete(name),
   };
@@ -20,7 +22,7 @@ function memoryBlobs(): BlobStore {
 
 async function main() {
   // The event records of a well-used device: what the largest stored key holds.
-  const value = storedEventData(SIZE).conferenceLookup;
+  const value = storedEventData(SIZE).conferenceLookup as Record<string, unknown>;
   const count = Object.keys(value).length;
   const checkWhole = (back: Record<string, unknown> | null) => {
     if (!back || Object.keys(back).length !== count) {

@@ -6,18 +6,13 @@
  * React Profiler, so DOM mutations outside the poll view stand in for its renders (a render that
  * changes nothing is missed, but a redrawn tab bar or header always writes to the DOM).
  */
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness/browser';
 import { enterCode } from '../e2e/loginFlow';
-import { buildCompanyKey } from '../sandbox/buildCompanyKey';
-import { createSandbox } from '../sandbox/server';
-import { ensureSandboxWebBuild } from '../scripts/startWebBuild';
 import { ms, ratio, report, reportFigures } from './measure';
+import { startWebBuildSandbox } from './webBuildSandbox';
 
-const ROOT = join(__dirname, '..');
 const POLL = '5150';
 const QUESTIONS = 50;
 const ROUND_TIMEOUT_MS = 5000;
@@ -125,12 +120,7 @@ function percentile(values: number[], fraction: number): number {
 }
 
 async function main(): Promise<void> {
-  ensureSandboxWebBuild(join(ROOT, 'dist'));
-  const sandbox = await createSandbox({
-    port: 0,
-    webRoot: join(ROOT, 'dist'),
-    companyKey: buildCompanyKey(),
-  });
+  const sandbox = await startWebBuildSandbox();
   const browser = await launchBrowser();
   try {
     await control(sandbox.url, 'mode', { mode: 'driven' });

@@ -27,6 +27,7 @@ export type * from './store/types';
 
 export type { AppServices } from './services/appServices';
 export { ServicesProvider, useServices } from './services/ServicesContext';
+export { markOfflineDataLoaded } from './services/offlineDataMark';
 
 export { Crypto } from './persistence/crypto';
 export type { CryptoApi } from './persistence/crypto.types';

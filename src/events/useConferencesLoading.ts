@@ -9,7 +9,8 @@ import { failureText, showErrorAlert } from '../shell';
  */
 export function useConferencesLoading(): { loading: boolean; refresh: () => void } {
   const { dataService } = useServices();
-  const [loading, setLoading] = useState(true);
+  // Data already in the store (the unlock waits for it) is drawn at once, without the loader.
+  const [loading, setLoading] = useState(() => !dataService.hasConferences());
 
   const load = useCallback(() => {
     dataService.ensureConferences().then(
@@ -25,7 +26,6 @@ export function useConferencesLoading(): { loading: boolean; refresh: () => void
     load();
   }, [load]);
 
-  // Loading starts out true, so the first request needs no change of state.
   useEffect(load, [load]);
 
   return { loading, refresh };

@@ -13,6 +13,7 @@ import { migrateOfflineData, type OfflineData } from './migrateOfflineData';
 
 /** Keys the file cache loads itself, and the flags that are never stored. */
 const NOT_LOADED_HERE = new Set(['files', 'localDataState']);
+const CONFERENCE_KEYS: readonly DataKey[] = ['conferenceLookup', 'guestLookup', 'conferenceList'];
 
 const resultOf = (envelope: Envelope): JsonRecord | undefined => {
   const result = envelope.response?.result;
@@ -70,20 +71,23 @@ export class DataServiceImpl {
   /** Loads every stored key of the data slice into the store, then lets `init` succeed. */
   async initializeStateWithOfflineData(): Promise<void> {
     const session = this.deps.session.current();
+    const before = this.deps.getData();
+    const keys = (Object.keys(before) as DataKey[]).filter((key) => !NOT_LOADED_HERE.has(key));
+    // All at once: the encrypted store serves them from the unlock's one read of the device.
+    const values = await Promise.all(
+      // An unreadable key stays empty; the first request for it fetches it again.
+      keys.map((key) => this.deps.readStored(key).catch(() => undefined)),
+    );
     const read: OfflineData = {};
-    for (const key of Object.keys(this.deps.getData())) {
-      if (NOT_LOADED_HERE.has(key)) continue;
-      try {
-        const value = await this.deps.readStored(key);
-        if (value !== undefined && value !== null) read[key] = value;
-      } catch {
-        // An unreadable key stays empty; the first request for it fetches it again.
-      }
-    }
+    keys.forEach((key, index) => {
+      if (values[index] !== undefined && values[index] !== null) read[key] = values[index];
+    });
     // A log-out during the reads emptied the store; what was read belongs to the person gone.
     if (this.deps.session.isCurrent(session)) {
       const asRead = { ...read };
       for (const [key, value] of Object.entries(migrateOfflineData(read))) {
+        // A key the store took while the device was read holds something newer than the device.
+        if (this.deps.getData()[key as DataKey] !== before[key as DataKey]) continue;
         // What the conversion left as it was is on the device already; converted data is not.
         if (value === asRead[key]) this.deps.onLoadedFromDevice?.(key, value);
         this.deps.dispatch(this.deps.actions.setKeyData(key, value));
@@ -147,11 +151,16 @@ export class DataServiceImpl {
     return envelope.errorcode === 4 ? 'ignored' : 'failed';
   }
 
+  /** True when the store holds the registrations, so `ensureConferences` answers at once. */
+  hasConferences(): boolean {
+    return this.hasDataForKeys(this.deps.getData().localDataState, CONFERENCE_KEYS);
+  }
+
   /** The registrations, conferences and guests of the list; `cacheOnly` never asks the server. */
   ensureConferences(cacheOnly = false): Promise<void> {
     const { api, actions, dispatch } = this.deps;
     return this.ensureData(
-      ['conferenceLookup', 'guestLookup', 'conferenceList'],
+      CONFERENCE_KEYS,
       'getConferences',
       cacheOnly ? undefined : () => api.getConferences(),
       (result) => dispatch(actions.patchConferences(result as unknown as ConferenceListRow[])),

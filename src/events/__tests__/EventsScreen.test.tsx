@@ -86,6 +86,24 @@ it('draws nothing again when the refresh behind the stored list brings nothing n
   answered.mockRestore();
 });
 
+it('draws a list that is in the store at once with its rows, never the loader', async () => {
+  await listStoredByAnEarlierRun();
+  const app = createApp();
+  // The unlock opens the list only once the stored data is in the store.
+  await app.services.offlineDataLoaded;
+  await fault({ kind: 'delay', delayMs: 300 });
+  const renders = jest.fn();
+  await renderAsEventsRoute(app, () => (
+    <Profiler id="events" onRender={renders}>
+      <EventsScreen />
+    </Profiler>
+  ));
+  expect(shownNames()).toEqual(serverNames);
+  // Drawn once: no loader went before the rows.
+  expect(renders.mock.calls.map(([, phase]) => phase)).toEqual(['mount']);
+  expect(screen.queryByText('Fetching events...')).toBeNull();
+});
+
 it('replaces the list by the loader while a pull to refresh waits for the server', async () => {
   await renderAsEventsRoute(createApp(), EventsScreen);
   await waitForRows(() => expect(shownNames()).toEqual(serverNames));

@@ -179,6 +179,19 @@ describe('start', () => {
     expect(data().localDataState.conferenceList).toBe(false);
   });
 
+  it('keeps a key that the store took while the device was read, and loads the others', async () => {
+    await putOnDevice(listOnDevice);
+    const { service, unlock, store, data } = await makeDataService({
+      online: false,
+      locked: true,
+    });
+    unlock();
+    store.dispatch(DataActions.setKeyData('conferenceList', []));
+    await service.init;
+    expect(data().conferenceList).toEqual([]);
+    expect(data().conferenceLookup).toEqual(listOnDevice.conferenceLookup);
+  });
+
   it('leaves a key that cannot be read empty and fetches it on first use', async () => {
     await putOnDevice({ ...listOnDevice, profile: { primaryemail: 'old@example.com' } });
     const { service, data, requests } = await makeDataService({
