@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DataActions, useAppDispatch } from '../core';
+import { DataActions, refreshScopes, useAppDispatch } from '../core';
 import { tr } from '../i18n';
-import { Loader, ThemeColors } from '../shell';
+import { Loader, OfflineNotice, ThemeColors } from '../shell';
 import { useEventEntries } from './entries/useEventEntries';
 import { EventList } from './list/EventList';
 import { useConferencesLoading } from './useConferencesLoading';
@@ -32,6 +32,7 @@ export function EventsScreen() {
       ) : (
         <EventList data={entries} onRefresh={refresh} loading={loading} />
       )}
+      <OfflineNotice scope={refreshScopes.conferenceList} />
     </View>
   );
 }

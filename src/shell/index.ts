@@ -74,6 +74,7 @@ export { showAlert } from './controls/showAlert';
 export type { AlertButton } from './controls/alertQueue';
 export { AlertHost } from './controls/AlertHost';
 export { Loader } from './controls/Loader';
+export { OfflineNotice } from './offline/OfflineNotice';
 export { Spinner } from './controls/Spinner';
 export { useStateCallback } from './controls/useStateCallback';
 export { useSingleSubmit } from './controls/useSingleSubmit';
