@@ -1,3 +1,7 @@
+// Layout: first, so that every module after it sees the window as the app's column.
+export { PhoneColumn } from './layout/PhoneColumn';
+export { PHONE_COLUMN_WIDTH } from './layout/phoneColumnWidth';
+
 // Theme
 export { ThemeColors, buildThemeColors } from './theme/themeColors';
 export type {
