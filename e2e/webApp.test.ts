@@ -29,9 +29,10 @@ const tests = setUpBrowserTests();
 
 const NOTICE_WITH_TIME = /^Du er offline · opdateret \d{1,2}[.:]\d{2}$/;
 
-async function screenshot(page: Page, name: string): Promise<void> {
+/** Keeps a screenshot in e2e/output/ to look at. */
+async function screenshot(page: Page, name: string, size = 'wide'): Promise<void> {
   mkdirSync(OUTPUT_DIR, { recursive: true });
-  await page.screenshot({ path: join(OUTPUT_DIR, `wide-${name}.png`) });
+  await page.screenshot({ path: join(OUTPUT_DIR, `${size}-${name}.png`) });
 }
 
 /** The leftmost and rightmost edge of all the elements matching the selector. */
@@ -66,6 +67,7 @@ test('offline after a first visit: the list and the event say so with the time o
     const listNotice = visible(page, 'offline-notice');
     await listNotice.waitFor();
     assert.match(await listNotice.innerText(), NOTICE_WITH_TIME);
+    await screenshot(page, 'offline-events', 'phone');
 
     await openEvent(page, 'NORD26', 'G1001');
     const eventNotice = visible(page, 'offline-notice');
@@ -81,6 +83,7 @@ test('offline after a first visit: the list and the event say so with the time o
       noticeBox.y >= screenBox.y + screenBox.height - 1,
       'the strip does not cover the page',
     );
+    await screenshot(page, 'offline-event', 'phone');
 
     await setOffline(context, false);
     await eventNotice.waitFor({ state: 'detached' });

@@ -6,7 +6,7 @@ import { tr, useCurrentLanguage } from '../../i18n';
 import { AppText } from '../theme/AppText';
 import { scaleValue } from '../theme/scaleValue';
 import { ThemeColors } from '../theme/themeColors';
-import { phoneUsesTwelveHours } from './phoneClock';
+import { phoneHourCycle } from './phoneClock';
 import { refreshTimeText } from './refreshTimeText';
 
 const nothing = (_state: RootState) => undefined;
@@ -33,7 +33,7 @@ function OfflineStrip({ refreshedAt }: { refreshedAt: number | undefined }) {
       ? tr('Du er offline')
       : tr('Du er offline · opdateret {0}', [
           refreshTimeText(refreshedAt, language ?? 'en', {
-            hour12: phoneUsesTwelveHours(),
+            hourCycle: phoneHourCycle(),
             now: shownAt,
           }),
         ]);

@@ -1,7 +1,10 @@
 import { getCalendars } from 'expo-localization';
 
-/** True when the phone shows 12-hour times, false for 24 hours, undefined when it does not say. */
-export function phoneUsesTwelveHours(): boolean | undefined {
+import type { HourCycle } from './refreshTimeText';
+
+/** The phone's clock, 12 or 24 hours, or undefined when the platform does not say. */
+export function phoneHourCycle(): HourCycle | undefined {
   const uses24 = getCalendars()[0]?.uses24hourClock;
-  return typeof uses24 === 'boolean' ? !uses24 : undefined;
+  if (typeof uses24 !== 'boolean') return undefined;
+  return uses24 ? 'h23' : 'h12';
 }

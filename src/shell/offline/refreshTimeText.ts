@@ -1,6 +1,8 @@
+export type HourCycle = 'h12' | 'h23';
+
 export type ClockOptions = {
   /** The phone's clock: 12 or 24 hours; undefined leaves it to the locale. */
-  hour12?: boolean;
+  hourCycle?: HourCycle;
   /** The time to compare with: a refresh of another day also names its day. */
   now: number;
 };
@@ -10,16 +12,16 @@ const sameDay = (a: Date, b: Date) =>
   a.getMonth() === b.getMonth() &&
   a.getDate() === b.getDate();
 
-/** The time of a refresh for the person: the hour and minute, with the day when not today. */
+/** The time of a refresh for the person: the hour and minute, with the date when not today. */
 export function refreshTimeText(
   time: number,
   locale: string,
-  { hour12, now }: ClockOptions,
+  { hourCycle, now }: ClockOptions,
 ): string {
   const when = new Date(time);
-  const clock: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit', hour12 };
+  const clock: Intl.DateTimeFormatOptions = { timeStyle: 'short', hourCycle };
   const options: Intl.DateTimeFormatOptions = sameDay(when, new Date(now))
     ? clock
-    : { ...clock, day: 'numeric', month: 'short' };
+    : { ...clock, dateStyle: 'medium' };
   return new Intl.DateTimeFormat(locale, options).format(when);
 }
