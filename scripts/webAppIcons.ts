@@ -15,8 +15,11 @@ const MARKS: Record<string, { file: string; onLight: boolean }> = {
 // Builds without a logo of their own sign in under the platform's white mark.
 const PLATFORM_MARK = { file: 'platform-logo-white.png', onLight: false };
 
-/** Share of the icon's width the mark may take: inside the safe zone of a masked icon. */
-const MARK_SHARE = 0.6;
+/**
+ * The mark's diagonal, as a share of the icon's side: a masked icon keeps a centred circle of 80 %
+ * of its side, and the mark stays a little inside it, whatever its proportions.
+ */
+const MARK_DIAGONAL = 0.76;
 const SAMPLES = 4;
 
 type Rgb = [number, number, number];
@@ -40,7 +43,7 @@ export function iconDesign(company: string, brandBackground: string) {
  */
 export function renderIcon(size: number, markFile: string, background: string): Buffer {
   const mark = PNG.sync.read(readFileSync(join(PICTURES, markFile)));
-  const scale = Math.min((size * MARK_SHARE) / mark.width, (size * MARK_SHARE) / mark.height);
+  const scale = (size * MARK_DIAGONAL) / Math.hypot(mark.width, mark.height);
   const left = (size - mark.width * scale) / 2;
   const top = (size - mark.height * scale) / 2;
   const ground = parseHex(background);
