@@ -17,8 +17,9 @@ const nothing = (_state: RootState) => undefined;
  */
 export function OfflineNotice({ scope }: { scope: string }) {
   const { networkInfo } = useNetwork();
-  // Only a report of the platform counts: before the first one the state is unknown.
-  const offline = networkInfo.connectedString === 'false';
+  // Only a report of the platform counts: before the first one the state is unknown. A hidden
+  // network state (the context's `hide`) shows nothing either.
+  const offline = networkInfo.connectedString === 'false' && networkInfo.visible;
   // Online the strip reads nothing, so a refresh does not draw the page again.
   const refreshedAt = useAppSelector(offline ? selectRefreshedAt(scope) : nothing);
   return offline ? <OfflineStrip refreshedAt={refreshedAt} /> : null;
