@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  answerAlert,
   platformGet,
   platformToken,
   setOffline,
@@ -325,7 +326,7 @@ test('a pull with a finger on a touch screen asks the server again', (t) =>
     { touch: true },
   ));
 
-test('offline after a first visit: the stored list shows at once and survives a pull to refresh', (t) =>
+test('offline after a first visit: the stored list shows at once and survives a pull to refresh, which says once that it failed', (t) =>
   withAppPage(t, tests.browser(), async ({ page, context }) => {
     await openListWithRows(page);
     const count = (await serverRows(tests.email())).length;
@@ -344,7 +345,9 @@ test('offline after a first visit: the stored list shows at once and survives a 
     await rows(page).first().waitFor({ timeout: 2000 });
     assert.deepEqual(await allRowTexts(page, count), online);
 
+    // The pull cannot reach the server: it says so once, and the stored list stays.
     await pullDown(page);
+    assert.match(await answerAlert(page), /netværksfejl/);
     await rows(page).first().waitFor();
     assert.deepEqual(await allRowTexts(page, count), online);
     assert.equal(await page.getByRole('alertdialog').count(), 0);

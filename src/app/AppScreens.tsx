@@ -5,6 +5,7 @@ import { SideMenu } from '../events';
 import {
   AlertHost,
   AppNavigation,
+  PhoneColumn,
   SideNavDrawer,
   StatusBarStrip,
   type AppNavigationProps,
@@ -13,15 +14,17 @@ import {
 /** The screens with the side panel and the overlay hosts on top, each above the one before. */
 export function AppScreens(navigation: AppNavigationProps) {
   return (
-    <View style={styles.screens}>
-      <StatusBarStrip barStyle={BuildConfig.barTheme || 'light-content'} />
-      <AppNavigation {...navigation} />
-      <SideNavDrawer size={0.7}>
-        <SideMenu />
-      </SideNavDrawer>
-      <ModalHost />
-      <AlertHost />
-    </View>
+    <PhoneColumn>
+      <View style={styles.screens}>
+        <StatusBarStrip barStyle={BuildConfig.barTheme || 'light-content'} />
+        <AppNavigation {...navigation} />
+        <SideNavDrawer size={0.7}>
+          <SideMenu />
+        </SideNavDrawer>
+        <ModalHost />
+        <AlertHost />
+      </View>
+    </PhoneColumn>
   );
 }
 

@@ -22,6 +22,7 @@ export { deepEqual, isRecord, patchObject } from './store/patchObject';
 export type { ConferenceListRow, ConferenceResult } from './store/patches';
 export type { InteractiveReducers } from './store/reducers/interactiveReducer';
 export * from './store/reducers/interactiveState';
+export { refreshScopes } from './store/refreshScopes';
 export * from './store/selectors';
 export type * from './store/types';
 

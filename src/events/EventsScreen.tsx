@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DataActions, useAppDispatch } from '../core';
+import { DataActions, refreshScopes, useAppDispatch } from '../core';
 import { tr } from '../i18n';
-import { Loader, ThemeColors } from '../shell';
+import { Loader, OfflineNotice, ThemeColors } from '../shell';
 import { useEventEntries } from './entries/useEventEntries';
 import { archiveKey } from './entries/visibleRows';
 import { eventRowHeight } from './item/rowLayout';
@@ -42,6 +42,7 @@ export function EventsScreen() {
           loading={loading}
         />
       )}
+      <OfflineNotice scope={refreshScopes.conferenceList} />
     </View>
   );
 }

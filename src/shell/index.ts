@@ -1,3 +1,7 @@
+// Layout: first, so that every module after it sees the window as the app's column.
+export { PhoneColumn } from './layout/PhoneColumn';
+export { PHONE_COLUMN_WIDTH } from './layout/phoneColumnWidth';
+
 // Theme
 export { ThemeColors, buildThemeColors } from './theme/themeColors';
 export type {
@@ -75,6 +79,7 @@ export { showAlert } from './controls/showAlert';
 export type { AlertButton } from './controls/alertQueue';
 export { AlertHost } from './controls/AlertHost';
 export { Loader } from './controls/Loader';
+export { OfflineNotice } from './offline/OfflineNotice';
 export { Spinner } from './controls/Spinner';
 export { useStateCallback } from './controls/useStateCallback';
 export { useSingleSubmit } from './controls/useSingleSubmit';

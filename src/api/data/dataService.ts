@@ -1,14 +1,15 @@
-import type {
-  ConferenceListRow,
-  ConferenceResult,
-  DataKey,
-  DataState,
-  JsonRecord,
-  LocalDataState,
+import {
+  refreshScopes,
+  type ConferenceListRow,
+  type ConferenceResult,
+  type DataKey,
+  type DataState,
+  type JsonRecord,
+  type LocalDataState,
 } from '../../core';
 import type { Envelope } from '../client/envelope';
 import { DataServiceError } from './dataServiceError';
-import type { DataCheck, DataServiceDeps, Fold } from './dataServiceTypes';
+import type { DataCheck, DataServiceDeps, Fold, Refresh } from './dataServiceTypes';
 import { migrateOfflineData, type OfflineData } from './migrateOfflineData';
 
 /** Keys the file cache loads itself, and the flags that are never stored. */
@@ -105,7 +106,7 @@ export class DataServiceImpl {
   async ensureData(
     keys: readonly DataKey[],
     requestName: string,
-    request: (() => Promise<Envelope>) | undefined,
+    request: Refresh | undefined,
     fold: Fold,
     check?: DataCheck,
   ): Promise<void> {
@@ -136,16 +137,33 @@ export class DataServiceImpl {
     });
   }
 
+  /**
+   * Asks the server even when the store holds usable data, and settles only once it has
+   * answered: for a refresh the person asked for. Offline it fails at once.
+   */
+  async refreshData(requestName: string, request: Refresh, fold: Fold): Promise<void> {
+    const session = this.deps.session.current();
+    await this.init;
+    if (!this.deps.session.isCurrent(session)) return;
+    if (!this.hasInternetConnection || !this.canCallAPI(requestName)) {
+      void this.getInitialConnectivityStatus();
+      throw new DataServiceError();
+    }
+    const outcome = await this.refresh(request, fold, session).catch(() => 'failed' as const);
+    if (outcome === 'failed') throw new DataServiceError();
+  }
+
   private async refresh(
-    request: () => Promise<Envelope>,
+    { call, scope }: Refresh,
     fold: Fold,
     session: number,
   ): Promise<'folded' | 'ignored' | 'failed'> {
-    const envelope = await request();
+    const envelope = await call();
     if (!this.deps.session.isCurrent(session)) return 'ignored';
     const result = resultOf(envelope);
     if (envelope.errorcode === 0 && result) {
       await fold(result);
+      this.deps.dispatch(this.deps.actions.markRefreshed(scope, Date.now()));
       return 'folded';
     }
     return envelope.errorcode === 4 ? 'ignored' : 'failed';
@@ -158,14 +176,27 @@ export class DataServiceImpl {
 
   /** The registrations, conferences and guests of the list; `cacheOnly` never asks the server. */
   ensureConferences(cacheOnly = false): Promise<void> {
-    const { api, actions, dispatch } = this.deps;
     return this.ensureData(
       CONFERENCE_KEYS,
       'getConferences',
-      cacheOnly ? undefined : () => api.getConferences(),
-      (result) => dispatch(actions.patchConferences(result as unknown as ConferenceListRow[])),
+      cacheOnly ? undefined : this.conferencesRequest(),
+      this.foldConferences,
     );
   }
+
+  /** The registrations from the server, settling once it has answered (pull to refresh). */
+  refreshConferences(): Promise<void> {
+    return this.refreshData('getConferences', this.conferencesRequest(), this.foldConferences);
+  }
+
+  private conferencesRequest(): Refresh {
+    return { call: () => this.deps.api.getConferences(), scope: refreshScopes.conferenceList };
+  }
+
+  private readonly foldConferences: Fold = (result) =>
+    this.deps.dispatch(
+      this.deps.actions.patchConferences(result as unknown as ConferenceListRow[]),
+    );
 
   /** A conference with its list of sections. */
   ensureConference(conferencekey: string, guestkey: string): Promise<void> {
@@ -173,7 +204,10 @@ export class DataServiceImpl {
     return this.ensureData(
       ['conferenceLookup'],
       'getConference',
-      () => api.getConference({ conferencekey, guestkey }),
+      {
+        call: () => api.getConference({ conferencekey, guestkey }),
+        scope: refreshScopes.conference(conferencekey),
+      },
       (result) => dispatch(actions.patchConference(conferencekey, result as ConferenceResult)),
       (data) => {
         const conference = data.conferenceLookup?.[conferencekey];
@@ -192,7 +226,10 @@ export class DataServiceImpl {
     return this.ensureData(
       ['conferenceLookup'],
       'getSection',
-      () => api.getSection({ section: urlword, conferencekey, guestkey }),
+      {
+        call: () => api.getSection({ section: urlword, conferencekey, guestkey }),
+        scope: refreshScopes.conference(conferencekey),
+      },
       (result) => dispatch(actions.patchConferenceSection(conferencekey, urlword, result)),
       sectionHasDetails(conferencekey, urlword),
     );
@@ -204,7 +241,10 @@ export class DataServiceImpl {
     return this.ensureData(
       ['conferenceLookup'],
       'getSections',
-      () => api.getSections({ section: urlword, conferencekey, guestkey }),
+      {
+        call: () => api.getSections({ section: urlword, conferencekey, guestkey }),
+        scope: refreshScopes.conference(conferencekey),
+      },
       (result) => {
         const sorted = Array.isArray(result.sorted) ? (result.sorted as string[]) : [];
         const lookup = (result.lookup ?? {}) as Record<string, { result?: unknown } | undefined>;
@@ -222,7 +262,7 @@ export class DataServiceImpl {
     return this.ensureData(
       ['profile'],
       'getProfile',
-      () => api.getProfile(),
+      { call: () => api.getProfile(), scope: refreshScopes.profile },
       (result) => dispatch(actions.patchProfile(result)),
       (data) => !!data.profile?.primaryemail,
     );
@@ -234,7 +274,10 @@ export class DataServiceImpl {
     return this.ensureData(
       ['guestLookup'],
       'getGuest',
-      () => api.getGuest({ conferencekey, guestkey }),
+      {
+        call: () => api.getGuest({ conferencekey, guestkey }),
+        scope: refreshScopes.guest(guestkey),
+      },
       (result) => dispatch(actions.patchGuest(guestkey, result)),
       (data) => {
         const guest = data.guestLookup?.[guestkey]?.guest;
