@@ -1,3 +1,5 @@
+import { LanguageGate } from '../i18n';
+
 import { AppProviders } from './AppProviders';
 import { AppScreens } from './AppScreens';
 import type { App } from './createApp';
@@ -7,7 +9,9 @@ import { eventRoutes, pollRoutes } from './routes';
 export function AppRoot({ app }: { app: App }) {
   return (
     <AppProviders app={app}>
-      <AppScreens eventRoutes={eventRoutes} pollRoutes={pollRoutes} />
+      <LanguageGate>
+        <AppScreens eventRoutes={eventRoutes} pollRoutes={pollRoutes} />
+      </LanguageGate>
     </AppProviders>
   );
 }

@@ -27,7 +27,7 @@ import {
   type AppStore,
   type RootState,
 } from '../core';
-import { Locale, Translator, createLanguageModule } from '../i18n';
+import { Locale, Translator, createLanguageModule, messageCatalogue } from '../i18n';
 import { SessionWatcher } from '../login';
 import { createPollLive } from '../polls';
 
@@ -76,6 +76,7 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     store,
     storage: Storage,
     translator: Translator,
+    catalogue: messageCatalogue,
     locale: Locale,
     reportError,
     devLanguage: BuildConfig.IS_DEV ? BuildConfig.language : undefined,
@@ -90,6 +91,8 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     language,
     pollLive: createPollLive({ store, registerEndpoint: polls.registerNickname, probeImageSize }),
   } satisfies Omit<AppServices, 'sessionWatcher'>);
+  // Before the first draw: on phones the language is shown at once, on the web once its table is in.
+  language.detectLanguage();
   // The watcher reads the sign-in markers at once, so it comes last, over the finished services.
   services.sessionWatcher = new SessionWatcher(store, {
     ensureProfile: () => dataService.ensureProfile(),
