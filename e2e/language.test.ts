@@ -57,7 +57,8 @@ test('the first page loads the table of its language alone and draws in it from 
 
       assert.deepEqual([...new Set(scripts)].sort(), ['fr', 'index']);
       const texts = await drawnTexts();
-      assert.ok(texts.length > 0);
+      const frenchHeading = tableText('fr', EMAIL_HEADING).toLowerCase();
+      assert.ok(texts.some((text) => text.toLowerCase().includes(frenchHeading)));
       const otherHeadings = LANGUAGES.filter((language) => language !== 'fr').map((language) =>
         tableText(language, EMAIL_HEADING),
       );
@@ -75,6 +76,12 @@ test("the language's table comes from the worker's cache on an offline start", (
     t,
     tests.browser(),
     async ({ page, context }) => {
+      // The table arrives after the worker has taken over the page, so only what the page
+      // loaded can tell the worker to keep it.
+      await context.route(/\/es-[0-9a-f]+\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        await route.continue();
+      });
       const heading = shownText(tableText('es', EMAIL_HEADING));
       await gotoApp(page);
       await page.getByText(heading).waitFor();
@@ -83,6 +90,7 @@ test("the language's table comes from the worker's cache on an offline start", (
         return kept.some((request) => request.url.startsWith(`${scriptsUrl}es-`));
       }, `${sandboxUrl()}${SCRIPTS_PATH}`);
 
+      await context.unrouteAll();
       await setOffline(context, true);
       await page.reload({ waitUntil: 'load' });
       await page.getByText(heading).waitFor();

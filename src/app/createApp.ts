@@ -91,7 +91,7 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     language,
     pollLive: createPollLive({ store, registerEndpoint: polls.registerNickname, probeImageSize }),
   } satisfies Omit<AppServices, 'sessionWatcher'>);
-  // Before the first draw: on phones the language is shown at once, on the web once its table is in.
+  // Before the first draw: the language shows at once where its table is in (always on phones).
   language.detectLanguage();
   // The watcher reads the sign-in markers at once, so it comes last, over the finished services.
   services.sessionWatcher = new SessionWatcher(store, {

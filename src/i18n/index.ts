@@ -2,7 +2,6 @@ export { messageCatalogue, Translator, tr } from './instances';
 export { trKey, type TranslationKey } from './translationKey';
 export { createLanguageModule, setCurrentLanguage, LANGUAGE_PREFERENCE_KEY } from './language';
 export type {
-  LanguageChoice,
   LanguageModule,
   LanguageModuleDependencies,
   SetCurrentLanguageAction,
