@@ -32,7 +32,10 @@ export type LanguageModuleDependencies = {
 export type LanguageChoice = {
   /** The chosen code; nothing when the phone's language could not be read (English is shown). */
   language: LanguageCode | undefined;
-  /** Settles once the language is shown: at once when its tables were in (always on phones). */
+  /**
+   * Settles once the language is shown: at once when its tables were in (always on phones); when
+   * they cannot be loaded, English is shown instead.
+   */
   shown: Promise<void>;
   /** Settles once the choice is stored. */
   saved: Promise<void>;
@@ -83,10 +86,16 @@ export function createLanguageModule({
       show(language);
       return Promise.resolve();
     }
-    // Without its table the app still draws, in the Danish keys, rather than wait forever.
-    return loading.catch(reportError).then(() => {
-      if (request === requests) show(language);
-    });
+    // Without its table the app stays in English, which is built in, rather than wait forever.
+    return loading.then(
+      () => {
+        if (request === requests) show(language);
+      },
+      (error: unknown) => {
+        reportError(error);
+        if (request === requests) show(FALLBACK_LANGUAGE);
+      },
+    );
   }
 
   async function saveChoice(language: LanguageCode): Promise<void> {

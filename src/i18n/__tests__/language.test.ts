@@ -17,12 +17,13 @@ function phoneLanguage(languageCode: string | null) {
   phoneLocales.mockReturnValue([{ languageCode } as ReturnType<typeof getLocales>[number]]);
 }
 
-/** Tables that arrive, or fail, when the test says so, as the web's chunks do. */
+/** As on the web: English at once, the other tables when the test says they arrive, or fail. */
 function tablesOnTheWay() {
   const requested: LanguageCode[] = [];
   const waiting = new Map<LanguageCode, { arrive(): void; fail(error: Error): void }>();
   const source: MessageTableSource = (language) => {
     requested.push(language);
+    if (language === 'en') return loadMessageTable(language);
     return new Promise<MessageTable>((resolve, reject) => {
       waiting.set(language, { arrive: () => resolve(loadMessageTable(language)), fail: reject });
     });
@@ -151,10 +152,9 @@ describe('detectLanguage', () => {
 
   it.each([
     ['da', ['da']],
-    ['en', ['en']],
     ['fr', ['fr', 'en']],
   ] as const)(
-    'in %p waits for the tables %p alone before it shows the language',
+    'in %p asks for the tables %p alone and shows the language once they are in',
     async (phone, tables) => {
       phoneLanguage(phone);
       const loading = tablesOnTheWay();
@@ -172,7 +172,7 @@ describe('detectLanguage', () => {
     },
   );
 
-  it('shows the language in its Danish keys when its table cannot be loaded', async () => {
+  it('reports a table that cannot be loaded and shows English instead', async () => {
     phoneLanguage('de');
     const loading = tablesOnTheWay();
     const { store, translator, detectLanguage } = setup({ source: loading.source });
@@ -182,8 +182,8 @@ describe('detectLanguage', () => {
     await shown;
 
     expect(globalHandler).toHaveBeenCalledWith(expect.any(Error), false);
-    expect(store.getState().user.currentLanguage).toBe('de');
-    expect(translator.tr('Luk')).toBe('Luk');
+    expect(store.getState().user.currentLanguage).toBe('en');
+    expect(translator.tr('Luk')).toBe('Close');
   });
 });
 
