@@ -1,14 +1,20 @@
+import { LanguageGate } from '../i18n';
 import { appLinks } from '../polls';
 import { AppProviders } from './AppProviders';
 import { AppScreens } from './AppScreens';
 import type { App } from './createApp';
 import { eventRoutes, pollRoutes } from './routes';
 
-/** The root: the app-wide providers, then the screens, which take the join links of the polls. */
+/**
+ * The root: the app-wide providers, then the screens once the language is known, which take the
+ * join links of the polls.
+ */
 export function AppRoot({ app }: { app: App }) {
   return (
     <AppProviders app={app}>
-      <AppScreens eventRoutes={eventRoutes} pollRoutes={pollRoutes} {...appLinks()} />
+      <LanguageGate>
+        <AppScreens eventRoutes={eventRoutes} pollRoutes={pollRoutes} {...appLinks()} />
+      </LanguageGate>
     </AppProviders>
   );
 }

@@ -28,7 +28,7 @@ import {
   type AppStore,
   type RootState,
 } from '../core';
-import { Locale, Translator, createLanguageModule } from '../i18n';
+import { Locale, Translator, createLanguageModule, messageCatalogue } from '../i18n';
 import { SessionWatcher } from '../login';
 import { createPollLive } from '../polls';
 
@@ -78,6 +78,7 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     store,
     storage: Storage,
     translator: Translator,
+    catalogue: messageCatalogue,
     locale: Locale,
     reportError,
     devLanguage: BuildConfig.IS_DEV ? BuildConfig.language : undefined,
@@ -92,6 +93,8 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     language,
     pollLive: createPollLive({ store, registerEndpoint: polls.registerNickname, probeImageSize }),
   } satisfies Omit<AppServices, 'sessionWatcher'>);
+  // Before the first draw: the language shows at once where its table is in (always on phones).
+  language.detectLanguage();
   // The watcher reads the sign-in markers at once, so it comes last, over the finished services.
   services.sessionWatcher = new SessionWatcher(store, {
     ensureProfile: () => dataService.ensureProfile(),

@@ -1,4 +1,4 @@
-export { Translator, tr } from './instances';
+export { messageCatalogue, Translator, tr } from './instances';
 export { trKey, type TranslationKey } from './translationKey';
 export { createLanguageModule, setCurrentLanguage, LANGUAGE_PREFERENCE_KEY } from './language';
 export type {
@@ -16,3 +16,4 @@ export { MessageTranslator } from './translator';
 export type { TranslationArgument } from './translator';
 export { Locale } from './locale';
 export { useCurrentLanguage } from './useCurrentLanguage';
+export { LanguageGate } from './LanguageGate';

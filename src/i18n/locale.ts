@@ -1,12 +1,11 @@
-import { getLocales } from 'expo-localization';
-
-/** The phone's language. */
+/** The browser's language. */
 export const Locale = {
   /**
-   * The bare two-letter code of the phone's first language ("da", "en", ...), or the empty text
-   * when the platform names none. The language choice compares it unchanged with its codes.
+   * The bare two-letter code of the browser's first language ("da" of "da-DK"), or the empty text
+   * when it names none. Read straight from `navigator`, at once, before the first draw.
    */
-  async getLocale(): Promise<string> {
-    return getLocales()[0]?.languageCode ?? '';
+  getLocale(): string {
+    const tag = navigator.languages?.[0] ?? navigator.language ?? '';
+    return tag.split('-')[0].toLowerCase();
   },
 };

@@ -35,11 +35,3 @@ export function pluralOperands(text: string): PluralOperands {
     w: trimmedFraction.length,
   };
 }
-
-/**
- * The unsigned decimal text that the operands stand for: the integer digits and, when there are
- * visible fraction digits, the point and those digits with their leading zeros restored.
- */
-export function operandsText({ i, f, v }: PluralOperands): string {
-  return v === 0 ? String(i) : `${i}.${String(f).padStart(v, '0')}`;
-}

@@ -1,17 +1,14 @@
-import * as cardinals from 'make-plural/cardinals';
+import { cardinalRules, type PluralCategory } from './cardinalRules';
+import { pluralOperands, type PluralOperands } from './pluralOperands';
+import type { LanguageCode } from './supportedLanguages';
 
-import { operandsText, pluralOperands, type PluralOperands } from './pluralOperands';
-
-export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+export type { PluralCategory } from './cardinalRules';
 export type PluralRuleType = 'cardinal';
 export type PluralRule = (text: string, operands: PluralOperands) => PluralCategory;
 
-type CldrRule = (n: number | string) => PluralCategory;
-const cardinalData = cardinals as unknown as Record<string, CldrRule | undefined>;
-
-/** Whether the CLDR data has cardinal rules for the language code. */
-export function hasPluralRules(language: string): boolean {
-  return typeof cardinalData[language] === 'function';
+/** Whether there are cardinal rules for the language code. */
+export function hasPluralRules(language: string): language is LanguageCode {
+  return Object.prototype.hasOwnProperty.call(cardinalRules, language);
 }
 
 /** The CLDR plural rules of one language. */
@@ -20,12 +17,11 @@ export class PluralRules {
   private readonly rules: Partial<Record<PluralRuleType, PluralRule>>;
 
   constructor(language: string) {
-    const cardinal = cardinalData[language];
-    if (!cardinal) throw new Error(`No plural rules for the language "${language}"`);
+    if (!hasPluralRules(language))
+      throw new Error(`No plural rules for the language "${language}"`);
+    const cardinal = cardinalRules[language];
     this.language = language;
-    // The CLDR data reads its own operands from a decimal text; handing it the text rebuilt from
-    // ours keeps visible trailing zeros ("1.0" is not "1") and drops the sign.
-    this.rules = { cardinal: (_text, operands) => cardinal(operandsText(operands)) };
+    this.rules = { cardinal: (_text, operands) => cardinal(operands) };
   }
 
   /** The plural category of a number (or its decimal text) under the rule type. */

@@ -1,7 +1,7 @@
 import { createFormatter, type DateFormatName, type Formatter } from './formatter';
 import type { Catalogue, MessageTable } from './catalogue';
 import { hasPluralRules, PluralRules } from './pluralRules';
-import { FALLBACK_LANGUAGE } from './supportedLanguages';
+import { FALLBACK_LANGUAGE, type LanguageCode } from './supportedLanguages';
 
 export type TranslationArgument = string | number;
 
@@ -60,7 +60,7 @@ export class MessageTranslator {
     if (!text) {
       if (this.isDev) {
         text = key + MISSING_MARK;
-      } else if (this.language !== FALLBACK_LANGUAGE && this.language !== SOURCE_LANGUAGE) {
+      } else if (this.fallsBackToEnglish(this.language)) {
         text = lookUp(this.catalogue[FALLBACK_LANGUAGE], token);
       }
     }
@@ -72,6 +72,11 @@ export class MessageTranslator {
     this.language = language;
     this.locale = locale;
     this.formatter = createFormatter(locale);
+  }
+
+  /** The tables `tr` reads in the language: its own and, where texts fall back, the English one. */
+  tablesFor(language: LanguageCode): LanguageCode[] {
+    return this.fallsBackToEnglish(language) ? [language, FALLBACK_LANGUAGE] : [language];
   }
 
   getLanguage(): string {
@@ -111,6 +116,10 @@ export class MessageTranslator {
     const rules = this.rulesFor(this.language);
     const categories = pluralPositions.map((position) => rules.rule_for(args[position] ?? ''));
     return `${key}.${categories.join('.')}`;
+  }
+
+  private fallsBackToEnglish(language: string): boolean {
+    return !this.isDev && language !== FALLBACK_LANGUAGE && language !== SOURCE_LANGUAGE;
   }
 
   private tableFor(language: string): MessageTable {

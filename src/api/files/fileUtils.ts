@@ -24,6 +24,7 @@ function startFileWorker(): Promise<void> {
     .register(FILE_WORKER_URL, { scope: '/' })
     .then(() => navigator.serviceWorker.ready)
     .then(() => waitForController())
+    .then(() => pageLoaded())
     .then(() => keepShell())
     .catch(() => undefined);
   return workerReady;
@@ -40,6 +41,13 @@ function waitForController(): Promise<void> {
     const timer = setTimeout(done, CONTROLLER_WAIT_MS);
     navigator.serviceWorker.addEventListener('controllerchange', done);
   });
+}
+
+// A script the app asked for while starting (the language's table) may still be on its way when
+// the worker takes over; the page's load event waits for it.
+function pageLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
 }
 
 /** Asks the worker to keep what this page loaded before the worker controlled it. */

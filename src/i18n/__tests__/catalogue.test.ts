@@ -3,8 +3,9 @@ import * as pluralCategories from 'make-plural/pluralCategories';
 import * as path from 'path';
 import ts from 'typescript';
 
-import { catalogue, type MessageTable } from '../catalogue';
-import { SUPPORTED_LANGUAGES } from '../supportedLanguages';
+import type { MessageTable } from '../catalogue';
+import { loadMessageTable } from '../messageTables';
+import { SUPPORTED_LANGUAGES, type LanguageCode } from '../supportedLanguages';
 
 /** A `tr` call with a literal key, and how many arguments pick plural forms. */
 type TrCall = { key: string; pluralCount: number; file: string; line: number };
@@ -95,6 +96,12 @@ function placeholders(text: string): string[] {
   return [...new Set(text.match(/\{\d+\}/g) ?? [])].sort();
 }
 
+const catalogue = {} as Record<LanguageCode, MessageTable>;
+beforeAll(async () => {
+  for (const language of SUPPORTED_LANGUAGES)
+    catalogue[language] = await loadMessageTable(language);
+});
+
 const srcFolder = path.resolve(__dirname, '../..');
 const appCalls = appSourceFiles(srcFolder).flatMap((file) =>
   findTrCalls(fs.readFileSync(file, 'utf8'), path.relative(srcFolder, file)),
@@ -130,13 +137,12 @@ describe('the tr call scan', () => {
 });
 
 describe.each(SUPPORTED_LANGUAGES)('the %s table', (language) => {
-  const table = catalogue[language];
-
   it('holds every key that the app passes to tr', () => {
-    expect(missingTokens(appCalls, language, table)).toEqual([]);
+    expect(missingTokens(appCalls, language, catalogue[language])).toEqual([]);
   });
 
   it('holds every Danish key, with the plural forms of the language', () => {
+    const table = catalogue[language];
     const needed = Object.keys(catalogue.da).flatMap((token) => {
       const key = baseKey(token);
       return key === token ? [key] : tokenNames({ key, pluralCount: 1 }, language);
@@ -145,7 +151,7 @@ describe.each(SUPPORTED_LANGUAGES)('the %s table', (language) => {
   });
 
   it('keeps the placeholders of each key', () => {
-    const changed = Object.entries(table).filter(
+    const changed = Object.entries(catalogue[language]).filter(
       ([token, text]) => placeholders(text).join() !== placeholders(baseKey(token)).join(),
     );
     expect(changed).toEqual([]);

@@ -1,5 +1,9 @@
+import * as cardinals from 'make-plural/cardinals';
+import examples from 'make-plural/examples.json';
+
 import { pluralOperands } from '../pluralOperands';
 import { PluralRules } from '../pluralRules';
+import { SUPPORTED_LANGUAGES } from '../supportedLanguages';
 
 describe('pluralOperands', () => {
   it.each([
@@ -36,6 +40,35 @@ describe('PluralRules', () => {
     ['es', 0, 'other'],
   ] as const)('%s: %p is %s', (language, number, category) => {
     expect(new PluralRules(language).rule_for(number)).toBe(category);
+  });
+
+  // CLDR's own sample numbers of each category; those in compact notation ("1c6") never reach
+  // the rules.
+  const cldrSamples = SUPPORTED_LANGUAGES.flatMap((language) =>
+    Object.entries(examples[language].cardinal).flatMap(([category, samples]) =>
+      samples
+        .filter((sample) => !sample.includes('c'))
+        .map((sample) => [language, sample, category]),
+    ),
+  );
+
+  it.each(cldrSamples)('%s: the CLDR sample %p is %s', (language, sample, category) => {
+    expect(new PluralRules(language).rule_for(sample)).toBe(category);
+  });
+
+  const numbers = [
+    ...Array.from({ length: 120 }, (_, count) => count),
+    ...['0.0', '0.1', '0.5', '1.0', '1.00', '1.5', '1.99', '2.0', '2.5', '10.10', '-1', '-2.5'],
+    ...[999999, 1000000, 1000001, 2000000, '1000000.0', 3000000, 1500000, 10000000],
+  ];
+
+  it.each(SUPPORTED_LANGUAGES)('%s gives the forms of make-plural for every number', (language) => {
+    const rules = new PluralRules(language);
+    const makePlural = (cardinals as Record<string, (n: number | string) => string>)[language];
+    const differing = numbers.filter(
+      (number) => rules.rule_for(number) !== makePlural(String(number).replace(/^-/, '')),
+    );
+    expect(differing).toEqual([]);
   });
 
   it('treats "cardinal" as the default rule type', () => {

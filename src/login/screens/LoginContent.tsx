@@ -21,7 +21,6 @@ import { PasscodeStep } from './PasscodeStep';
 import { PollsLink } from './PollsLink';
 import { PoweredByLogo } from './PoweredByLogo';
 import { TopLogo } from './TopLogo';
-import { useInterfaceLanguage } from './useInterfaceLanguage';
 
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
@@ -38,7 +37,6 @@ export function LoginContent() {
   const authenticationEmail = useAppSelector(selectAuthenticationEmail);
   const authenticationToken = useAppSelector(selectAuthenticationToken);
   const keyboardVisible = useKeyboardVisible();
-  useInterfaceLanguage(currentLanguage);
 
   const step = chooseStep({
     currentLanguage,

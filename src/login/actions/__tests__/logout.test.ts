@@ -44,8 +44,8 @@ it.each([
   ['logout', logout],
   ['resetLoginProcess', resetLoginProcess],
 ])('%s wipes token, markers, data and files but keeps the language', async (_name, action) => {
-  await Storage.set('languagePreference', 'da');
   const { store, services } = await signedInWithData();
+  await Storage.set('languagePreference', 'da');
   const salt = (await Storage.get<string>('userPasswordSalt'))!;
   expect(await readWithPasscode(salt, ['profile'])).toEqual([{ primaryemail: DEMO_EMAIL }]);
   const deleteFiles = jest.spyOn(services.fileCache, 'deleteOfflineFiles');
