@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { EncryptedStore } from '../../core';
 import { Translator } from '../../i18n';
+import { acknowledgement, type AnswerShape } from '../answers/answerShapes';
+import { withCheckedResult } from '../answers/checkAnswer';
 import { ICDeviceInfo } from './deviceInfo';
 import type { Envelope, RequestOptions } from './envelope';
 import { fetchAPI } from './fetchAPI';
@@ -49,7 +51,8 @@ function commonParams(): QueryParams {
 
 /**
  * One GET to `path` on `server`. An endpoint parameter named like a common one replaces its
- * value and keeps its place. Resolves with the envelope, never rejects.
+ * value and keeps its place. The result is read through the endpoint's `answer` shape.
+ * Resolves with the envelope, never rejects.
  */
 export async function callEndpoint(
   path: string,
@@ -57,8 +60,11 @@ export async function callEndpoint(
   options: RequestOptions | undefined,
   withToken: boolean,
   server: Server,
+  answer: AnswerShape = acknowledgement,
 ): Promise<Envelope> {
   const headers = await buildHeaders(options, withToken, server);
   const query = objectToQueryString({ ...commonParams(), ...params });
-  return fetchAPI(buildUrl(server, path, query), { ...options, method: 'GET', headers });
+  const url = buildUrl(server, path, query);
+  const envelope = await fetchAPI(url, { ...options, method: 'GET', headers });
+  return withCheckedResult(envelope, answer, url);
 }

@@ -1,9 +1,15 @@
 import { isRecord } from '../../core';
+import { readEnvelope } from '../answers/envelopeShape';
 import type { Envelope, FetchOptions } from './envelope';
 import { completeFileAddresses } from './fileAddresses';
 import { asyncTimeout } from './timeout';
 
 const REQUEST_TIMEOUT_MS = 15000;
+
+// A `__proto__` key of an answer would become a record's prototype once it is copied by
+// assignment; such keys are never data, so they go when the body is read.
+const withoutPrototypeKeys = (key: string, value: unknown) =>
+  key === '__proto__' ? undefined : value;
 
 const isAcceptedStatus = (response: Response) =>
   response.ok || response.status === 400 || response.status === 429;
@@ -35,9 +41,9 @@ export async function fetchAPI(address: string, options: FetchOptions = {}): Pro
       if (!isAcceptedStatus(response)) {
         throw new Error(`Invalid http status code: ${response.status}`);
       }
-      const parsed: unknown = await response.json();
+      const parsed: unknown = JSON.parse(await response.text(), withoutPrototypeKeys);
       if (!isRecord(parsed)) throw new Error('The response body is not a JSON record');
-      return parsed;
+      return readEnvelope(parsed);
     });
     return completeFiles({ statuscode, ...body });
   } catch (err) {

@@ -7,6 +7,7 @@ import type {
   LocalDataState,
 } from '../../core';
 import type { Envelope } from '../client/envelope';
+import { checkStoredData } from '../answers/storedShapes';
 import { DataServiceError } from './dataServiceError';
 import type { DataCheck, DataServiceDeps, Fold } from './dataServiceTypes';
 import { migrateOfflineData, type OfflineData } from './migrateOfflineData';
@@ -83,7 +84,7 @@ export class DataServiceImpl {
     // A log-out during the reads emptied the store; what was read belongs to the person gone.
     if (this.deps.session.isCurrent(session)) {
       const asRead = { ...read };
-      for (const [key, value] of Object.entries(migrateOfflineData(read))) {
+      for (const [key, value] of Object.entries(checkStoredData(migrateOfflineData(read)))) {
         // What the conversion left as it was is on the device already; converted data is not.
         if (value === asRead[key]) this.deps.onLoadedFromDevice?.(key, value);
         this.deps.dispatch(this.deps.actions.setKeyData(key, value));
