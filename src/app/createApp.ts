@@ -28,7 +28,7 @@ import {
   type RootState,
 } from '../core';
 import { Locale, Translator, createLanguageModule } from '../i18n';
-import { SessionWatcher } from '../login';
+import { SessionRenewal, SessionWatcher } from '../login';
 import { createPollLive } from '../polls';
 
 import { interactiveReducers } from './reducers';
@@ -56,6 +56,7 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     session,
   });
   const persistQueue = new DataPersistQueue(EncryptedStore);
+  const sessionRenewal = new SessionRenewal();
   const dataService = new DataServiceImpl({
     getData: () => store.getState().data,
     dispatch: (action) => store.dispatch(action),
@@ -69,6 +70,7 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     readStored: (key) => EncryptedStore.getItem(key),
     onFirstKey: (callback) => EncryptedStore.onFirstKey(callback),
     onLoadedFromDevice: (key, value) => persistQueue.markStored(key, value),
+    onSessionEnded: sessionRenewal.sessionEnded,
     session,
   });
   persistQueue.subscribe(store);
@@ -87,6 +89,7 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     dataService,
     fileCache,
     session,
+    sessionRenewal,
     language,
     pollLive: createPollLive({ store, registerEndpoint: polls.registerNickname, probeImageSize }),
   } satisfies Omit<AppServices, 'sessionWatcher'>);

@@ -8,6 +8,7 @@ import type {
 } from '../../core';
 import type { Envelope } from '../client/envelope';
 import { checkStoredData } from '../answers/storedShapes';
+import { isSessionEnded } from '../session/sessionEnded';
 import { DataServiceError } from './dataServiceError';
 import type { DataCheck, DataServiceDeps, Fold } from './dataServiceTypes';
 import { migrateOfflineData, type OfflineData } from './migrateOfflineData';
@@ -118,8 +119,9 @@ export class DataServiceImpl {
           (outcome) => {
             if (outcome === 'failed') reject(new DataServiceError());
             // errorcode 4 is not reported to the person, nor is an answer to an ended session;
-            // a caller without data must not wait forever on them, so it gets a plain success
-            // and draws what the store has.
+            // a session the server ended is told to the person once, apart from this call. A
+            // caller without data must not wait forever on them, so it gets a plain success and
+            // draws what the store has.
             else resolve();
           },
           () => reject(new DataServiceError()),
@@ -140,6 +142,10 @@ export class DataServiceImpl {
   ): Promise<'folded' | 'ignored' | 'failed'> {
     const envelope = await request();
     if (!this.deps.session.isCurrent(session)) return 'ignored';
+    if (isSessionEnded(envelope)) {
+      this.deps.onSessionEnded?.();
+      return 'ignored';
+    }
     const result = resultOf(envelope);
     if (envelope.errorcode === 0 && result) {
       await fold(result);

@@ -78,6 +78,11 @@ export class EncryptedKeyValueStore<K = unknown> {
     return this.key !== null;
   }
 
+  /** Changes whenever a key is set or forgotten: what was read under one key is stale after. */
+  keyGeneration(): number {
+    return this.generation;
+  }
+
   /** The stored value, or null when absent, locked or unreadable. */
   getItem<T = unknown>(name: string): Promise<T | null> {
     return this.key === null ? Promise.resolve(null) : this.readWith<T>(name, this.key);
