@@ -23,7 +23,11 @@ class AuthTokenSource {
 
   /** The token of the key set now, read on first use. */
   current(): Promise<TokenState> {
-    if (!EncryptedStore.hasKey()) return Promise.resolve({ kind: 'locked' });
+    if (!EncryptedStore.hasKey()) {
+      // Locked again: the token is not kept in memory beside a forgotten key.
+      this.read = undefined;
+      return Promise.resolve({ kind: 'locked' });
+    }
     const generation = EncryptedStore.keyGeneration();
     if (this.read?.generation !== generation) this.read = { generation, state: readStoredToken() };
     return this.read.state;
