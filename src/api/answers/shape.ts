@@ -43,7 +43,9 @@ function field<T>(schema: Schema<T>) {
 /** A JSON record: an object, not a list. */
 const recordValue = custom<JsonRecord>(isRecord);
 
+// Only a dropped field leaves a field set to nothing; a check that dropped none skips the pass.
 function withoutAbsentFields(record: JsonRecord): JsonRecord {
+  if (!repaired) return record;
   for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
   return record;
 }
