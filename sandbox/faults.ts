@@ -8,20 +8,24 @@ import { ErrorCodes, errorEnvelope, invalidParameter, sendJson, sendText } from 
  * - "delay": the answer comes `delayMs` later;
  * - "status": status 429 or 500 with the error envelope;
  * - "non-json": status 200 with an HTML body;
- * - "errorcode": status 200 with an error envelope carrying `errorcode`.
+ * - "errorcode": status 200 with an error envelope carrying `errorcode`;
+ * - "body": status 200 with `body` as the JSON text, exactly as given (hostile answers: numbers
+ *   too large for a double, `__proto__` keys, fields of the wrong type).
  */
 export type Fault =
   | { kind: 'refuse' }
   | { kind: 'delay'; delayMs: number }
   | { kind: 'status'; status: 429 | 500 }
   | { kind: 'non-json' }
-  | { kind: 'errorcode'; errorcode: number };
+  | { kind: 'errorcode'; errorcode: number }
+  | { kind: 'body'; body: string };
 
 type Rule = { path: string; fault: Fault; remaining: number };
 
 export type FaultOutcome = 'answered' | 'continue';
 
 const MAX_DELAY_MS = 120_000;
+const MAX_BODY_LENGTH = 1_000_000;
 
 /** Parses a fault request of the control API; refuses anything malformed. */
 export function parseFault(body: Record<string, unknown>): {
@@ -62,8 +66,12 @@ function parseKind(kind: unknown, body: Record<string, unknown>): Fault {
       if (!Number.isInteger(body.errorcode))
         throw invalidParameter('errorcode must be a whole number');
       return { kind, errorcode: body.errorcode as number };
+    case 'body':
+      if (typeof body.body !== 'string' || body.body.length > MAX_BODY_LENGTH)
+        throw invalidParameter(`body must be a text of at most ${MAX_BODY_LENGTH} characters`);
+      return { kind, body: body.body };
     default:
-      throw invalidParameter('kind must be refuse, delay, status, non-json or errorcode');
+      throw invalidParameter('kind must be refuse, delay, status, non-json, errorcode or body');
   }
 }
 
@@ -111,6 +119,9 @@ export class FaultInjector {
         return 'answered';
       case 'errorcode':
         sendJson(res, 200, errorEnvelope(fault.errorcode, []));
+        return 'answered';
+      case 'body':
+        sendText(res, 200, fault.body, 'application/json; charset=utf-8');
         return 'answered';
     }
   }

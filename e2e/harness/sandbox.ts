@@ -52,7 +52,8 @@ export type FaultRequest =
   | { path: string; kind: 'refuse' | 'non-json'; count?: number }
   | { path: string; kind: 'delay'; delayMs: number; count?: number }
   | { path: string; kind: 'status'; status: 429 | 500; count?: number }
-  | { path: string; kind: 'errorcode'; errorcode: number; count?: number };
+  | { path: string; kind: 'errorcode'; errorcode: number; count?: number }
+  | { path: string; kind: 'body'; body: string; count?: number };
 
 /** Makes the next `count` (default 1) requests of `path` fail in the given way. */
 export const injectFault = (fault: FaultRequest) => control('POST', '/_sandbox/faults', fault);

@@ -75,6 +75,11 @@ describe('faults', () => {
     [{ kind: 'status', status: 500 }, 500, /"errorcode":6/],
     [{ kind: 'non-json' }, 200, /^<html>/],
     [{ kind: 'errorcode', errorcode: 4 }, 200, /"errorcode":4/],
+    [
+      { kind: 'body', body: '{"errorcode":0,"days":1e400}' },
+      200,
+      /^\{"errorcode":0,"days":1e400\}$/,
+    ],
   ])(
     '%p answers the next request, then the endpoint is normal again',
     async (fault, status, body) => {

@@ -11,6 +11,7 @@ export { DataServiceError } from './data/dataServiceError';
 export { migrateOfflineData } from './data/migrateOfflineData';
 export { FileCacheService } from './files/fileCache';
 export { SessionGeneration, type SessionReader } from './session/sessionGeneration';
+export { AuthToken } from './session/authToken';
 export { withFileHandoff } from './client/fileHandoff';
 export { FileUtils } from './files/fileUtils';
 export { probeImageSize } from './files/probeImageSize';

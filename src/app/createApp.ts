@@ -29,7 +29,7 @@ import {
   type RootState,
 } from '../core';
 import { Locale, Translator, createLanguageModule, messageCatalogue } from '../i18n';
-import { SessionWatcher } from '../login';
+import { SessionRenewal, SessionWatcher } from '../login';
 import { createPollLive } from '../polls';
 
 import { interactiveReducers } from './reducers';
@@ -57,6 +57,7 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     session,
   });
   const persistQueue = new DataPersistQueue(EncryptedStore);
+  const sessionRenewal = new SessionRenewal();
   const dataService = new DataServiceImpl({
     getData: () => store.getState().data,
     dispatch: (action) => store.dispatch(action),
@@ -71,6 +72,7 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     onFirstKey: (callback) => EncryptedStore.onFirstKey(callback),
     onLoadedFromDevice: (key, value) => persistQueue.markStored(key, value),
     onInitialized: markOfflineDataLoaded,
+    onSessionEnded: sessionRenewal.sessionEnded,
     session,
   });
   persistQueue.subscribe(store);
@@ -90,6 +92,7 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     dataService,
     fileCache,
     session,
+    sessionRenewal,
     language,
     pollLive: createPollLive({ store, registerEndpoint: polls.registerNickname, probeImageSize }),
   } satisfies Omit<AppServices, 'sessionWatcher'>);

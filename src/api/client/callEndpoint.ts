@@ -1,24 +1,15 @@
 import { Platform } from 'react-native';
 
-import { EncryptedStore } from '../../core';
 import { Translator } from '../../i18n';
+import { AuthToken } from '../session/authToken';
+import { sessionEndedEnvelope } from '../session/sessionEnded';
+import { acknowledgement, type AnswerShape } from '../answers/answerShapes';
+import { withCheckedResult } from '../answers/checkAnswer';
 import { ICDeviceInfo } from './deviceInfo';
 import type { Envelope, RequestOptions } from './envelope';
 import { fetchAPI } from './fetchAPI';
 import { objectToQueryString, type QueryParams } from './queryString';
 import { buildUrl, type Server } from './servers';
-
-const AUTHENTICATION_TOKEN_KEY = 'authenticationToken';
-
-async function readToken(): Promise<string | undefined> {
-  try {
-    const token: unknown = await EncryptedStore.getItem(AUTHENTICATION_TOKEN_KEY);
-    return typeof token === 'string' && token !== '' ? token : undefined;
-  } catch {
-    // Locked or unreadable store: the request goes out unauthenticated.
-    return undefined;
-  }
-}
 
 /**
  * The headers of one request: those of the options, "Cache-Control", and the bearer token when
@@ -31,8 +22,8 @@ export async function buildHeaders(
 ): Promise<Record<string, string>> {
   const headers: Record<string, string> = { ...options?.headers, 'Cache-Control': 'no-cache' };
   if (withToken && server === 'api') {
-    const token = await readToken();
-    if (token) headers.Authorization = `Bearer ${token}`;
+    const token = await AuthToken.current();
+    if (token.kind === 'token') headers.Authorization = `Bearer ${token.token}`;
   }
   return headers;
 }
@@ -49,7 +40,8 @@ function commonParams(): QueryParams {
 
 /**
  * One GET to `path` on `server`. An endpoint parameter named like a common one replaces its
- * value and keeps its place. Resolves with the envelope, never rejects.
+ * value and keeps its place. The result is read through the endpoint's `answer` shape.
+ * Resolves with the envelope, never rejects.
  */
 export async function callEndpoint(
   path: string,
@@ -57,8 +49,15 @@ export async function callEndpoint(
   options: RequestOptions | undefined,
   withToken: boolean,
   server: Server,
+  answer: AnswerShape = acknowledgement,
 ): Promise<Envelope> {
-  const headers = await buildHeaders(options, withToken, server);
   const query = objectToQueryString({ ...commonParams(), ...params });
-  return fetchAPI(buildUrl(server, path, query), { ...options, method: 'GET', headers });
+  const url = buildUrl(server, path, query);
+  // A token that the open store cannot give back ended the session: the server would refuse.
+  if (withToken && server === 'api' && (await AuthToken.current()).kind === 'unreadable') {
+    return sessionEndedEnvelope(url);
+  }
+  const headers = await buildHeaders(options, withToken, server);
+  const envelope = await fetchAPI(url, { ...options, method: 'GET', headers });
+  return withCheckedResult(envelope, answer, url);
 }

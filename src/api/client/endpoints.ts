@@ -1,3 +1,16 @@
+import {
+  acknowledgement,
+  conferenceAnswer,
+  conferencesAnswer,
+  guestAnswer,
+  participantsAnswer,
+  profileAnswer,
+  sectionAnswer,
+  sectionsAnswer,
+  tokenAnswer,
+  webServiceResult,
+  type AnswerShape,
+} from '../answers/answerShapes';
 import { callEndpoint } from './callEndpoint';
 import type { Envelope, RequestOptions } from './envelope';
 import type { QueryParams } from './queryString';
@@ -6,38 +19,39 @@ import type { Server } from './servers';
 export type Endpoint = (params?: QueryParams, options?: RequestOptions) => Promise<Envelope>;
 
 const endpoint =
-  (path: string, withToken: boolean, server: Server): Endpoint =>
+  (path: string, withToken: boolean, server: Server, answer: AnswerShape): Endpoint =>
   (params, options) =>
-    callEndpoint(path, params, options, withToken, server);
+    callEndpoint(path, params, options, withToken, server, answer);
 
-const api = (path: string, withToken: boolean) => endpoint(path, withToken, 'api');
+const api = (path: string, withToken: boolean, answer: AnswerShape) =>
+  endpoint(path, withToken, 'api', answer);
 // The web-service server never gets the token.
-const webService = (path: string) => endpoint(path, false, 'webService');
+const webService = (path: string) => endpoint(path, false, 'webService', webServiceResult);
 
 /** Mails a control code to the address (sign-in, step one). */
-export const sendLoginCode = api('/sendLoginCode', false);
+export const sendLoginCode = api('/sendLoginCode', false, acknowledgement);
 /** Exchanges the mailed control code for the authentication token. */
-export const createAuthenticationToken = api('/createAuthenticationToken', false);
+export const createAuthenticationToken = api('/createAuthenticationToken', false, tokenAnswer);
 /** The participants the person may see. */
-export const participantList = api('/participantList', true);
+export const participantList = api('/participantList', true, participantsAnswer);
 /** Every registration of the person's addresses, with its conference. */
-export const getConferences = api('/conferences', true);
+export const getConferences = api('/conferences', true, conferencesAnswer);
 /** A conference and its list of sections. */
-export const getConference = api('/conference', true);
+export const getConference = api('/conference', true, conferenceAnswer);
 /** The details of one section. */
-export const getSection = api('/sections', true);
+export const getSection = api('/sections', true, sectionAnswer);
 /** The details of every section of a conference. */
-export const getSections = api('/allSections', true);
+export const getSections = api('/allSections', true, sectionsAnswer);
 /** The person's profile with its linked addresses. */
-export const getProfile = api('/profile', true);
+export const getProfile = api('/profile', true, profileAnswer);
 /** One registration's guest record. */
-export const getGuest = api('/guest', true);
+export const getGuest = api('/guest', true, guestAnswer);
 /** Mails a control code to an address to be linked to the profile. */
-export const guestProfileAddEmail = api('/guestProfileAddEmail', true);
+export const guestProfileAddEmail = api('/guestProfileAddEmail', true, acknowledgement);
 /** Links the address once its control code is confirmed. */
-export const guestProfileVerifyAuthCode = api('/guestProfileVerifyAuthCode', true);
+export const guestProfileVerifyAuthCode = api('/guestProfileVerifyAuthCode', true, acknowledgement);
 /** Registers the phone's push token. */
-export const savePushNotificationToken = api('/savePushNotificationToken', true);
+export const savePushNotificationToken = api('/savePushNotificationToken', true, acknowledgement);
 
 /** Poll endpoints of the web-service server. */
 export const polls = Object.freeze({

@@ -1,9 +1,22 @@
 import { isRecord } from '../../core';
+import { readEnvelope } from '../answers/envelopeShape';
 import type { Envelope, FetchOptions } from './envelope';
 import { completeFileAddresses } from './fileAddresses';
 import { asyncTimeout } from './timeout';
 
 const REQUEST_TIMEOUT_MS = 15000;
+
+// A `__proto__` key of an answer would become a record's prototype once it is copied by
+// assignment; such keys are never data, so they go when the body is read. The reviver costs a
+// few times the parse itself, so only a text that may hold such a key (written out, or with
+// escapes that could spell it) pays for it.
+const withoutPrototypeKeys = (key: string, value: unknown) =>
+  key === '__proto__' ? undefined : value;
+
+const mayHoldPrototypeKey = (text: string) => text.includes('__proto__') || text.includes('\\u');
+
+const parseBody = (text: string): unknown =>
+  mayHoldPrototypeKey(text) ? JSON.parse(text, withoutPrototypeKeys) : JSON.parse(text);
 
 const isAcceptedStatus = (response: Response) =>
   response.ok || response.status === 400 || response.status === 429;
@@ -35,9 +48,9 @@ export async function fetchAPI(address: string, options: FetchOptions = {}): Pro
       if (!isAcceptedStatus(response)) {
         throw new Error(`Invalid http status code: ${response.status}`);
       }
-      const parsed: unknown = await response.json();
+      const parsed: unknown = parseBody(await response.text());
       if (!isRecord(parsed)) throw new Error('The response body is not a JSON record');
-      return parsed;
+      return readEnvelope(parsed);
     });
     return completeFiles({ statuscode, ...body });
   } catch (err) {

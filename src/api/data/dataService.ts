@@ -8,6 +8,8 @@ import {
   type LocalDataState,
 } from '../../core';
 import type { Envelope } from '../client/envelope';
+import { checkStoredData } from '../answers/storedShapes';
+import { isSessionEnded } from '../session/sessionEnded';
 import { DataServiceError } from './dataServiceError';
 import type { DataCheck, DataServiceDeps, Fold, Refresh } from './dataServiceTypes';
 import { migrateOfflineData, type OfflineData } from './migrateOfflineData';
@@ -86,7 +88,7 @@ export class DataServiceImpl {
     // A log-out during the reads emptied the store; what was read belongs to the person gone.
     if (this.deps.session.isCurrent(session)) {
       const asRead = { ...read };
-      for (const [key, value] of Object.entries(migrateOfflineData(read))) {
+      for (const [key, value] of Object.entries(checkStoredData(migrateOfflineData(read)))) {
         // A key the store took while the device was read holds something newer than the device.
         if (this.deps.getData()[key as DataKey] !== before[key as DataKey]) continue;
         // What the conversion left as it was is on the device already; converted data is not.
@@ -122,8 +124,9 @@ export class DataServiceImpl {
           (outcome) => {
             if (outcome === 'failed') reject(new DataServiceError());
             // errorcode 4 is not reported to the person, nor is an answer to an ended session;
-            // a caller without data must not wait forever on them, so it gets a plain success
-            // and draws what the store has.
+            // a session the server ended is told to the person once, apart from this call. A
+            // caller without data must not wait forever on them, so it gets a plain success and
+            // draws what the store has.
             else resolve();
           },
           () => reject(new DataServiceError()),
@@ -160,6 +163,10 @@ export class DataServiceImpl {
   ): Promise<'folded' | 'ignored' | 'failed'> {
     const envelope = await call();
     if (!this.deps.session.isCurrent(session)) return 'ignored';
+    if (isSessionEnded(envelope)) {
+      this.deps.onSessionEnded?.();
+      return 'ignored';
+    }
     const result = resultOf(envelope);
     if (envelope.errorcode === 0 && result) {
       await fold(result);

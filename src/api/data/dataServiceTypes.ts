@@ -41,6 +41,8 @@ export type DataServiceDeps = {
   onInitialized?: () => void;
   /** Told of each value the load puts into the store just as the device holds it. */
   onLoadedFromDevice?: (key: string, value: unknown) => void;
+  /** Told when an answer says the person must sign in again (the token is gone or refused). */
+  onSessionEnded?: () => void;
   /** The sign-in sessions: an answer to a session that has ended is dropped. */
   session: SessionReader;
 };

@@ -111,6 +111,11 @@ export class EncryptedKeyValueStore<K = unknown> {
     return this.key !== null;
   }
 
+  /** Changes whenever a key is set or forgotten: what was read under one key is stale after. */
+  keyGeneration(): number {
+    return this.generation;
+  }
+
   /** The stored value, or null when absent, locked or unreadable. */
   getItem<T = unknown>(name: string): Promise<T | null> {
     if (this.key === null) return Promise.resolve(null);

@@ -7,7 +7,7 @@ import {
   type AppServices,
   type RootState,
 } from '../../core';
-import { createAuthenticationToken, sendLoginCode } from '../../api';
+import { AuthToken, createAuthenticationToken, sendLoginCode } from '../../api';
 import { tr } from '../../i18n';
 import { RootNavigation, networkErrorText } from '../../shell';
 
@@ -72,6 +72,7 @@ async function createPasscode(passcode: string, token: string): Promise<void> {
   await Storage.set(PASSWORD_SALT_KEY, salt);
   await Storage.set(HAS_LOGGED_IN_USER_KEY, true);
   await EncryptedStore.setKey(key);
+  AuthToken.remember(token);
   await EncryptedStore.setItem(PASSCODE_CHECK_KEY, PASSCODE_CHECK_TEXT);
   await EncryptedStore.setItem(AUTHENTICATION_TOKEN_KEY, token);
 }

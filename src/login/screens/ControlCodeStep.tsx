@@ -15,6 +15,8 @@ import {
 } from '../../shell';
 
 import { verifyAuthenticationCode } from '../actions/loginActions';
+import { renewSession } from '../actions/renewSession';
+import { useRenewingSession } from '../session/useRenewingSession';
 
 import { LoginPictures } from './loginPictures';
 import { StepLink } from './StepLink';
@@ -33,6 +35,7 @@ const styles = createStyles({
 /** Step 2: the six-digit control code from the e-mail. */
 export function ControlCodeStep({ showImage }: { showImage: boolean }) {
   const dispatch = useAppDispatch();
+  const renewing = useRenewingSession();
   // The last complete code stays, even after a digit is deleted again.
   const [code, setCode] = useState('');
   const { opacity, fadeOut } = useStepPictureFade();
@@ -45,6 +48,8 @@ export function ControlCodeStep({ showImage }: { showImage: boolean }) {
           tr('Ugyldig kontrolkode'),
           tr('Kontrolkoden er enten ikke korrekt eller er udløbet'),
         );
+      } else if (renewing) {
+        await dispatch(renewSession());
       }
     } catch {
       showNetworkErrorAlert();

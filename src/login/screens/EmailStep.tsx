@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BuildConfig, useAppDispatch } from '../../core';
+import { BuildConfig, useAppDispatch, useServices } from '../../core';
 import { tr } from '../../i18n';
 import {
   AppText,
@@ -17,7 +17,9 @@ import {
 } from '../../shell';
 
 import { submitEmailStep } from '../actions/loginActions';
+import { useRenewingSession } from '../session/useRenewingSession';
 
+import { StepLink } from './StepLink';
 import { stepStyles } from './stepStyles';
 import { errorEntriesText } from './signInAlerts';
 
@@ -37,6 +39,8 @@ const styles = createStyles({
 /** Step 1: the e-mail address the person registered with. */
 export function EmailStep() {
   const dispatch = useAppDispatch();
+  const { sessionRenewal } = useServices();
+  const renewing = useRenewingSession();
   const [email, setEmail] = useState(BuildConfig.USE_DEV_EMAIL ?? '');
 
   const closeButton = [{ text: tr('Luk') }];
@@ -70,6 +74,7 @@ export function EmailStep() {
         style={styles.field}
       />
       <StepButton text={tr('Næste')} onPress={submit} loading={loading} />
+      {renewing ? <StepLink text={tr('Annuller')} onPress={sessionRenewal.cancel} /> : null}
     </View>
   );
 }

@@ -12,6 +12,8 @@ import {
 } from '../../core';
 import { DissmissKeyboard, Spinner, ThemeColors, useKeyboardVisible } from '../../shell';
 
+import { useRenewingSession } from '../session/useRenewingSession';
+
 import { chooseStep } from './chooseStep';
 import { CompanyLogo } from './CompanyLogo';
 import { ControlCodeStep } from './ControlCodeStep';
@@ -36,6 +38,7 @@ export function LoginContent() {
   const hasLoggedInUser = useAppSelector(selectHasLoggedInUser);
   const authenticationEmail = useAppSelector(selectAuthenticationEmail);
   const authenticationToken = useAppSelector(selectAuthenticationToken);
+  const renewing = useRenewingSession();
   const keyboardVisible = useKeyboardVisible();
 
   const step = chooseStep({
@@ -43,6 +46,7 @@ export function LoginContent() {
     hasLoggedInUser,
     authenticationEmail,
     authenticationToken,
+    renewing,
   });
   const showTopLogo = !hasCompanyApp && (hasLoggedInUser !== true || !currentLanguage);
   const companyLogo = hasCompanyApp && !BuildConfig.FEATURE_NO_LOGO ? BuildConfig.logo : undefined;

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCurrentLanguage } from '../../i18n';
 import { useStore } from '../theme/useStore';
 import { headerTitle, pollsHeaderOptions } from './headerOptions';
+import { screenLayout } from './screenLayout';
 import type { StackRoute } from './types';
 
 const Stack = createNativeStackNavigator();
@@ -16,7 +17,7 @@ export function PollsStackScreen({ routes }: { routes: readonly StackRoute[] }) 
   // Titles are translated on every drawing so a language change shows at once.
   useCurrentLanguage();
   return (
-    <Stack.Navigator screenOptions={pollsHeaderOptions(colors)}>
+    <Stack.Navigator screenOptions={pollsHeaderOptions(colors)} screenLayout={screenLayout}>
       {routes.map((route) => (
         <Stack.Screen
           key={route.name}

@@ -9,7 +9,7 @@ import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 import { EncryptedStore } from '../../../core';
 import { callEndpoint } from '../callEndpoint';
 import { ICDeviceInfo } from '../deviceInfo';
-import { getConference, getConferences, interactive, liveqa } from '../endpoints';
+import { getConference, getConferences, getSection, interactive, liveqa } from '../endpoints';
 import { SessionGeneration } from '../../session/sessionGeneration';
 import { withFileHandoff } from '../fileHandoff';
 import { getWebSocketUrl } from '../servers';
@@ -141,6 +141,20 @@ describe('the envelope', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['written out', '"__proto__"'],
+    ['spelt with escapes', '"\\u005f_proto__"'],
+  ])('drops a __proto__ key %s, at any depth', async (_case, key) => {
+    const body = `{"errorcode":0,"response":{"result":{"html":"x","page":{${key}:{"admin":true}}}}}`;
+    await injectFault(sandbox, '/v1/sections', { kind: 'body', body });
+    const result = (await getSection({ section: 'x' })).response?.result as {
+      page: Record<string, unknown>;
+    };
+    expect(result).toEqual({ html: 'x', page: {} });
+    expect(Object.keys(result.page)).toEqual([]);
+    expect(result.page.admin).toBeUndefined();
   });
 
   it('completes protocol-relative file addresses', async () => {

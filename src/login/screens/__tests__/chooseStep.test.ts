@@ -5,6 +5,7 @@ const base: SignInState = {
   hasLoggedInUser: false,
   authenticationEmail: '',
   authenticationToken: '',
+  renewing: false,
 };
 
 it.each<[string, Partial<SignInState>, ReturnType<typeof chooseStep>]>([
@@ -15,6 +16,22 @@ it.each<[string, Partial<SignInState>, ReturnType<typeof chooseStep>]>([
   ['address and token', { authenticationEmail: 'a@b.dk', authenticationToken: 't' }, 'passcode'],
   ['a token without address', { authenticationToken: 't' }, 'email'],
   ['a passcode on the device', { hasLoggedInUser: true }, 'passcode'],
+  ['signing in again', { hasLoggedInUser: true, renewing: true }, 'email'],
+  [
+    'signing in again, the code sent',
+    { hasLoggedInUser: true, renewing: true, authenticationEmail: 'a@b.dk' },
+    'controlCode',
+  ],
+  [
+    'signing in again, the new token come',
+    {
+      hasLoggedInUser: true,
+      renewing: true,
+      authenticationEmail: 'a@b.dk',
+      authenticationToken: 't',
+    },
+    'controlCode',
+  ],
 ])('%s', (_case, state, step) => {
   expect(chooseStep({ ...base, ...state })).toBe(step);
 });

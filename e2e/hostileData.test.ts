@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  injectFault,
+  platformGet,
+  platformToken,
+  setOffline,
+  setUpBrowserTests,
+  waitForStored,
+  withAppPage,
+} from './harness';
+import { openAppSignedIn, unlock, waitForEventsList } from './loginFlow';
+
+const tests = setUpBrowserTests();
+
+type Row = Record<string, unknown> & { name: string };
+
+const rows = (page: Page) => page.locator('[data-testid^="swipe-row-"]');
+
+async function rowNames(page: Page): Promise<string[]> {
+  const texts = await rows(page).evaluateAll((nodes) =>
+    nodes.map((node) => (node as HTMLElement).innerText),
+  );
+  return texts.map((text) => text.split('\n').filter(Boolean)[0] ?? '');
+}
+
+test('a row whose texts are objects shows with the others, and again at a later start', (t) =>
+  withAppPage(t, tests.browser(), async ({ page, context, consoleErrors }) => {
+    const list = await platformGet('/conferences', {}, await platformToken(tests.email()));
+    const server = list.response?.result as Row[];
+    const object = { toString: 1, valueOf: 1 };
+    const hostile = server.map((row, i) =>
+      i === 0 ? { ...row, name: object, startdate: object, starttime: object, days: object } : row,
+    );
+    const body = JSON.stringify({ errorcode: 0, errors: [], response: { result: hostile } });
+    await injectFault({ path: '/v1/conferences', kind: 'body', body });
+
+    await openAppSignedIn(page, tests.email());
+    await rows(page).first().waitFor();
+    const names = await rowNames(page);
+    assert.equal(names.length, server.length);
+    assert.deepEqual(
+      names.slice(1),
+      server.slice(1).map((row) => row.name),
+    );
+    assert.doesNotMatch(names[0], /object|\[/i);
+    await waitForStored(page, 'conferenceLookup');
+
+    // A later start without the server: the stored list draws, not a blank page.
+    await setOffline(context, true);
+    await page.reload();
+    await unlock(page);
+    await waitForEventsList(page);
+    await rows(page).first().waitFor();
+    assert.equal((await rowNames(page)).length, server.length);
+    assert.deepEqual(consoleErrors, []);
+    await setOffline(context, false);
+  }));
