@@ -1,8 +1,5 @@
 import type { Envelope } from '../client/envelope';
 
-/** The platform's `errorcode` for a request whose token it does not (or no longer) accept. */
-const NOT_SIGNED_IN_ERRORCODE = 3;
-
 /** The failure of a request that needs the token while the token cannot be read. */
 export class SessionEndedError extends Error {
   constructor() {
@@ -16,9 +13,10 @@ export function sessionEndedEnvelope(url: string): Envelope {
   return { err: new SessionEndedError(), url, errorcode: -1 };
 }
 
-/** True when the answer says that the person must sign in again. */
+/**
+ * True when the request was not sent because its token cannot be read. The server's own refusals
+ * keep their meaning: its error codes are the platform's, and only 0 and 4 have one here.
+ */
 export function isSessionEnded(envelope: Envelope): boolean {
-  return (
-    envelope.err instanceof SessionEndedError || envelope.errorcode === NOT_SIGNED_IN_ERRORCODE
-  );
+  return envelope.err instanceof SessionEndedError;
 }

@@ -1,14 +1,15 @@
-// A token the device can no longer read (or the server no longer takes) ends the session: the
-// person is told, the stored events stay, and signing in again brings a new token.
+// A token the device can no longer read ends the session: the person is told, the stored events
+// stay, and signing in again brings a new token.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { DEMO_EMAIL, LINKED_EMAIL, SECOND_EMAIL } from '../../../sandbox/seed/accounts';
 import { EncryptedStore } from '../../core';
 import { blobStore } from '../../core/persistence/blobStore';
+import { waitForRows } from '../../events/testSupport/eventsTesting';
 import { LoginActions } from '../../login';
 import { createApp, type App } from '../createApp';
-import { animationsOnFakeTimers, passTime } from '../testSupport/fakeTimers';
+import { animationsOnFakeTimers } from '../testSupport/fakeTimers';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { sandboxAndFreshDevicePerTest, signInWithNewPasscode } from '../testSupport/signIn';
 
@@ -50,15 +51,12 @@ const damageBytes = async () => {
 const replaceByAnotherEntry = async () =>
   blobStore.write(TOKEN_KEY, (await blobStore.read('conferenceList'))!);
 const replaceByAnotherValue = () => EncryptedStore.setItem(TOKEN_KEY, { token: 42 });
-const tokenTheServerForgot = () => EncryptedStore.setItem(TOKEN_KEY, 'a-token-of-yesterday');
 
-// The list updates its cells in batches on a timer of its own (50 ms after a change of data).
-const LIST_BATCH_MS = 60;
-
-/** Waits until the list draws every stored row. */
+/** Waits until the list, laid out, draws every stored row. */
 async function storedRowsShown(): Promise<void> {
-  await waitFor(() => expect(screen.getAllByTestId('event-list-item')).toHaveLength(storedRows));
-  await passTime(LIST_BATCH_MS);
+  await waitForRows(() =>
+    expect(screen.getAllByTestId('event-list-item')).toHaveLength(storedRows),
+  );
 }
 
 let notice: jest.SpyInstance;
@@ -85,7 +83,6 @@ test.each([
   ['its bytes are damaged', damageBytes],
   ['another entry was copied over it', replaceByAnotherEntry],
   ['it holds something else than a token', replaceByAnotherValue],
-  ['the server no longer takes it', tokenTheServerForgot],
 ])('a token entry whose %s ends the session; the events stay', async (_case, spoil) => {
   await spoil();
   await unlockAgain();

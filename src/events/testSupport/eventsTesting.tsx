@@ -1,10 +1,11 @@
 // Registrations as the server lists them, an app that holds them, and the events route drawn
 // the way the app draws it, with "Event" standing in so presses really navigate.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createApp, type App } from '../../app/createApp';
 import { EventRouteStandIn, renderWithApp } from '../../app/testSupport/renderWithApp';
+import { passTime } from '../../app/testSupport/fakeTimers';
 import { DataActions, type ConferenceListRow } from '../../core';
 
 function NoSignIn() {
@@ -67,12 +68,16 @@ function layOutList(): void {
 
 /**
  * Waits until the assertion holds with the list laid out, then lets the list's batched update land
- * inside `act`.
+ * inside `act`, on fake timers as on real ones.
  */
 export async function waitForRows(assertion: () => void): Promise<void> {
-  await waitFor(() => {
-    layOutList();
-    assertion();
-  });
-  await act(() => new Promise<void>((done) => setTimeout(done, LIST_BATCH_MS)));
+  // The list adds its cells a batch per frame; on a busy machine a long list takes a while.
+  await waitFor(
+    () => {
+      layOutList();
+      assertion();
+    },
+    { timeout: 3000 },
+  );
+  await passTime(LIST_BATCH_MS);
 }

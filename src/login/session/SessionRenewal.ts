@@ -4,8 +4,8 @@ import { RootNavigation, showAlert } from '../../shell';
 type Listener = () => void;
 
 /**
- * A session that has ended while the app is open (the server refuses the token, or the device
- * can no longer read it): the person is told once and may sign in again. The stored data stays
+ * A session that has ended while the app is open (the device can no longer read the token): the
+ * person is told once and may sign in again. The stored data stays
  * meanwhile; the sign-in screen asks for the e-mail and control code while `isRenewing`.
  */
 export class SessionRenewal {
