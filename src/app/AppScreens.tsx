@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BuildConfig, ModalHost } from '../core';
-import { SideMenu } from '../events';
 import { AlertHost, AppNavigation, SideNavDrawer, StatusBarStrip, type StackRoute } from '../shell';
+
+import { SideMenu } from './lazyScreens';
 
 /** The screens with the side panel and the overlay hosts on top, each above the one before. */
 export function AppScreens({

@@ -25,7 +25,3 @@ export { InteractiveActions } from './store/interactiveActions';
 export type { AccessOutcome, ApplyPollColors, PollColors } from './store/submitAccessCode';
 export { surveyReducer } from './store/surveyReducer';
 export { sessionReducer } from './store/sessionReducer';
-
-// Screens of the polls tab.
-export { AccessCodeScreen } from './access/AccessCodeScreen';
-export { PollEntryScreen } from './screen/PollEntryScreen';
