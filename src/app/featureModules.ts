@@ -8,5 +8,6 @@ export const laterScreens = lazyFeature(() => import('./laterScreens'));
  * service worker has kept it for an offline start.
  */
 export function preloadFeatures(): void {
-  void laterScreens.preload();
+  // A failure here (no network, nothing kept yet) is met again, and shown, when a screen draws.
+  Promise.resolve(laterScreens.preload()).catch(() => undefined);
 }

@@ -23,7 +23,14 @@ export function lazyFeature<M>(load: () => M | Promise<M>): LazyFeature<M> {
     if (loading) return loading;
     const result = load();
     if (!isPromise(result)) return (loaded = result);
-    loading = result.then((module) => (loaded = module));
+    loading = result.then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        // Offline before the chunk was ever kept: the next drawing tries again.
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
 

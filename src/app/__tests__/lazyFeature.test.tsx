@@ -54,3 +54,14 @@ it('draws nothing while a feature is still on its way', async () => {
   await act(async () => arrive(featureModule));
   expect(screen.getByText('late 0')).toBeTruthy();
 });
+
+it('loads again after a failed load', async () => {
+  const load = jest
+    .fn<Promise<FeatureModule>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce(featureModule);
+  const feature = lazyFeature(load);
+  await expect(feature.preload()).rejects.toThrow('offline');
+  await expect(feature.preload()).resolves.toBe(featureModule);
+  expect(load).toHaveBeenCalledTimes(2);
+});
