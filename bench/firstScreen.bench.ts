@@ -89,22 +89,19 @@ function bytesOf(site: Site, paths: readonly string[], only?: RegExp) {
 
 async function main(): Promise<void> {
   ensureSandboxWebBuild(join(ROOT, 'dist'));
-  const roots = {
-    app: join(ROOT, 'dist'),
-    blank: buildBaseline('blankExpo'),
-    navigationRedux: buildBaseline('navigationRedux'),
-  };
+  const baselines = [buildBaseline('blankExpo'), buildBaseline('navigationRedux')];
+  const [blankBuild, navigationReduxBuild] = baselines;
   const sandboxes: Sandbox[] = [];
   const serve = async (label: string, webRoot: string): Promise<Site> => {
     const sandbox = await createSandbox({ port: 0, webRoot, companyKey: buildCompanyKey() });
     sandboxes.push(sandbox);
     return { label, webRoot, url: sandbox.url };
   };
-  const app = await serve('the app', roots.app);
-  const blank = await serve('(a) blank Expo app', roots.blank);
+  const app = await serve('the app', join(ROOT, 'dist'));
+  const blank = await serve('(a) blank Expo app', blankBuild.webRoot);
   const baseline = await serve(
     '(b) blank app with React Navigation and Redux',
-    roots.navigationRedux,
+    navigationReduxBuild.webRoot,
   );
   const browser = await launchBrowser();
   try {
@@ -167,6 +164,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await Promise.all(sandboxes.map((sandbox) => sandbox.close()));
+    for (const build of baselines) build.remove();
   }
 }
 
