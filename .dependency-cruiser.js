@@ -9,12 +9,13 @@ module.exports = {
     },
     {
       name: 'no-deep-import-across-subsystems',
-      comment: 'Import another subsystem through its index.ts, never a file inside it.',
+      comment:
+        'Import another subsystem through its index.ts (or the screens.ts that a feature loads later), never another file inside it.',
       severity: 'error',
       from: { path: '^src/([^/]+)/' },
       to: {
         path: '^src/([^/]+)/.+',
-        pathNot: ['^src/$1/', '^src/[^/]+/index\\.tsx?$'],
+        pathNot: ['^src/$1/', '^src/[^/]+/(index|screens)\\.tsx?$'],
       },
     },
     {

@@ -1,7 +1,7 @@
 /* global Buffer */
 // Builds the app's two icon fonts from the SVG outlines in assets/icons/<family>/ and the code
-// points in assets/icons/<family>.codepoints.json. Writes assets/fonts/<family>.ttf and the glyph
-// table assets/icons/<family>.json that the app reads its glyph map from.
+// points in assets/icons/<family>.codepoints.json (the app reads its glyph maps from these). Writes
+// assets/fonts/<family>.ttf and the glyph table assets/icons/<family>.json.
 // Run with `npm run build:icons` after changing an outline or a code point.
 import { createReadStream, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

@@ -1,9 +1,8 @@
-import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { writeWebAppManifest } from './webAppManifest';
+import { buildWeb } from './buildWeb';
 
 const ROOT = join(__dirname, '..');
 /** What the web bundle is made from; a change in any of them means a new build. */
@@ -11,6 +10,8 @@ const INPUTS = [
   'src',
   'assets',
   'public',
+  'scripts/buildWeb.ts',
+  'scripts/webFonts.ts',
   'index.ts',
   'app.config.ts',
   'scripts/webAppManifest.ts',
@@ -69,14 +70,6 @@ export function ensureSandboxWebBuild(
   log('Building the web app for the sandbox...');
   // --clear: Metro's transform cache keeps the build settings of the previous build (they are
   // inlined from app.config.ts), so a build for another company would show the old one's look.
-  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir];
-  const built = spawnSync('npx', args, {
-    cwd: ROOT,
-    env,
-    stdio: 'inherit',
-  });
-  if (built.status !== 0)
-    throw new Error(`The web build failed (exit code ${built.status ?? built.signal})`);
-  writeWebAppManifest(outputDir);
+  buildWeb(outputDir, env, true);
   writeFileSync(stamp, hash);
 }

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BuildConfig, ModalHost } from '../core';
-import { SideMenu } from '../events';
 import {
   AlertHost,
   AppNavigation,
@@ -10,6 +9,8 @@ import {
   StatusBarStrip,
   type AppNavigationProps,
 } from '../shell';
+
+import { SideMenu } from './lazyScreens';
 
 /** The screens with the side panel and the overlay hosts on top, each above the one before. */
 export function AppScreens(navigation: AppNavigationProps) {

@@ -1,10 +1,18 @@
-import { EventScreen, RegistrationScreen } from '../event';
-import { EventsScreen, TicketScreen } from '../events';
 import { trKey } from '../i18n';
-import { boardHelpHeaderOptions, LiveQaScreen, liveQaRouteOptions } from '../liveqa';
 import { LoginScreen } from '../login';
-import { AccessCodeScreen, PollEntryScreen } from '../polls';
 import type { StackRoute } from '../shell';
+
+import {
+  AccessCodeScreen,
+  boardHelpHeaderOptions,
+  EventScreen,
+  EventsScreen,
+  LiveQaScreen,
+  liveQaRouteOptions,
+  PollEntryScreen,
+  RegistrationScreen,
+  TicketScreen,
+} from './lazyScreens';
 
 /**
  * The routes of the events tab, in the order they are declared; the stack opens on "Login".

@@ -3,6 +3,3 @@ export { liveQaActionCreators, type BoardData } from './state/liveQaActionCreato
 export { LiveQaActions } from './state/liveQaActions';
 export * from './state/selectors';
 export { liveqaStatusTexts } from './statusTexts';
-export { LiveQaScreen } from './screen/LiveQaScreen';
-export { boardHelpHeaderOptions, liveQaRouteOptions } from './liveQaRouteOptions';
-export { HelpButton } from './components/HelpButton';

@@ -30,7 +30,3 @@ export { sessionReducer } from './store/sessionReducer';
 export { appLinks } from './link/appLinks';
 export type { LinkNavigation } from './link/linkNavigationTypes';
 export { readJoinPath, type JoinLink } from './link/joinLink';
-
-// Screens of the polls tab.
-export { AccessCodeScreen } from './access/AccessCodeScreen';
-export { PollEntryScreen } from './screen/PollEntryScreen';

@@ -22,13 +22,15 @@ export { useStore } from './theme/useStore';
 export { shadeColor, hexToRGB } from './theme/colorMath';
 export { scaleValue } from './theme/scaleValue';
 export { fonts, padding, border, margin, lineHeight, height, width, iconSize } from './theme/sizes';
-export { fontFamilies, fontSetFor, type FontSet } from './theme/fontFamilies';
+export { fontFamilies } from './theme/fontFamilies';
+export { fontSetFor, type FontSet } from './theme/fontSets';
 export { textTypes, generateFontStyles, buildTextTypes, type TextType } from './theme/textTypes';
 export { AppText, type AppTextProps } from './theme/AppText';
 export { baseStyles, createStyles } from './theme/baseStyles';
 export { Icon, iconGlyphMap, type IconName } from './theme/Icon';
 export { PollSymbol, pollSymbolGlyphMap, type PollSymbolName } from './theme/PollSymbol';
 export { FontGate } from './theme/FontGate';
+export { startFontLoading } from './theme/fontLoading';
 export {
   isIPhoneX,
   isIPhoneXMax,

@@ -24,7 +24,6 @@ function startFileWorker(): Promise<void> {
     .register(FILE_WORKER_URL, { scope: '/' })
     .then(() => navigator.serviceWorker.ready)
     .then(() => waitForController())
-    .then(() => pageLoaded())
     .then(() => keepShell())
     .catch(() => undefined);
   return workerReady;
@@ -43,17 +42,20 @@ function waitForController(): Promise<void> {
   });
 }
 
-// A script the app asked for while starting (the language's table) may still be on its way when
-// the worker takes over; the page's load event waits for it.
-function pageLoaded(): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve();
-  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
-}
-
-/** Asks the worker to keep what this page loaded before the worker controlled it. */
+/**
+ * Asks the worker to keep what this page loaded before the worker controlled it. A request that
+ * started before (a chunk fetched right after the first screen) may end later: it is named when
+ * it ends. Later requests pass through the worker, which keeps them itself.
+ */
 function keepShell(): void {
-  const loaded = performance.getEntriesByType('resource').map((entry) => entry.name);
-  navigator.serviceWorker.controller?.postMessage({ type: 'keep-shell', urls: ['/', ...loaded] });
+  const controlledAt = performance.now();
+  const keep = (urls: string[]) =>
+    navigator.serviceWorker.controller?.postMessage({ type: 'keep-shell', urls });
+  keep(['/']);
+  new PerformanceObserver((list) => {
+    const earlier = list.getEntries().filter((entry) => entry.startTime < controlledAt);
+    if (earlier.length > 0) keep(earlier.map((entry) => entry.name));
+  }).observe({ type: 'resource', buffered: true });
 }
 
 // Registered at load so that a reload or an offline start is served by the worker from the start.

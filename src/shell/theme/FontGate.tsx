@@ -1,15 +1,11 @@
-import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 
-import { buildFontAssets } from './fontAssets';
+import { useFirstScreenFontsReady } from './fontLoading';
 
 /**
- * Holds back the first screen until the build's fonts are registered, so no text is drawn in a
- * fallback face and then jumps. A font that fails to load must not keep the app closed: the
- * children are drawn then too, in the platform's face.
+ * Holds back the first screen until the fonts it draws with are registered, so no text is drawn
+ * in a fallback face and then jumps. The fonts of later screens load after it, unwaited.
  */
 export function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(buildFontAssets);
-  if (!loaded && !error) return null;
-  return children;
+  return useFirstScreenFontsReady() ? children : null;
 }

@@ -1,6 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
-import appIconTable from '../../../assets/icons/qv-app-icons-24.json';
+import appIconCodePoints from '../../../assets/icons/qv-app-icons-24.codepoints.json';
+import { createGlyphComponent } from './createGlyphComponent';
+import { ICON_FONT_FAMILY } from './fontSets';
 import { glyphMapFrom } from './glyphMap';
 
 export type IconName =
@@ -34,12 +34,7 @@ export type IconName =
   | 'status-info'
   | 'comment';
 
-const ICON_FONT_FAMILY = 'qv-app-icons-24';
-export const iconGlyphMap = glyphMapFrom<IconName>(appIconTable);
+export const iconGlyphMap = glyphMapFrom<IconName>(appIconCodePoints);
 
-/** A glyph of the app's icon font. */
-export const Icon = createIconSet(
-  iconGlyphMap,
-  ICON_FONT_FAMILY,
-  require('../../../assets/fonts/qv-app-icons-24.ttf'),
-);
+/** A glyph of the app's icon font; hidden from assistive technology unless it has a label. */
+export const Icon = createGlyphComponent(iconGlyphMap, ICON_FONT_FAMILY);

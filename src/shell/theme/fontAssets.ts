@@ -1,12 +1,7 @@
 import type { FontSource } from 'expo-font';
 
-import { fontFamilies, type FontSet } from './fontFamilies';
-import { Icon } from './Icon';
-import { PollSymbol } from './PollSymbol';
-
-// We do not ship the companies' licensed families; open faces of the same character stand in,
-// registered under the names the styles use.
-const standIns: Readonly<Record<string, FontSource>> = {
+// The files of fontFiles.ts, as the phones' bundle takes them (a require needs a literal path).
+const fontSources: Readonly<Record<string, FontSource>> = {
   'TitilliumText22L-Regular': require('@expo-google-fonts/titillium-web/400Regular/TitilliumWeb_400Regular.ttf'),
   'TitilliumText22L-Bold': require('@expo-google-fonts/titillium-web/700Bold/TitilliumWeb_700Bold.ttf'),
   BebasNeue: require('@expo-google-fonts/bebas-neue/400Regular/BebasNeue_400Regular.ttf'),
@@ -20,15 +15,13 @@ const standIns: Readonly<Record<string, FontSource>> = {
   'OpenSans-Regular': require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
   'Open Sans': require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
   'OpenSans-SemiBold': require('@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf'),
+  'qv-app-icons-24': require('../../../assets/fonts/qv-app-icons-24.ttf'),
+  'Poll-symbols': require('../../../assets/fonts/Poll-symbols.ttf'),
 };
 
-/** The font files a build needs before its first screen: its three families and the icon fonts. */
-export function fontAssetsFor(families: FontSet): Record<string, FontSource> {
-  const assets: Record<string, FontSource> = { ...Icon.font, ...PollSymbol.font };
-  for (const family of Object.values(families)) {
-    if (standIns[family]) assets[family] = standIns[family];
-  }
-  return assets;
+/** The font files of the given families, by family name. */
+export function fontAssetsFor(families: readonly string[]): Record<string, FontSource> {
+  return Object.fromEntries(
+    families.filter((family) => fontSources[family]).map((family) => [family, fontSources[family]]),
+  );
 }
-
-export const buildFontAssets = fontAssetsFor(fontFamilies);

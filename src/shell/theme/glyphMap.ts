@@ -1,10 +1,9 @@
-export type GlyphTable = {
-  icons: readonly { properties: { name: string; code: number } }[];
-};
+/** The code points of an icon font, as its build script reads them: name → hexadecimal code. */
+export type CodePointTable = Readonly<Record<string, string>>;
 
-/** Name → code point, from a glyph table's `icons` list (only names and codes are read). */
-export function glyphMapFrom<G extends string>(table: GlyphTable): Record<G, number> {
+/** Name → code point. */
+export function glyphMapFrom<G extends string>(table: CodePointTable): Record<G, number> {
   const map = {} as Record<G, number>;
-  for (const { properties } of table.icons) map[properties.name as G] = properties.code;
+  for (const [name, hex] of Object.entries(table)) map[name as G] = parseInt(hex, 16);
   return map;
 }

@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { BuildConfig } from '../../core';
 import type { ThemeColorTable } from './colors/colorTypes';
-import type { FontSet } from './fontFamilies';
+import type { FontSet } from './fontSets';
 import { scaleValue } from './scaleValue';
 import { fonts } from './sizes';
 import { ThemeColors } from './themeColors';

@@ -43,7 +43,10 @@ async function show(sectionDetails: JsonRecord) {
 }
 
 function shownTexts(): string[] {
-  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')
+  // Icon glyphs are hidden from assistive technology: they are no text a person reads.
+  return screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'Text' && !node.props.accessibilityElementsHidden,
+  )
     .map((node) => (node.props as { children?: unknown }).children)
     .filter((text): text is string => typeof text === 'string');
 }

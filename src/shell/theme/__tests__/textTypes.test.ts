@@ -1,4 +1,4 @@
-import { fontSetFor } from '../fontFamilies';
+import { fontSetFor } from '../fontSets';
 import { fonts } from '../sizes';
 import { buildTextTypes, generateFontStyles, textTypes } from '../textTypes';
 import { buildThemeColors } from '../themeColors';
