@@ -8,6 +8,14 @@ import { unlock, waitForEventsList } from './loginFlow';
 export const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`);
 
+/** Waits until the events list has drawn `count` rows: a screenful comes first, the rest after. */
+export async function waitForRowCount(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    (expected) => document.querySelectorAll('[data-testid^="swipe-row-"]').length === expected,
+    count,
+  );
+}
+
 /** Opens an event by pressing its row in the events list. */
 export async function openEvent(page: Page, conferencekey: string, guestkey: string) {
   await page

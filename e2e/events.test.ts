@@ -13,6 +13,7 @@ import {
   withAppPage,
 } from './harness';
 import { openAppSignedIn, shownText, unlock, waitForEventsList } from './loginFlow';
+import { waitForRowCount } from './eventPages';
 
 type ServerRow = {
   conferencekey: string;
@@ -50,10 +51,7 @@ async function rowTexts(page: Page): Promise<string[]> {
 
 /** The text of each row once all of them are drawn: a screenful comes first, the rest just after. */
 async function allRowTexts(page: Page, count: number): Promise<string[]> {
-  await page.waitForFunction(
-    (expected) => document.querySelectorAll('[data-testid^="swipe-row-"]').length === expected,
-    count,
-  );
+  await waitForRowCount(page, count);
   return rowTexts(page);
 }
 

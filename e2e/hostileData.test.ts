@@ -12,6 +12,7 @@ import {
   waitForStored,
   withAppPage,
 } from './harness';
+import { waitForRowCount } from './eventPages';
 import { openAppSignedIn, unlock, waitForEventsList } from './loginFlow';
 
 const tests = setUpBrowserTests();
@@ -39,7 +40,7 @@ test('a row whose texts are objects shows with the others, and again at a later 
     await injectFault({ path: '/v1/conferences', kind: 'body', body });
 
     await openAppSignedIn(page, tests.email());
-    await rows(page).first().waitFor();
+    await waitForRowCount(page, server.length);
     const names = await rowNames(page);
     assert.equal(names.length, server.length);
     assert.deepEqual(
@@ -54,8 +55,7 @@ test('a row whose texts are objects shows with the others, and again at a later 
     await page.reload();
     await unlock(page);
     await waitForEventsList(page);
-    await rows(page).first().waitFor();
-    assert.equal((await rowNames(page)).length, server.length);
+    await waitForRowCount(page, server.length);
     assert.deepEqual(consoleErrors, []);
     await setOffline(context, false);
   }));

@@ -55,7 +55,8 @@ test('the first page loads the table of its language alone and draws in it from 
       await page.getByText(shownText(tableText('fr', EMAIL_HEADING))).waitFor();
       await page.waitForLoadState('networkidle');
 
-      assert.deepEqual([...new Set(scripts)].sort(), ['fr', 'index']);
+      // The later screens' chunk follows once the sign-in is up; no other language's table.
+      assert.deepEqual([...new Set(scripts)].sort(), ['fr', 'index', 'laterScreens']);
       const texts = await drawnTexts();
       const frenchHeading = tableText('fr', EMAIL_HEADING).toLowerCase();
       assert.ok(texts.some((text) => text.toLowerCase().includes(frenchHeading)));
