@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  expectAccessible,
   platformGet,
   platformToken,
   setOffline,
@@ -136,6 +137,7 @@ function expectedLines(row: ServerRow): string[] {
 test('lists the registrations in the server order, with their date lines and greyed rows', (t) =>
   withAppPage(t, tests.browser(), async ({ page, consoleErrors }) => {
     await openListWithRows(page);
+    await expectAccessible(page, 'the events list');
     const server = await serverRows(tests.email());
     const texts = await rowTexts(page);
     assert.equal(texts.length, server.length);

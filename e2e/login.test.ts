@@ -5,6 +5,7 @@ import {
   answerAlert,
   assertDeviceWiped,
   deviceContents,
+  expectAccessible,
   gotoApp,
   platformGet,
   setOffline,
@@ -19,6 +20,7 @@ import {
   openAppSignedIn,
   shownText,
   submitEmail,
+  TEST_PASSCODE,
   unlock,
   waitForEventsList,
 } from './loginFlow';
@@ -35,7 +37,19 @@ async function requestNewCode(address: string): Promise<void> {
 
 test('first start: e-mail, control code, new passcode, then the events list', (t) =>
   withAppPage(t, tests.browser(), async ({ page, consoleErrors }) => {
-    await openAppSignedIn(page, tests.email());
+    await gotoApp(page);
+    await page.getByText(shownText('Indtast din email')).waitFor();
+    await expectAccessible(page, 'the e-mail step');
+    await submitEmail(page, tests.email());
+    await page.getByText(shownText('Kontrolkode')).waitFor();
+    await expectAccessible(page, 'the control-code step');
+    await enterCode(page, await waitForOutboxCode(tests.email()));
+    await page.getByRole('button', { name: 'Næste' }).click();
+    await page.getByText(shownText('Opret adgangskode')).waitFor();
+    await expectAccessible(page, 'the new-passcode step');
+    await enterCode(page, TEST_PASSCODE);
+    await page.getByRole('button', { name: 'Gem pinkode' }).click();
+    await waitForEventsList(page);
     assert.equal(await page.getByText(shownText('Indtast din email')).count(), 0);
     assert.deepEqual(consoleErrors, []);
   }));
@@ -46,8 +60,11 @@ test('a restart asks for the passcode, refuses a wrong one and unlocks with the 
     await page.reload();
     await page.getByText(shownText('Indtast adgangskode')).waitFor();
     await page.getByText('Glemt adgangskode').waitFor();
+    await expectAccessible(page, 'the passcode step');
 
     await unlock(page, WRONG_PASSCODE);
+    await page.getByRole('alertdialog').waitFor();
+    await expectAccessible(page, 'the alert');
     assert.match(await answerAlert(page), /Adgangskoden er ikke gyldig\./);
     await unlock(page);
     await waitForEventsList(page);

@@ -19,6 +19,7 @@ export {
   waitForStored,
 } from './storage';
 export { answerAlert } from './alerts';
+export { expectAccessible } from './accessibility';
 export { assertDeviceWiped } from './wipe';
 export type { IndexedDbDump } from './storage';
 export { setUpBrowserTests } from './setup';

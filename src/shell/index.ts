@@ -79,6 +79,11 @@ export { useStateCallback } from './controls/useStateCallback';
 export { useSingleSubmit } from './controls/useSingleSubmit';
 export { useKeyboardVisible } from './controls/useKeyboardVisible';
 export { StepButton } from './controls/StepButton';
+export { useFocusFirstField } from './controls/useFocusFirstField';
+
+// Screen readers
+export { announce } from './a11y/announce';
+export { useAnnouncement } from './a11y/useAnnouncement';
 export {
   failureText,
   networkErrorText,

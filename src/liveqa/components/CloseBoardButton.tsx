@@ -15,7 +15,13 @@ export function CloseBoardButton() {
       { text: tr('OK'), onPress: () => dispatch(LiveQaActions.closeLiveQA()) },
     ]);
   return (
-    <Pressable onPress={confirm} hitSlop={15} accessibilityRole="button" testID="liveqa-close">
+    <Pressable
+      onPress={confirm}
+      hitSlop={15}
+      accessibilityRole="button"
+      accessibilityLabel={tr('Luk')}
+      testID="liveqa-close"
+    >
       <HeaderBackIcon color={colors.textNavHeaderColor || ThemeColors.textNavHeaderColor} />
     </Pressable>
   );

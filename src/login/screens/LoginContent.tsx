@@ -10,7 +10,13 @@ import {
   selectHasLoggedInUser,
   useAppSelector,
 } from '../../core';
-import { DissmissKeyboard, Spinner, ThemeColors, useKeyboardVisible } from '../../shell';
+import {
+  DissmissKeyboard,
+  Spinner,
+  ThemeColors,
+  useFocusFirstField,
+  useKeyboardVisible,
+} from '../../shell';
 
 import { chooseStep } from './chooseStep';
 import { CompanyLogo } from './CompanyLogo';
@@ -30,6 +36,7 @@ const styles = StyleSheet.create({
 });
 
 const showImage = !BuildConfig.FEATURE_NO_IMAGES_LOGIN;
+const STEP_AREA_ID = 'sign-in-step';
 
 /** The build's logos around the step that the sign-in state calls for. */
 export function LoginContent() {
@@ -46,6 +53,7 @@ export function LoginContent() {
     authenticationEmail,
     authenticationToken,
   });
+  useFocusFirstField(STEP_AREA_ID, step);
   const showTopLogo = !hasCompanyApp && (hasLoggedInUser !== true || !currentLanguage);
   const companyLogo = hasCompanyApp && !BuildConfig.FEATURE_NO_LOGO ? BuildConfig.logo : undefined;
 
@@ -54,6 +62,7 @@ export function LoginContent() {
       <LoginBackground>
         {companyLogo ? <CompanyLogo source={companyLogo} /> : null}
         <KeyboardAvoidingView
+          nativeID={STEP_AREA_ID}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={styles.content}
         >

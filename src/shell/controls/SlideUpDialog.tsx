@@ -6,6 +6,7 @@ import {
   Pressable,
   StyleSheet,
   useWindowDimensions,
+  type View,
 } from 'react-native';
 
 import { tr } from '../../i18n';
@@ -13,6 +14,7 @@ import { Icon } from '../theme/Icon';
 import { ThemeColors } from '../theme/themeColors';
 import { DimBackdrop } from './DimBackdrop';
 import { IconDialog } from './IconDialog';
+import { useFocusTrap } from './useFocusTrap';
 
 export const SLIDE_UP_OPEN_MS = 500;
 export const SLIDE_DOWN_CLOSE_MS = 250;
@@ -27,6 +29,8 @@ export type SlideUpDialogProps = {
   modalStyle?: '' | 'full' | 'onlyIcon';
   /** Space between the card and the window's left and right edges. */
   sideMargin?: number;
+  /** The dialog's name for screen readers (translated). */
+  label?: string;
 };
 
 /** A white card that slides up from the bottom edge over a dimmed screen. */
@@ -36,11 +40,13 @@ export function SlideUpDialog({
   height = 300,
   modalStyle = '',
   sideMargin = 15,
+  label,
 }: SlideUpDialogProps) {
   const windowHeight = useWindowDimensions().height;
   const [bottom] = useState(() => new Animated.Value(height ? -(height + 10) : -10));
   const cardHeight = useRef(height || 0);
   const closing = useRef(false);
+  const card = useRef<View>(null);
 
   useEffect(() => {
     Animated.timing(bottom, {
@@ -70,18 +76,30 @@ export function SlideUpDialog({
     }).start();
   };
 
-  if (modalStyle === 'onlyIcon') return <IconDialog close={close}>{children}</IconDialog>;
+  useFocusTrap(card, modalStyle !== 'onlyIcon', onClose);
+
+  if (modalStyle === 'onlyIcon') {
+    return (
+      <IconDialog close={close} label={label}>
+        {children}
+      </IconDialog>
+    );
+  }
 
   // A card sized by its content is held to the same limit, so its close icon stays on screen.
   const maxHeight = windowHeight - 100;
   const sized = height ? { height: Math.min(height, maxHeight) } : { maxHeight };
   return (
     <KeyboardAvoidingView
+      role="dialog"
+      aria-modal
+      aria-label={label}
       style={StyleSheet.absoluteFill}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
       <DimBackdrop onPress={onClose} testID="slide-up-backdrop" />
       <Animated.View
+        ref={card}
         style={[styles.card, sized, { bottom, left: sideMargin, right: sideMargin }]}
         onLayout={(event) => {
           cardHeight.current = event.nativeEvent.layout.height;
@@ -96,7 +114,7 @@ export function SlideUpDialog({
           accessibilityLabel={tr('Luk')}
           testID="slide-up-close"
         >
-          <Icon name="close" size={18} color={ThemeColors.iconCloseDialog} />
+          <Icon aria-hidden name="close" size={18} color={ThemeColors.iconCloseDialog} />
         </Pressable>
         {children}
       </Animated.View>

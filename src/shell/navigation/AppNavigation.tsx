@@ -4,8 +4,10 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { attachBrowserBack, syncBrowserHistory } from './browserBack';
 import { BottomTabs } from './BottomTabs';
+import { documentTitle } from './documentTitle';
 import { flushPendingNavigation, navigationRef } from './RootNavigation';
 import type { StackRoute } from './types';
+import { useDocumentLanguage } from './useDocumentLanguage';
 
 export type AppNavigationProps = {
   /** The routes of the events tab's stack. */
@@ -15,6 +17,7 @@ export type AppNavigationProps = {
 };
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
+const documentTitleOptions = { formatter: documentTitle };
 
 /** The navigation container with the tabs; fills `navigationRef` once mounted. */
 export function AppNavigation({ eventRoutes, pollRoutes }: AppNavigationProps) {
@@ -22,12 +25,14 @@ export function AppNavigation({ eventRoutes, pollRoutes }: AppNavigationProps) {
   // The status-bar strip stands above the navigation, so headers add no top inset of their own.
   const innerInsets = useMemo(() => ({ ...insets, top: 0 }), [insets]);
   useEffect(() => attachBrowserBack(navigationRef), []);
+  useDocumentLanguage();
 
   return (
     <SafeAreaInsetsContext.Provider value={innerInsets}>
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
+        documentTitle={documentTitleOptions}
         onReady={() => {
           flushPendingNavigation();
           syncBrowserHistory(navigationRef);

@@ -20,7 +20,7 @@ export function MenuButton({ iconColor }: { iconColor?: string }) {
       style={{ marginRight: 20 }}
       testID="menu-button"
     >
-      <Icon name="menu" size={iconSize.lg} color={iconColor} />
+      <Icon aria-hidden name="menu" size={iconSize.lg} color={iconColor} />
     </Pressable>
   );
 }
