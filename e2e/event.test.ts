@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   expectAccessible,
+  expectTouchTarget,
   setOffline,
   setUpBrowserTests,
   waitForStored,
@@ -118,6 +119,10 @@ test('the registration lists its items, opens the personal details and shows pri
     await registration.getByText('Program', { exact: true }).click();
     await registration.getByText('Torsdag 14. maj').waitFor();
     await expectAccessible(page, 'the registration');
+    await expectTouchTarget(
+      page.locator('[data-testid="header-back"]:visible').first(),
+      'the back button',
+    );
     assert.equal(await registration.getByText('1.500,00 DKK').count(), 2, 'the day prices');
 
     await page.locator('[data-testid="header-back"]:visible').first().click();

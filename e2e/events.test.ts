@@ -171,7 +171,12 @@ test('an inactive event does not open; an active one opens "Event"', (t) =>
     const active = server.find((row) => row.isWebsiteActive && row.gueststate === 6);
     assert.ok(inactive && active);
 
-    await page.getByText(inactive.name, { exact: true }).click();
+    const item = (name: string) =>
+      page.getByTestId('event-list-item').filter({ has: page.getByText(name, { exact: true }) });
+    assert.equal(await item(inactive.name).getAttribute('aria-disabled'), 'true');
+    assert.notEqual(await item(active.name).getAttribute('aria-disabled'), 'true');
+    // A disabled row takes no click of its own accord: the click is forced, as a finger's would be.
+    await page.getByText(inactive.name, { exact: true }).click({ force: true });
     await page.waitForTimeout(500);
     assert.equal(await page.getByText(shownText('Arrangement')).count(), 0);
 

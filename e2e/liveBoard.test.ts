@@ -3,7 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, injectFault, setUpBrowserTests, withAppPage } from './harness';
+import {
+  expectAccessible,
+  injectFault,
+  setUpBrowserTests,
+  waitForAnnouncement,
+  withAppPage,
+} from './harness';
 import { sandboxUrl } from './harness/sandbox';
 import {
   boardControl,
@@ -52,6 +58,7 @@ test('two participants post, see the numbers, and vote by the row and by the num
     await byTestId(second, 'liveqa-vote-row-3').click();
     await byTestId(second, 'liveqa-status').waitFor();
     await expectAccessible(second, "the board's status pop-up");
+    await waitForAnnouncement(second, 'Din stemme er modtaget');
     await keepScreenshot(second, 'vote-received');
     await expectStatus(second, 'Din stemme er modtaget');
     await byTestId(second, 'liveqa-vote-row-3').getByText('Du har stemt').waitFor();

@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, gotoApp, newAppPage, setUpBrowserTests, withAppPage } from './harness';
+import {
+  expectAccessible,
+  gotoApp,
+  newAppPage,
+  setUpBrowserTests,
+  waitForAnnouncement,
+  withAppPage,
+} from './harness';
 import { enterCode } from './loginFlow';
 import { SEED_CODES } from '../sandbox/live/seed';
 import { advancePollTo, drivePoll, pollSnapshot, waitForPoll } from './pollControls';
@@ -41,6 +48,8 @@ test('an anonymous poll: waiting, a question with its ring, an answer, the end',
 
     const question = await advancePollTo(poll, 'question', 0);
     await symbol(page, 'circle').waitFor();
+    await waitForAnnouncement(page, 'Et nyt spørgsmål er åbent');
+    await page.getByRole('button', { name: 'Cirkel' }).waitFor();
     assert.deepEqual(await rowSizes(page), [2, 2]);
     await expectAccessible(page, 'the question view');
     const serverSecondsLeft = (question.questionExpireAt - question.serverTime) / 1000;
@@ -54,11 +63,13 @@ test('an anonymous poll: waiting, a question with its ring, an answer, the end',
 
     await advancePollTo(poll, 'question-timer-ended', 0);
     await page.getByText('Tak for dit svar!').waitFor();
+    await waitForAnnouncement(page, 'Tak for dit svar!');
     await page.getByText('Venter på næste spørgsmål').waitFor();
     await expectAccessible(page, 'the answered view');
 
     await advancePollTo(poll, 'final-results');
     await page.getByText('Afstemningen er slut').waitFor();
+    await waitForAnnouncement(page, 'Afstemningen er slut');
     await page.getByText('Tak for din deltagelse').waitFor();
     await expectAccessible(page, 'the final view');
     await page.getByRole('button', { name: 'Afslut' }).click();

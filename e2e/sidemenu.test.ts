@@ -11,6 +11,7 @@ import {
   assertDeviceWiped,
   deviceContents,
   expectAccessible,
+  expectTouchTarget,
   OUTPUT_DIR,
   setOffline,
   setUpBrowserTests,
@@ -68,6 +69,7 @@ test('linking a further address lists it and adds its events to the list', (t) =
     await openSideMenu(page);
     await reachCodeStep(page, SECOND_LINKABLE_EMAIL);
     await expectAccessible(page, "the profile dialog's code step");
+    await expectTouchTarget(page.getByTestId('slide-up-close'), "the dialog's close button");
     await submitCode(page, await waitForOutboxCode(SECOND_LINKABLE_EMAIL));
     assert.match(await answerAlert(page), /Succes!/);
     assert.equal(await dialog(page).count(), 0);

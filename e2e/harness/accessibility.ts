@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { contrastAllowances, type ContrastAllowance } from './contrastAllowances';
 
@@ -85,4 +85,37 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
       `- ${rule} (${impact}) at ${target} ${html}: ${summary}`,
   );
   throw new Error(`${screenName} has accessibility violations:\n${lines.join('\n')}`);
+}
+
+/** Waits until the element has the keyboard focus. */
+export async function waitForFocus(locator: Locator): Promise<void> {
+  await locator.evaluate(
+    (node) =>
+      new Promise<void>((focused, failed) => {
+        const until = Date.now() + 3000;
+        const check = () => {
+          if (node === document.activeElement) focused();
+          else if (Date.now() > until)
+            failed(new Error(`the focus is on ${document.activeElement?.outerHTML.slice(0, 120)}`));
+          else setTimeout(check, 50);
+        };
+        check();
+      }),
+  );
+}
+
+/** The text the page's live region gives screen readers to speak, once it says `text`. */
+export async function waitForAnnouncement(page: Page, text: string): Promise<void> {
+  await page
+    .locator('#qv-announcer')
+    .getByText(text, { exact: true })
+    .waitFor({ state: 'attached' });
+}
+
+/** Fails unless the control is at least 44 by 44 CSS pixels, the least a finger hits well. */
+export async function expectTouchTarget(locator: Locator, name: string): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${name} is not on the screen`);
+  if (box.width < 44 || box.height < 44)
+    throw new Error(`${name} is ${box.width} × ${box.height}, less than 44 × 44`);
 }

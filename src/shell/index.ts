@@ -17,7 +17,18 @@ export {
 export { useStore } from './theme/useStore';
 export { shadeColor, hexToRGB } from './theme/colorMath';
 export { scaleValue } from './theme/scaleValue';
-export { fonts, padding, border, margin, lineHeight, height, width, iconSize } from './theme/sizes';
+export {
+  fonts,
+  padding,
+  border,
+  margin,
+  lineHeight,
+  height,
+  width,
+  iconSize,
+  MIN_TOUCH_TARGET,
+  touchTarget,
+} from './theme/sizes';
 export { fontFamilies, fontSetFor, type FontSet } from './theme/fontFamilies';
 export { textTypes, generateFontStyles, buildTextTypes, type TextType } from './theme/textTypes';
 export { AppText, type AppTextProps } from './theme/AppText';

@@ -44,7 +44,7 @@ export const EventListItem = memo(function EventListItem({
       onPress={open}
       testID="event-list-item"
       accessibilityRole="button"
-      aria-disabled={!websiteActive}
+      disabled={!websiteActive}
       style={({ pressed }) => [
         styles.row,
         pressed && {

@@ -11,6 +11,7 @@ import {
 
 import { tr } from '../../i18n';
 import { Icon } from '../theme/Icon';
+import { MIN_TOUCH_TARGET } from '../theme/sizes';
 import { ThemeColors } from '../theme/themeColors';
 import { DimBackdrop } from './DimBackdrop';
 import { IconDialog } from './IconDialog';
@@ -18,6 +19,8 @@ import { useFocusTrap } from './useFocusTrap';
 
 export const SLIDE_UP_OPEN_MS = 500;
 export const SLIDE_DOWN_CLOSE_MS = 250;
+const CLOSE_ICON_SIZE = 18;
+const CLOSE_TARGET_INSET = (MIN_TOUCH_TARGET - CLOSE_ICON_SIZE) / 2;
 
 export type SlideUpDialogProps = {
   children: ReactNode;
@@ -109,12 +112,16 @@ export function SlideUpDialog({
         <Pressable
           style={styles.close}
           onPress={onClose}
-          hitSlop={10}
           accessibilityRole="button"
           accessibilityLabel={tr('Luk')}
           testID="slide-up-close"
         >
-          <Icon aria-hidden name="close" size={18} color={ThemeColors.iconCloseDialog} />
+          <Icon
+            aria-hidden
+            name="close"
+            size={CLOSE_ICON_SIZE}
+            color={ThemeColors.iconCloseDialog}
+          />
         </Pressable>
         {children}
       </Animated.View>
@@ -131,5 +138,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingBottom: 40,
   },
-  close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
+  // A 44-point target around the icon, which stays 15 from the card's top and right edges.
+  close: {
+    position: 'absolute',
+    top: 15 - CLOSE_TARGET_INSET,
+    right: 15 - CLOSE_TARGET_INSET,
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
 });

@@ -73,15 +73,16 @@ export function SideNavDrawer({
       if (finished) dispatch({ type: sideNavTypes.CLOSE_SIDE_NAV });
     });
   };
-  const layer = useRef<View>(null);
-  useFocusTrap(layer, state.open, slideOut);
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, state.open, slideOut);
 
   if (!state.open) return null;
 
   return (
-    <View ref={layer} style={StyleSheet.absoluteFill} testID="side-nav">
+    <View style={StyleSheet.absoluteFill} testID="side-nav">
       <DimBackdrop onPress={slideOut} testID="side-nav-overlay" />
       <Animated.View
+        ref={panel}
         testID="side-nav-panel"
         role="dialog"
         aria-label={tr('Menu')}
