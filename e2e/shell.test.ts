@@ -5,7 +5,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gotoApp, OUTPUT_DIR, setUpBrowserTests, waitForFocus, withAppPage } from './harness';
+import {
+  expectTouchTarget,
+  gotoApp,
+  OUTPUT_DIR,
+  setUpBrowserTests,
+  waitForFocus,
+  withAppPage,
+} from './harness';
 import { openAppSignedIn, shownText, signInFirstTime } from './loginFlow';
 
 // Screenshots are named after the build, so runs of several builds keep one of each.
@@ -31,6 +38,7 @@ test('the tab bar stays off the sign-in and frames the events list', (t) =>
     await signInFirstTime(page, tests.email());
     await selectedTab(page, 'Events').waitFor();
     await page.getByRole('button', { name: 'Menu' }).waitFor();
+    await expectTouchTarget(page.getByRole('button', { name: 'Menu' }), 'the menu button');
     await keepScreenshot(page, 'events');
     assert.deepEqual(consoleErrors, []);
   }));
