@@ -62,6 +62,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'Quorvia',
     slug: 'quorvia-participant',
+    // Join links of the live polls open the app: quorvia://polls/4711.
+    scheme: 'quorvia',
     version: build.appVersion,
     orientation: 'portrait',
     userInterfaceStyle: 'light',

@@ -14,7 +14,8 @@ process.env.QV_SANDBOX_HOST = require('./jest.sandbox-host').sandboxHostForWorke
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const appConfig = jest.requireActual('./app.config').default({ config: {} });
-  const constants = { ...actual.default, expoConfig: appConfig };
+  // The app runs as a build of its own (never inside Expo Go), so links use its own scheme.
+  const constants = { ...actual.default, expoConfig: appConfig, executionEnvironment: 'bare' };
   return { __esModule: true, ...actual, default: constants };
 });
 // The platform keystore: an in-memory map per test file, with the module's async surface.

@@ -11,7 +11,7 @@ import { createSandbox, type Sandbox } from '../sandbox/server';
 import { injectFault, signInForTests } from '../sandbox/testing';
 import { DataActions, DataPersistQueue, EncryptedStore } from '../src/core';
 import { makeDataService } from '../src/api/testSupport/dataServiceHarness';
-import { ms, ratio, report } from './measure';
+import { interleavedMs, now, report, reportFigures } from './measure';
 
 const REGISTRATIONS = 2000;
 const CALLS = 2000;
@@ -44,20 +44,6 @@ async function sequential(call: () => Promise<void>) {
   for (let i = 0; i < CALLS; i++) await call();
 }
 
-// The test environment's clock is coarse; Node's high-resolution one is used instead.
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-
-async function medianMs(fn: () => Promise<unknown>, runs = 9): Promise<number> {
-  await fn();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = now();
-    await fn();
-    times.push(now() - start);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
-}
-
 let sandbox: Sandbox;
 
 beforeAll(async () => {
@@ -84,8 +70,10 @@ test('data service on stored data', async () => {
   const offline = await makeDataService({ online: false });
   offline.store.dispatch(DataActions.setKeyData('conferenceLookup', stored.conferenceLookup));
   const ensure = () => offline.service.ensureConference(conferencekey, guestkey);
-  const ensureMs = await medianMs(() => sequential(ensure));
-  const bareMs = await medianMs(() => sequential(bareChain));
+  const ensureRuns = await interleavedMs(
+    () => sequential(ensure),
+    () => sequential(bareChain),
+  );
 
   await injectFault(sandbox, '/v1/conference', { kind: 'delay', delayMs: 1000 });
   const start = now();
@@ -114,11 +102,21 @@ test('data service on stored data', async () => {
   console.log('DataService, answering from the device and refreshing an unchanged list');
   report([
     ['registrations in the list', String(rows.length)],
-    [`ensureConference, stored event (${CALLS} calls)`, ms(ensureMs)],
-    [`bare promise chain, same depth (${CALLS} calls)`, ms(bareMs)],
-    ['ensureConference / bare chain', ratio(ensureMs / bareMs)],
-    ['ensureConference while the server takes 1000 ms', ms(whileServerWaits)],
     ['device writes after a no-change refresh', String(writes)],
     ['data keys changed by it', String(changedKeys.length)],
+  ]);
+  reportFigures([
+    {
+      label: `ensureConference, stored event (${CALLS} calls) / floor`,
+      samples: ensureRuns.measured,
+      floorLabel: 'bare promise chain, same depth',
+      floorSamples: ensureRuns.floor,
+    },
+    {
+      label: 'ensureConference while the server takes 1000 ms / the delay',
+      samples: [whileServerWaits],
+      floorLabel: "the server's delay",
+      floorSamples: [1000],
+    },
   ]);
 });

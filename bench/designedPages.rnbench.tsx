@@ -13,20 +13,7 @@ import { AppProviders } from '../src/app/AppProviders';
 import { createApp } from '../src/app/createApp';
 import { DataActions } from '../src/core';
 import { buildPageHtml, SectionProvider, WebContent } from '../src/event';
-import { ms, ratio, report } from './measure';
-
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-
-async function medianMs(fn: () => unknown, runs = 9): Promise<number> {
-  fn();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = now();
-    fn();
-    times.push(now() - start);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
-}
+import { interleavedMs, report, reportFigures } from './measure';
 
 const hexId = (i: number) => i.toString(16).padStart(32, '0');
 
@@ -96,13 +83,17 @@ test('designed pages', async () => {
   const tenBuilds = (page: { html: string; uris: Record<string, string> }) => () => {
     for (let i = 0; i < 10; i++) buildPageHtml(page.html, page.uris);
   };
-  const smallMs = (await medianMs(tenBuilds(small), 21)) / 10;
-  const largeMs = (await medianMs(tenBuilds(large), 21)) / 10;
+  const builds = await interleavedMs(tenBuilds(large), tenBuilds(small), 21);
   report([
     ['frame reloads over 100 unrelated file records', String(unrelatedReloads)],
     ['frame reloads for a file of the page', String(ownReloads)],
-    [`buildPageHtml ${Math.round(small.html.length / 1024)} KB, 200 cid`, ms(smallMs)],
-    [`buildPageHtml ${Math.round(large.html.length / 1024)} KB, 400 cid`, ms(largeMs)],
-    ['t(400 KB) / t(200 KB)', ratio(largeMs / smallMs)],
+  ]);
+  reportFigures([
+    {
+      label: `buildPageHtml ${Math.round(large.html.length / 1024)} KB, 400 cid, ten builds / floor (linear: about 2)`,
+      samples: builds.measured,
+      floorLabel: `${Math.round(small.html.length / 1024)} KB, 200 cid`,
+      floorSamples: builds.floor,
+    },
   ]);
 });

@@ -12,7 +12,7 @@ import { renderWithApp } from '../src/app/testSupport/renderWithApp';
 import { EncryptedStore } from '../src/core';
 import { EventScreen } from '../src/event';
 import { section, storeEvent } from '../src/event/testSupport/eventFixtures';
-import { ratio, report } from './measure';
+import { now, report, reportFigures } from './measure';
 
 const RUNS = 15;
 const LONG_PAGE = `<h1>Velkommen</h1>${'<p>Et langt afsnit om dagens program.</p>'.repeat(400)}`;
@@ -23,12 +23,6 @@ const firstPageShown = () =>
     expect(screen.getByTestId('event-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('loader')).toBeNull();
   });
-
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-
-function median(values: number[]): number {
-  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-}
 
 /** An app holding an event of `count` sections, as a later start finds it on the device. */
 async function appWithSections(count: number): Promise<App> {
@@ -97,9 +91,14 @@ test('event screen: scrolling and opening', async () => {
     three.push(await openingTime(3));
     twelve.push(await openingTime(12));
   }
-  report([
-    ['renders during 100 scroll events', String(scrollRenders)],
-    ['opening 12 sections / 3 sections', ratio(median(twelve) / median(three))],
+  report([['renders during 100 scroll events (goal 0)', String(scrollRenders)]]);
+  reportFigures([
+    {
+      label: 'opening with 12 sections / floor',
+      samples: twelve,
+      floorLabel: 'opening with 3 sections',
+      floorSamples: three,
+    },
   ]);
   expect(scrollRenders).toBe(0);
 }, 120_000);

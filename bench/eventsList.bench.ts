@@ -1,24 +1,31 @@
 /**
- * The events list in Chromium with 1,000 registrations against the same screen with 10, in one
- * run: how many rows are drawn at first paint (a screenful is expected, not every registration)
- * and the time from pressing "Log ind" on the passcode step to the first row on screen, with the
- * list read from the device (the second start of the app).
+ * The drawing of the events list in Chromium (the web build against the sandbox), side by side in
+ * one run:
+ * - the list with 1,000 registrations against the same list with 10, each in its own page: the
+ *   time from letting go of a pull to refresh to the first frame that shows rows again, offline,
+ *   so the data service answers from the device at once and what is timed is the loader and the
+ *   list drawn anew;
+ * - the rows the app draws against a bare list of plain rows of the same height and the same
+ *   texts, built in the same page, per row.
  */
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { gotoApp, launchBrowser, newAppPage } from '../e2e/harness/browser';
-import { enterCode, signInFirstTime, TEST_PASSCODE } from '../e2e/loginFlow';
+import { waitForStored } from '../e2e/harness/storage';
+import { signInFirstTime } from '../e2e/loginFlow';
 import { buildCompanyKey } from '../sandbox/buildCompanyKey';
 import { demoSeed } from '../sandbox/seed';
 import type { Seed } from '../sandbox/seed/types';
 import { createSandbox } from '../sandbox/server';
 import { ensureSandboxWebBuild } from '../scripts/startWebBuild';
-import { ms, ratio, report } from './measure';
+import { interleavedMs, report, reportFigures } from './measure';
 
 const ROOT = join(__dirname, '..');
-const RUNS = 5;
+const RUNS = 9;
+// The list draws the rows around the first screenful just after it; the next pull waits for that.
+const SETTLE_MS = 600;
 const ROW = '[data-testid^="swipe-row-"]';
 
 /** The demo data plus one participant per list size, each with that many registrations. */
@@ -58,48 +65,108 @@ function benchSeed(sizes: number[]): Seed {
   return seed;
 }
 
-type Paint = { ms: number; rows: number };
+type Drawing = { ms: number; rows: number };
 
-/** Reloads, unlocks and times the way to the first row; counts the rows then in the page. */
-async function unlockToFirstRow(page: Page): Promise<Paint> {
-  await page.reload();
-  await page.getByRole('button', { name: 'Log ind' }).waitFor();
-  await enterCode(page, TEST_PASSCODE);
-  const watching = page.evaluate(
-    (selector) =>
-      new Promise<{ at: number; rows: number }>((done) => {
-        const observer = new MutationObserver(() => {
-          const rows = document.querySelectorAll(selector).length;
-          if (rows === 0) return;
-          observer.disconnect();
-          // The frame after the rows entered the page is the one that shows them.
-          requestAnimationFrame(() => done({ at: performance.now(), rows }));
+type BenchWindow = Window & {
+  bench: {
+    armPull(): void;
+    pulled(): Promise<Drawing>;
+    bareList(texts: string[], height: number): Promise<number>;
+  };
+};
+
+/** Installs the page's clocks: one for the app's list after a pull, one for a bare list. */
+async function installProbes(page: Page): Promise<void> {
+  await page.evaluate((rowSelector) => {
+    const painted = () =>
+      new Promise<number>((done) =>
+        requestAnimationFrame(() => setTimeout(() => done(performance.now()))),
+      );
+    let result: Promise<Drawing> = Promise.reject(new Error('no pull armed'));
+    (window as unknown as BenchWindow).bench = {
+      armPull() {
+        result = new Promise<Drawing>((done) => {
+          let start = 0;
+          let listGone = false;
+          window.addEventListener('pointerup', () => (start = performance.now()), {
+            capture: true,
+            once: true,
+          });
+          const observer = new MutationObserver(() => {
+            const rows = document.querySelectorAll(rowSelector).length;
+            if (!listGone) {
+              listGone = rows === 0;
+              return;
+            }
+            if (rows === 0) return;
+            observer.disconnect();
+            void painted().then((at) => done({ ms: at - start, rows }));
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
         });
-        observer.observe(document.body, { childList: true, subtree: true });
-      }),
-    ROW,
-  );
-  const start = await page.evaluate(() => performance.now());
-  await page.getByRole('button', { name: 'Log ind' }).click();
-  const painted = await watching;
-  return { ms: painted.at - start, rows: painted.rows };
+      },
+      pulled: () => result,
+      async bareList(texts, height) {
+        const start = performance.now();
+        const list = document.createElement('div');
+        list.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:9999';
+        for (const text of texts) {
+          const row = document.createElement('div');
+          row.style.cssText = `height:${height}px;border-bottom:1px solid #ddd;padding:0 20px`;
+          for (const line of text.split('\n')) {
+            const lineNode = document.createElement('div');
+            lineNode.textContent = line;
+            row.appendChild(lineNode);
+          }
+          list.appendChild(row);
+        }
+        document.body.appendChild(list);
+        const at = await painted();
+        list.remove();
+        await painted();
+        return at - start;
+      },
+    };
+  }, ROW);
 }
 
-async function measure(browser: Browser, email: string): Promise<Paint> {
-  const { context, page } = await newAppPage(browser);
-  try {
-    await gotoApp(page);
-    await signInFirstTime(page, email);
-    await page.locator(ROW).first().waitFor({ timeout: 60_000 });
-    // Let the list reach the device before the restarts read it from there.
-    await page.waitForTimeout(1500);
-    const paints: Paint[] = [];
-    for (let run = 0; run < RUNS; run++) paints.push(await unlockToFirstRow(page));
-    paints.sort((a, b) => a.ms - b.ms);
-    return paints[Math.floor(paints.length / 2)];
-  } finally {
-    await context.close();
+/** Pulls the list down from its top with the mouse and lets go; resolves with its new drawing. */
+async function pullToRefresh(page: Page): Promise<Drawing> {
+  const box = await page.getByTestId('event-list').boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  await page.evaluate(() => (window as unknown as BenchWindow).bench.armPull());
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 15);
   }
+  await page.mouse.up();
+  const drawing = await page.evaluate(() => (window as unknown as BenchWindow).bench.pulled());
+  await page.waitForTimeout(SETTLE_MS);
+  return drawing;
+}
+
+type ListPage = { context: BrowserContext; page: Page };
+
+/** A page signed in as the participant, its list on the device, offline, with its probes. */
+async function openList(browser: Browser, email: string): Promise<ListPage> {
+  const { context, page } = await newAppPage(browser);
+  await gotoApp(page);
+  await signInFirstTime(page, email);
+  await page.locator(ROW).first().waitFor({ timeout: 60_000 });
+  await waitForStored(page, 'guestLookup');
+  await context.setOffline(true);
+  await installProbes(page);
+  return { context, page };
+}
+
+/** The texts and the height of the rows the app has drawn. */
+async function drawnRows(page: Page): Promise<{ texts: string[]; height: number }> {
+  const texts = await page
+    .locator(ROW)
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
+  const box = await page.locator(ROW).first().boundingBox();
+  return { texts, height: box?.height ?? 0 };
 }
 
 async function main(): Promise<void> {
@@ -114,24 +181,55 @@ async function main(): Promise<void> {
   process.env.SANDBOX_URL = sandbox.url;
   const browser = await launchBrowser();
   try {
-    const [few, many] = [
-      await measure(browser, 'bench.10@example.com'),
-      await measure(browser, 'bench.1000@example.com'),
-    ];
+    const few = await openList(browser, 'bench.10@example.com');
+    const many = await openList(browser, 'bench.1000@example.com');
+    const counts = { few: 0, many: 0 };
+    const pulled = (list: ListPage, size: keyof typeof counts) => async () => {
+      const drawing = await pullToRefresh(list.page);
+      counts[size] = drawing.rows;
+      return drawing.ms;
+    };
+    const bySize = await interleavedMs(pulled(many, 'many'), pulled(few, 'few'), RUNS);
+
+    const { texts, height } = await drawnRows(many.page);
+    const bare = () =>
+      many.page.evaluate(
+        ({ texts, height }) => (window as unknown as BenchWindow).bench.bareList(texts, height),
+        { texts: texts.slice(0, counts.many), height },
+      );
+    const byRow = await interleavedMs(pulled(many, 'many'), bare, RUNS);
+    const perRow = (samples: number[]) => samples.map((value) => value / counts.many);
+
     report([
-      ['rows drawn at first paint, 10 registrations', String(few.rows)],
-      ['rows drawn at first paint, 1000 registrations', String(many.rows)],
-      ['unlock to first row, 10 registrations', ms(few.ms)],
-      ['unlock to first row, 1000 registrations', ms(many.ms)],
-      ['1000 against 10', ratio(many.ms / few.ms)],
+      ['rows drawn at first paint, 10 registrations', String(counts.few)],
+      ['rows drawn at first paint, 1000 registrations', String(counts.many)],
+      ['row height', `${height} px`],
     ]);
+    reportFigures([
+      {
+        label: 'list drawn after a pull, 1000 registrations (goal about 1x)',
+        samples: bySize.measured,
+        floorLabel: 'the same list with 10 registrations',
+        floorSamples: bySize.floor,
+      },
+      {
+        label: `per row drawn, ${counts.many} rows of the app's list`,
+        samples: perRow(byRow.measured),
+        floorLabel: 'per row of a bare list of plain rows, same height and texts, same page',
+        floorSamples: perRow(byRow.floor),
+      },
+    ]);
+    await Promise.all([few.context.close(), many.context.close()]);
   } finally {
     await browser.close();
     await sandbox.close();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { initialLiveQaState, makeStore, type LiveQaMessage } from '../src/core';
 import { liveQaActionCreators, liveQaReducer } from '../src/liveqa';
 import { MessageList } from '../src/liveqa/components/MessageList';
-import { ms, ratio, report } from './measure';
+import { interleavedMs, report, reportFigures } from './measure';
 
 const mockCardRenders = { count: 0 };
 jest.mock('../src/liveqa/components/MessageCard', () => {
@@ -43,19 +43,10 @@ const initData = (count: number) => ({
   noActivity: false,
 });
 
-// The test environment's clock is coarse; Node's high-resolution one is used instead.
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-
-function initTwiceMs(count: number, runs = 15): number {
+/** Folds the "init" answer of `count` messages twice: the first build and a repeat of it. */
+function initTwice(count: number) {
   const action = liveQaActionCreators.initLiveqaData(initData(count));
-  const times: number[] = [];
-  for (let run = 0; run <= runs; run += 1) {
-    const start = now();
-    const once = liveQaReducer(initialLiveQaState, action);
-    liveQaReducer(once, action);
-    if (run > 0) times.push(now() - start);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+  return () => liveQaReducer(liveQaReducer(initialLiveQaState, action), action);
 }
 
 /** Draws the list of a board of `count` messages; gives the cards drawn and what one more costs. */
@@ -94,19 +85,23 @@ test('message board with many messages', async () => {
   const small = await listWith(5);
   jest.useRealTimers();
 
-  const tenThousand = initTwiceMs(10_000);
-  const twentyThousand = initTwiceMs(20_000);
+  const init = await interleavedMs(initTwice(20_000), initTwice(10_000), 15);
 
   console.log('Message board');
   report([
     ['cards drawn for 10,000 listed messages', String(large.drawnCards)],
-    ['"init" twice, 10,000 messages', ms(tenThousand)],
-    ['"init" twice, 20,000 messages', ms(twentyThousand)],
-    ['20,000 / 10,000 (at most 2.5x)', ratio(twentyThousand / tenThousand)],
     ['one new message on 10,000: other cards re-rendered', String(large.otherCards)],
     ['one new message on 10,000: list commits', String(large.listCommits)],
     ['one new message on 5: its card drawn', String(small.newCardDrawn)],
     ['one new message on 5: other cards re-rendered', String(small.otherCards)],
     ['one new message on 5: list commits', String(small.listCommits)],
+  ]);
+  reportFigures([
+    {
+      label: '"init" twice, 20,000 messages / floor (at most 2.5x)',
+      samples: init.measured,
+      floorLabel: '10,000 messages',
+      floorSamples: init.floor,
+    },
   ]);
 });

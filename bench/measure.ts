@@ -3,14 +3,20 @@
  * the two medians, their ratio, and every per-run sample, so a reader can judge the spread.
  */
 
+// Node's high-resolution clock where there is one: the jest environment's clock is coarse.
+export const now =
+  typeof process !== 'undefined' && typeof process.hrtime?.bigint === 'function'
+    ? () => Number(process.hrtime.bigint()) / 1e6
+    : () => performance.now();
+
 /** Wall times of `fn` in milliseconds over `runs` runs, after one warm-up run. */
 export async function samplesMs(fn: () => unknown, runs = 7): Promise<number[]> {
   await fn();
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
-    const start = performance.now();
+    const start = now();
     await fn();
-    times.push(performance.now() - start);
+    times.push(now() - start);
   }
   return times;
 }
@@ -26,9 +32,9 @@ export async function interleavedMs(
   runs = 9,
 ): Promise<{ measured: number[]; floor: number[] }> {
   const timed = async (fn: () => unknown) => {
-    const start = performance.now();
+    const start = now();
     const own = await fn();
-    return typeof own === 'number' ? own : performance.now() - start;
+    return typeof own === 'number' ? own : now() - start;
   };
   await timed(measured);
   await timed(floor);
@@ -73,8 +79,12 @@ export interface Figure {
 const formatValue = (value: number, unit: Figure['unit'] = 'ms') =>
   unit === 'ms' ? ms(value) : `${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit}`;
 
-const formatSamples = (values: readonly number[]) =>
-  values.map((value) => value.toFixed(values.length > 1 ? 1 : 2)).join(' ');
+// Enough digits to tell the samples apart, whatever their size.
+function formatSamples(values: readonly number[]): string {
+  const typical = median(values);
+  const digits = typical < 1 ? 3 : typical < 10 ? 2 : 1;
+  return values.map((value) => value.toFixed(digits)).join(' ');
+}
 
 /**
  * Prints each figure as its median, its floor's median and their ratio, followed by the

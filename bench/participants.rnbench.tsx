@@ -9,7 +9,7 @@ import { renderWithApp } from '../src/app/testSupport/renderWithApp';
 import type { JsonRecord } from '../src/core';
 import { ParticipantsSection } from '../src/event';
 import { sortParticipants } from '../src/event/participants/sortParticipants';
-import { ms, ratio, report } from './measure';
+import { interleavedMs, now, report, reportFigures } from './measure';
 
 const FIRST_NAMES = ['Anders', 'Birgit', 'Carsten', 'Dorte', 'Erik', 'Frida', 'Gustav', 'Hanne'];
 
@@ -29,9 +29,6 @@ const guestfields = [
   { fieldkey: 'company', name: 'Forening', type: 'text' },
 ];
 
-// The test environment's clock is coarse; Node's high-resolution one is used instead.
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-
 async function firstPaint(count: number): Promise<{ time: number; rows: number }> {
   const section = {
     ID: 1,
@@ -50,41 +47,50 @@ async function firstPaint(count: number): Promise<{ time: number; rows: number }
   return { time, rows };
 }
 
-async function medianPaint(count: number, runs = 11) {
-  await firstPaint(count);
-  const results = [];
-  for (let i = 0; i < runs; i++) results.push(await firstPaint(count));
-  results.sort((a, b) => a.time - b.time);
-  return results[Math.floor(runs / 2)];
-}
-
-function medianSortMs(count: number, runs = 15): number {
+/** One re-sort of `count` participants, by another field than the last one. */
+function resort(count: number) {
   const list = participants(count);
-  const times: number[] = [];
-  sortParticipants(list, 'lastname', 'asc');
-  for (let i = 0; i < runs; i++) {
-    const start = now();
-    sortParticipants(list, i % 2 ? 'lastname' : 'firstname', 'asc');
-    times.push(now() - start);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+  let byLastName = false;
+  return () => {
+    byLastName = !byLastName;
+    sortParticipants(list, byLastName ? 'lastname' : 'firstname', 'asc');
+  };
 }
 
 test('participants page, large against small', async () => {
-  const small = await medianPaint(20);
-  const large = await medianPaint(2000);
-  const sort200 = medianSortMs(200);
-  const sort2000 = medianSortMs(2000);
+  const rows = { small: 0, large: 0 };
+  const paints = await interleavedMs(
+    async () => {
+      const large = await firstPaint(2000);
+      rows.large = large.rows;
+      return large.time;
+    },
+    async () => {
+      const small = await firstPaint(20);
+      rows.small = small.rows;
+      return small.time;
+    },
+    11,
+  );
+  const sorts = await interleavedMs(resort(2000), resort(200), 15);
 
   console.log('Participants page: first paint and re-sort');
   report([
-    ['rows drawn at first paint, 20 participants', String(small.rows)],
-    ['rows drawn at first paint, 2,000 participants', String(large.rows)],
-    ['first paint, 20 participants', ms(small.time)],
-    ['first paint, 2,000 participants', ms(large.time)],
-    ['first paint 2,000 / 20 (goal at most 1.5x)', ratio(large.time / small.time)],
-    ['re-sort, 200 participants', ms(sort200)],
-    ['re-sort, 2,000 participants', ms(sort2000)],
-    ['re-sort 2,000 / 200 (goal at most 15x)', ratio(sort2000 / sort200)],
+    ['rows drawn at first paint, 20 participants', String(rows.small)],
+    ['rows drawn at first paint, 2,000 participants', String(rows.large)],
+  ]);
+  reportFigures([
+    {
+      label: 'first paint, 2,000 participants / floor (goal at most 1.5x)',
+      samples: paints.measured,
+      floorLabel: '20 participants',
+      floorSamples: paints.floor,
+    },
+    {
+      label: 're-sort, 2,000 participants / floor (goal at most 15x)',
+      samples: sorts.measured,
+      floorLabel: '200 participants',
+      floorSamples: sorts.floor,
+    },
   ]);
 });

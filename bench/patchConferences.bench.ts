@@ -1,9 +1,11 @@
 import { DataActions } from '../src/core/store/actions/DataActions';
+import { CONFERENCE_LIST_FIELDS, GUEST_LIST_FIELDS } from '../src/core/store/patchConferences';
 import { makeStore } from '../src/core/store/makeStore';
 import { patchConferences, type ConferenceListRow } from '../src/core/store/patches';
 import { initialDataState } from '../src/core/store/reducers/dataReducer';
+import type { DataState } from '../src/core/store/types';
 import { DataPersistQueue } from '../src/core/persistence/persistQueue';
-import { medianMs, ms, ratio, report } from './measure';
+import { interleavedMs, report, reportFigures } from './measure';
 
 function rows(count: number): ConferenceListRow[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -27,15 +29,47 @@ function rows(count: number): ConferenceListRow[] {
 const refresh = (list: ConferenceListRow[]) =>
   JSON.parse(JSON.stringify(list)) as ConferenceListRow[];
 
-// A plain copy of the same rows into the three fields: the least any patch has to do.
-function copyLoop(list: ConferenceListRow[]) {
+function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length && keys.every((k) => sameJson(left[k], right[k]))
+  );
+}
+
+/** The listed fields of `row`, or `old` itself when they all equal its own. */
+function copyFields(
+  old: Record<string, unknown> | undefined,
+  row: ConferenceListRow,
+  fields: readonly string[],
+) {
+  if (old && fields.every((field) => sameJson(old[field], row[field]))) return old;
+  const copy: Record<string, unknown> = {};
+  for (const field of fields) if (field in row) copy[field] = row[field];
+  return copy;
+}
+
+/**
+ * The least any patch has to do, written plainly: copy the same fields of every row into the
+ * three lookups, comparing each with what is held so unchanged records keep their identity.
+ */
+function compareAndCopy(old: DataState, list: ConferenceListRow[]) {
   const conferenceList = [];
   const conferenceLookup: Record<string, unknown> = {};
   const guestLookup: Record<string, unknown> = {};
-  for (const row of list) {
-    conferenceList.push({ conferencekey: row.conferencekey, guestkey: row.guestkey });
-    conferenceLookup[row.conferencekey] ??= { name: row.name, days: row.days };
-    guestLookup[row.guestkey] ??= { firstname: row.firstname, lastname: row.lastname };
+  for (const [i, row] of list.entries()) {
+    const pair = old.conferenceList[i];
+    const same = pair?.conferencekey === row.conferencekey && pair.guestkey === row.guestkey;
+    conferenceList.push(same ? pair : { conferencekey: row.conferencekey, guestkey: row.guestkey });
+    conferenceLookup[row.conferencekey] ??= copyFields(
+      old.conferenceLookup[row.conferencekey],
+      row,
+      CONFERENCE_LIST_FIELDS,
+    );
+    guestLookup[row.guestkey] ??= copyFields(old.guestLookup[row.guestkey], row, GUEST_LIST_FIELDS);
   }
   return { conferenceList, conferenceLookup, guestLookup };
 }
@@ -51,27 +85,41 @@ async function main() {
   store.dispatch(DataActions.patchConferences(again));
   const sameSlice = store.getState().data === loaded;
 
-  const patch = await medianMs(() => patchConferences(loaded, again));
-  const copy = await medianMs(() => copyLoop(again));
+  const fiveThousand = await interleavedMs(
+    () => patchConferences(loaded, again),
+    () => compareAndCopy(loaded, again),
+    15,
+  );
   const small = rows(1000);
   const large = rows(10000);
   const smallLoaded = patchConferences(initialDataState, small);
   const largeLoaded = patchConferences(initialDataState, large);
   const smallAgain = refresh(small);
   const largeAgain = refresh(large);
-  const time1k = await medianMs(() => patchConferences(smallLoaded, smallAgain), 15);
-  const time10k = await medianMs(() => patchConferences(largeLoaded, largeAgain), 15);
+  const scaling = await interleavedMs(
+    () => patchConferences(largeLoaded, largeAgain),
+    () => patchConferences(smallLoaded, smallAgain),
+    15,
+  );
 
   console.log('patchConferences, refresh of 5,000 registrations with nothing new');
   report([
     ['same slice returned', sameSlice ? 'yes' : 'NO'],
     ['writes queued', String(writes)],
-    ['patch, 5,000 rows', ms(patch)],
-    ['plain copy loop, 5,000 rows', ms(copy)],
-    ['patch / copy', ratio(patch / copy)],
-    ['patch, 1,000 rows', ms(time1k)],
-    ['patch, 10,000 rows', ms(time10k)],
-    ['10,000 / 1,000 rows (linear: about 10)', ratio(time10k / time1k)],
+  ]);
+  reportFigures([
+    {
+      label: 'patch, 5,000 rows / floor',
+      samples: fiveThousand.measured,
+      floorLabel: 'plain compare-and-copy of the same fields',
+      floorSamples: fiveThousand.floor,
+    },
+    {
+      label: 'patch, 10,000 rows / 1,000 rows (linear: about 10)',
+      samples: scaling.measured,
+      floorLabel: 'patch, 1,000 rows',
+      floorSamples: scaling.floor,
+    },
   ]);
 }
 

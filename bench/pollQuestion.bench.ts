@@ -6,18 +6,13 @@
  * React Profiler, so DOM mutations outside the poll view stand in for its renders (a render that
  * changes nothing is missed, but a redrawn tab bar or header always writes to the DOM).
  */
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness/browser';
 import { enterCode } from '../e2e/loginFlow';
-import { buildCompanyKey } from '../sandbox/buildCompanyKey';
-import { createSandbox } from '../sandbox/server';
-import { ensureSandboxWebBuild } from '../scripts/startWebBuild';
-import { ms, ratio, report } from './measure';
+import { ms, ratio, report, reportFigures } from './measure';
+import { startWebBuildSandbox } from './webBuildSandbox';
 
-const ROOT = join(__dirname, '..');
 const POLL = '5150';
 const QUESTIONS = 50;
 const ROUND_TIMEOUT_MS = 5000;
@@ -125,12 +120,7 @@ function percentile(values: number[], fraction: number): number {
 }
 
 async function main(): Promise<void> {
-  ensureSandboxWebBuild(join(ROOT, 'dist'));
-  const sandbox = await createSandbox({
-    port: 0,
-    webRoot: join(ROOT, 'dist'),
-    companyKey: buildCompanyKey(),
-  });
+  const sandbox = await startWebBuildSandbox();
   const browser = await launchBrowser();
   try {
     await control(sandbox.url, 'mode', { mode: 'driven' });
@@ -158,15 +148,20 @@ async function main(): Promise<void> {
     const app = measured.map((round) => round.appMs);
     const bare = measured.map((round) => round.bareMs);
     const outside = measured.map((round) => round.outside);
-    const figure = (label: string, fraction: number): [string, string][] => [
-      [`${label}: symbols painted`, ms(percentile(app, fraction))],
-      [`${label}: bare socket text (floor)`, ms(percentile(bare, fraction))],
-      [`${label}: ratio`, ratio(percentile(app, fraction) / percentile(bare, fraction))],
-    ];
+    const tail = (values: number[]) => percentile(values, 0.95);
+    reportFigures([
+      {
+        label: 'question to symbols painted / floor',
+        samples: app,
+        floorLabel: 'bare socket text painted',
+        floorSamples: bare,
+      },
+    ]);
     report([
       ['questions', String(measured.length)],
-      ...figure('median', 0.5),
-      ...figure('95th percentile', 0.95),
+      ['95th percentile: symbols painted', ms(tail(app))],
+      ['95th percentile: bare socket text (floor)', ms(tail(bare))],
+      ['95th percentile: ratio', ratio(tail(app) / tail(bare))],
       [
         'most DOM changes outside the poll view for a record (floor 0)',
         String(Math.max(...outside)),

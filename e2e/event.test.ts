@@ -11,20 +11,10 @@ import {
   waitForStored,
   withAppPage,
 } from './harness';
+import { openEvent, visible } from './eventPages';
 import { openAppSignedIn, unlock, waitForEventsList } from './loginFlow';
 
 const tests = setUpBrowserTests();
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function openEvent(page: Page, conferencekey: string, guestkey: string): Promise<void> {
-  await page
-    .locator(`[data-testid="swipe-row-${conferencekey}${guestkey}"]`)
-    .getByRole('button')
-    .first()
-    .click();
-  await visible(page, 'event-header').waitFor();
-}
 
 async function menuTitles(menu: Locator): Promise<string[]> {
   return menu.getByRole('tab').allInnerTexts();

@@ -4,6 +4,20 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { setOffline, waitForStored } from './harness';
 import { unlock, waitForEventsList } from './loginFlow';
 
+/** The element with the test id that is on screen (screens below in the stack stay drawn). */
+export const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`);
+
+/** Opens an event by pressing its row in the events list. */
+export async function openEvent(page: Page, conferencekey: string, guestkey: string) {
+  await page
+    .locator(`[data-testid="swipe-row-${conferencekey}${guestkey}"]`)
+    .getByRole('button')
+    .first()
+    .click();
+  await visible(page, 'event-header').waitFor();
+}
+
 /** Opens the event from the events list and selects one of its sections by url word. */
 export async function openSection(page: Page, eventName: string, urlword: string): Promise<void> {
   await page.getByText(eventName, { exact: true }).first().click();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  answerAlert,
   expectAccessible,
   platformGet,
   platformToken,
@@ -48,6 +49,15 @@ async function rowTexts(page: Page): Promise<string[]> {
   return texts.map((text) => text.replace(/\n+Arkivér$/, ''));
 }
 
+/** The text of each row once all of them are drawn: a screenful comes first, the rest just after. */
+async function allRowTexts(page: Page, count: number): Promise<string[]> {
+  await page.waitForFunction(
+    (expected) => document.querySelectorAll('[data-testid^="swipe-row-"]').length === expected,
+    count,
+  );
+  return rowTexts(page);
+}
+
 /** Presses the mouse at a point, moves it by (dx, dy) in ten steps and lets go. */
 async function drag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
   await page.mouse.move(x, y);
@@ -60,6 +70,7 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number): P
 
 /** Drags a row to the left with the mouse, as a trackpad or mouse user swipes it. */
 async function swipeLeft(page: Page, row: Locator, distance: number): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   assert.ok(box, 'the row is on screen');
   await drag(page, box.x + box.width - 40, box.y + box.height / 2, -distance, 0);
@@ -73,22 +84,48 @@ async function wheelLeft(page: Page, row: Locator, distance: number): Promise<vo
   for (let step = 0; step < 4; step++) await page.mouse.wheel(distance / 4, 0);
 }
 
-/** Waits until the row's scroller has come to rest at that offset. */
+/** How far a row's content stands moved to the left, to show its actions. */
+function rowOffset(row: Locator): Promise<number> {
+  return row.evaluate((node) => {
+    const track = node.firstElementChild;
+    return track ? -new DOMMatrix(getComputedStyle(track).transform).m41 : 0;
+  });
+}
+
+/** Waits until the row has come to rest at that offset. */
 async function waitForOffset(row: Locator, offset: number): Promise<void> {
-  await row.evaluate(
-    (node, target) =>
-      new Promise<void>((settled, failed) => {
-        const until = Date.now() + 3000;
-        const check = () => {
-          if (Math.round(node.scrollLeft) === target) settled();
-          else if (Date.now() > until)
-            failed(new Error(`offset ${node.scrollLeft}, not ${target}`));
-          else setTimeout(check, 50);
-        };
-        check();
-      }),
-    offset,
-  );
+  const until = Date.now() + 3000;
+  for (;;) {
+    const now = Math.round(await rowOffset(row));
+    if (now === offset) return;
+    if (Date.now() > until) assert.fail(`offset ${now}, not ${offset}`);
+    await new Promise((settled) => setTimeout(settled, 50));
+  }
+}
+
+/** Swipes a row to the left with a finger (a touch screen's events) and lets go. */
+async function swipeLeftByTouch(page: Page, row: Locator, distance: number): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  assert.ok(box, 'the row is on screen');
+  const x = box.x + box.width - 40;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    const touchPoints = [{ x: x - (distance * step) / 10, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** What has the keyboard focus: its role and its accessible text. */
+function focused(page: Page): Promise<{ role: string | null; text: string }> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return { role: element?.getAttribute('role') ?? null, text: element?.innerText ?? '' };
+  });
 }
 
 async function archive(page: Page, row: Locator): Promise<void> {
@@ -139,7 +176,7 @@ test('lists the registrations in the server order, with their date lines and gre
     await openListWithRows(page);
     await expectAccessible(page, 'the events list');
     const server = await serverRows(tests.email());
-    const texts = await rowTexts(page);
+    const texts = await allRowTexts(page, server.length);
     assert.equal(texts.length, server.length);
 
     server.forEach((row, index) => {
@@ -227,6 +264,59 @@ test('archiving hides the row and its key twin; archiving the last row shows the
       .waitFor();
   }));
 
+test('a finger swipes a row open and shut, and pressing its action archives it', (t) =>
+  withAppPage(
+    t,
+    tests.browser(),
+    async ({ page }) => {
+      await openListWithRows(page);
+      const names = (await serverRows(tests.email())).map((row) => row.name);
+      const [first, second] = [rowNamed(page, names[0]), rowNamed(page, names[1])];
+      await swipeLeftByTouch(page, first, 40);
+      await waitForOffset(first, 0);
+      await swipeLeftByTouch(page, first, 90);
+      await waitForOffset(first, 120);
+      await swipeLeftByTouch(page, second, 90);
+      await waitForOffset(second, 120);
+      await waitForOffset(first, 0);
+      assert.equal(await page.getByText(shownText('Arrangement')).count(), 0);
+
+      await second.getByRole('button', { name: 'Arkivér' }).tap();
+      await second.waitFor({ state: 'detached' });
+      assert.equal(await rowNamed(page, names[0]).count(), 1);
+    },
+    { touch: true },
+  ));
+
+test('tabbing goes through the rows without sliding them; an action is reachable once shown', (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await openListWithRows(page);
+    const names = (await serverRows(tests.email())).map((row) => row.name);
+    const visited: { role: string | null; text: string }[] = [];
+    for (let step = 0; step < names.length + 4; step++) {
+      await page.keyboard.press('Tab');
+      visited.push(await focused(page));
+    }
+    assert.ok(
+      visited.some(({ text }) => text.startsWith(names[1])),
+      'the rows are in the tab order',
+    );
+    assert.ok(!visited.some(({ text }) => text === 'Arkivér'), 'no hidden action gets focus');
+    const offsets = await Promise.all((await rows(page).all()).map(rowOffset));
+    assert.ok(
+      offsets.every((offset) => offset === 0),
+      `rows slid: ${offsets}`,
+    );
+
+    const first = rowNamed(page, names[0]);
+    await swipeLeft(page, first, 90);
+    await waitForOffset(first, 120);
+    await first.getByTestId('event-list-item').focus();
+    await page.keyboard.press('Tab');
+    assert.deepEqual(await focused(page), { role: 'button', text: 'Arkivér' });
+    assert.equal(Math.round(await rowOffset(first)), 120);
+  }));
+
 test('a pull with a finger on a touch screen asks the server again', (t) =>
   withAppPage(
     t,
@@ -243,10 +333,11 @@ test('a pull with a finger on a touch screen asks the server again', (t) =>
     { touch: true },
   ));
 
-test('offline after a first visit: the stored list shows at once and survives a pull to refresh', (t) =>
+test('offline after a first visit: the stored list shows at once and survives a pull to refresh, which says once that it failed', (t) =>
   withAppPage(t, tests.browser(), async ({ page, context }) => {
     await openListWithRows(page);
-    const online = await rowTexts(page);
+    const count = (await serverRows(tests.email())).length;
+    const online = await allRowTexts(page, count);
     // Pulling the list down asks the server again.
     const asked = page.waitForRequest((request) => request.url().includes('/v1/conferences'));
     await pullDown(page);
@@ -259,11 +350,13 @@ test('offline after a first visit: the stored list shows at once and survives a 
     await unlock(page);
     await waitForEventsList(page);
     await rows(page).first().waitFor({ timeout: 2000 });
-    assert.deepEqual(await rowTexts(page), online);
+    assert.deepEqual(await allRowTexts(page, count), online);
 
+    // The pull cannot reach the server: it says so once, and the stored list stays.
     await pullDown(page);
+    assert.match(await answerAlert(page), /netværksfejl/);
     await rows(page).first().waitFor();
-    assert.deepEqual(await rowTexts(page), online);
+    assert.deepEqual(await allRowTexts(page, count), online);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
     await setOffline(context, false);
   }));

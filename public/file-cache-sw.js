@@ -5,7 +5,7 @@
 const FILES_CACHE_NAME = 'qv-files';
 const FILES_PATH = '/qv-files/';
 const SHELL_CACHE_NAME = 'qv-shell';
-const SHELL_PATHS = /^\/($|index\.html$|_expo\/|assets\/|favicon)/;
+const SHELL_PATHS = /^\/($|index\.html$|_expo\/|assets\/|icons\/|manifest\.webmanifest$|favicon)/;
 
 self.addEventListener('install', (event) => {
   self.skipWaiting();

@@ -15,9 +15,19 @@ function readPort(): number {
   return port;
 }
 
+function readWebUrl(): string | undefined {
+  const raw = process.env.WEB_URL;
+  if (!raw) return undefined;
+  const protocol = URL.canParse(raw) ? new URL(raw).protocol : '';
+  if (protocol !== 'http:' && protocol !== 'https:')
+    throw new Error(`WEB_URL must be an http or https address, not "${raw}"`);
+  return raw;
+}
+
 /**
  * Runs the sandbox as a program: PORT (default 8080) and HOST (default 127.0.0.1) choose where it
- * listens, every control code is printed as its e-mail is "sent", and SIGINT, SIGTERM or the end of
+ * listens, WEB_URL the web build's address in the presenter's join links (default: the address the
+ * presenter is opened at), every control code is printed as its e-mail is "sent", and SIGINT, SIGTERM or the end of
  * the parent process stop it.
  */
 export async function runSandbox(webRoot = 'dist'): Promise<Sandbox> {
@@ -27,6 +37,7 @@ export async function runSandbox(webRoot = 'dist'): Promise<Sandbox> {
     host,
     webRoot,
     companyKey: buildCompanyKey(),
+    webUrl: readWebUrl(),
     log: out,
     onCodeSent: ({ email, code }: OutboxEntry) => out(`Control code for ${email}: ${code}`),
   });

@@ -23,6 +23,8 @@ export type SandboxOptions = {
   host?: string;
   /** Folder of the exported web build served at "/". */
   webRoot?: string;
+  /** The web build's address that join links point at (one a phone reaches); else the request's. */
+  webUrl?: string;
   /** When set, sign-in must carry this company key. */
   companyKey?: string;
   seed?: Seed;
@@ -64,7 +66,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   const platform = new PlatformData(seed);
   const files = new FileCatalog(seed.files);
   const faults = new FaultInjector();
-  const live = createLiveService({ log });
+  const live = createLiveService({ log, webUrl: options.webUrl });
   const reset = () => {
     auth.reset();
     platform.reset();

@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { writeWebAppManifest } from './webAppManifest';
+
 const ROOT = join(__dirname, '..');
 /** What the web bundle is made from; a change in any of them means a new build. */
 const INPUTS = [
@@ -11,6 +13,8 @@ const INPUTS = [
   'public',
   'index.ts',
   'app.config.ts',
+  'scripts/webAppManifest.ts',
+  'scripts/webAppIcons.ts',
   'package.json',
   'package-lock.json',
 ];
@@ -73,5 +77,6 @@ export function ensureSandboxWebBuild(
   });
   if (built.status !== 0)
     throw new Error(`The web build failed (exit code ${built.status ?? built.signal})`);
+  writeWebAppManifest(outputDir);
   writeFileSync(stamp, hash);
 }

@@ -1,10 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import { sendText } from '../http/respond';
+import { requestOrigin } from '../http/origin';
+import { sendJson, sendText } from '../http/respond';
 import { systemClock, type Clock } from './clock';
 import { handleControls } from './controls';
 import { IMAGE_PATH, imageBytes } from './images';
+import { JOIN_LINKS_PATH, joinLinkEntries } from './joinLinks';
 import type { PollMode } from './pollTypes';
 import { PRESENTER_PATH, presenterPage } from './presenter';
 import { LiveRegistry } from './registry';
@@ -31,6 +33,8 @@ export interface LiveServiceOptions {
   clock?: Clock;
   /** How polls start out: running by themselves on timers, or moved only by the controls. */
   pollMode?: PollMode;
+  /** The web build's address in join links; the address the request came to when unset. */
+  webUrl?: string;
 }
 
 function serveImage(res: ServerResponse, url: URL): boolean {
@@ -52,6 +56,12 @@ export function createLiveService(options: LiveServiceOptions = {}): LiveService
     async handleRequest(req, res, url) {
       if (url.pathname === PRESENTER_PATH) {
         sendText(res, 200, presenterPage(), 'text/html; charset=utf-8');
+        return true;
+      }
+      if (url.pathname === JOIN_LINKS_PATH) {
+        const codes = [...registry.polls, ...registry.boards].map((run) => run.definition.code);
+        const webUrl = options.webUrl ?? requestOrigin(req);
+        sendJson(res, 200, { sessions: await joinLinkEntries(webUrl, codes) });
         return true;
       }
       return (

@@ -20,6 +20,8 @@ h2 { margin: 0 0 4px; } .muted { color: #9aa6c3; font-size: 14px; }
 button { margin: 4px 4px 0 0; padding: 6px 12px; border-radius: 6px; border: 0; background: #3d5af1; color: #fff; cursor: pointer; }
 button.secondary { background: #4a5578; } input { padding: 6px; border-radius: 6px; border: 0; margin: 4px 4px 0 0; }
 .winner { font-size: 22px; margin-top: 8px; color: #ffd166; }
+.join { display: flex; gap: 12px; align-items: center; margin: 8px 0; } .join img { width: 120px; height: 120px; border-radius: 6px; }
+.join .code { font-size: 34px; font-weight: 700; letter-spacing: 4px; } .join a { color: #9ec1ff; word-break: break-all; }
 `;
 
 /* The script builds every element with textContent: message texts come from the audience. */
@@ -29,6 +31,8 @@ const SHAPE_SIGNS = { triangle: '▲', circle: '●', square: '■', diamond: '�
 const main = document.querySelector('main');
 const status = document.querySelector('#status');
 let clockOffset = 0;
+// Join links and QR codes by access code; each QR picture is made once and moved between drawings.
+const joins = new Map();
 
 function el(tag, attrs, ...children) {
   const node = document.createElement(tag);
@@ -49,6 +53,19 @@ async function control(kind, action, params) {
 
 function button(label, onclick, secondary) {
   return el('button', { onclick, class: secondary ? 'secondary' : '' }, label);
+}
+
+async function loadJoinLinks() {
+  const answer = await fetch('/_sandbox/presenter/join', { cache: 'no-store' });
+  const { sessions } = await answer.json();
+  sessions.forEach(({ code, link, qr }) => joins.set(code, { link, qr: el('img', { src: qr, alt: 'QR: ' + link }) }));
+}
+
+function joinView(code) {
+  const join = joins.get(code);
+  if (!join) return [];
+  return el('div', { class: 'join', 'data-join': code }, join.qr,
+    el('div', {}, el('div', { class: 'code' }, code), el('a', { href: join.link, target: '_blank' }, join.link)));
 }
 
 function secondsLeft(poll) {
@@ -72,6 +89,7 @@ function pollView(poll) {
   return el('section', { 'data-poll': poll.code },
     el('h2', {}, poll.name + ' · ' + poll.code),
     el('div', { class: 'muted' }, (poll.quiz ? 'Quiz' : 'Afstemning') + ' · ' + poll.state + ' · ' + poll.mode + ' · ' + poll.participants.length + ' deltagere'),
+    joinView(poll.code),
     question, standings, winner,
     el('div', {},
       button('Næste trin', () => control('poll', 'next', { code: poll.code })),
@@ -86,6 +104,7 @@ function boardView(board) {
   return el('section', { 'data-board': board.code },
     el('h2', {}, board.name + ' · ' + board.code),
     el('div', { class: 'muted' }, (board.ended ? 'Afsluttet' : board.locked ? 'Låst' : 'Åben') + ' · ' + board.messages.length + ' beskeder'),
+    joinView(board.code),
     el('ul', { class: 'messages' }, messages.map((message) => el('li', {},
       el('span', { class: 'number' }, '#' + message.localID),
       el('span', { class: 'text' }, message.question, el('div', { class: 'muted' }, message.author)),
@@ -113,7 +132,7 @@ async function refresh() {
   }
 }
 
-refresh();
+loadJoinLinks().catch(() => undefined).then(refresh);
 setInterval(refresh, 1000);
 `;
 

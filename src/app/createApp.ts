@@ -22,6 +22,7 @@ import {
   EncryptedStore,
   Storage,
   makeStore,
+  markOfflineDataLoaded,
   reportError,
   type AppServices,
   type AppStore,
@@ -69,6 +70,7 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     readStored: (key) => EncryptedStore.getItem(key),
     onFirstKey: (callback) => EncryptedStore.onFirstKey(callback),
     onLoadedFromDevice: (key, value) => persistQueue.markStored(key, value),
+    onInitialized: markOfflineDataLoaded,
     session,
   });
   persistQueue.subscribe(store);

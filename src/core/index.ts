@@ -22,11 +22,13 @@ export { deepEqual, isRecord, patchObject } from './store/patchObject';
 export type { ConferenceListRow, ConferenceResult } from './store/patches';
 export type { InteractiveReducers } from './store/reducers/interactiveReducer';
 export * from './store/reducers/interactiveState';
+export { refreshScopes } from './store/refreshScopes';
 export * from './store/selectors';
 export type * from './store/types';
 
 export type { AppServices } from './services/appServices';
 export { ServicesProvider, useServices } from './services/ServicesContext';
+export { markOfflineDataLoaded } from './services/offlineDataMark';
 
 export { Crypto } from './persistence/crypto';
 export type { CryptoApi } from './persistence/crypto.types';

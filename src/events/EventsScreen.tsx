@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DataActions, useAppDispatch } from '../core';
+import { DataActions, refreshScopes, useAppDispatch } from '../core';
 import { tr } from '../i18n';
-import { Loader, ThemeColors } from '../shell';
+import { Loader, OfflineNotice, ThemeColors } from '../shell';
 import { useEventEntries } from './entries/useEventEntries';
+import { archiveKey } from './entries/visibleRows';
+import { eventRowHeight } from './item/rowLayout';
 import { EventList } from './list/EventList';
 import { useConferencesLoading } from './useConferencesLoading';
 import { useExitOnBack } from './useExitOnBack';
@@ -18,7 +20,8 @@ export function EventsScreen() {
       dispatch(DataActions.archiveConference(conferencekey, guestkey)),
     [dispatch],
   );
-  const entries = useEventEntries(archive);
+  const { rows, entryOf } = useEventEntries(archive);
+  const { fontScale } = useWindowDimensions();
   useExitOnBack();
 
   return (
@@ -30,8 +33,16 @@ export function EventsScreen() {
           info={tr('Henter arrangementer...')}
         />
       ) : (
-        <EventList data={entries} onRefresh={refresh} loading={loading} />
+        <EventList
+          data={rows}
+          keyOf={archiveKey}
+          entryOf={entryOf}
+          rowHeight={eventRowHeight(fontScale)}
+          onRefresh={refresh}
+          loading={loading}
+        />
       )}
+      <OfflineNotice scope={refreshScopes.conferenceList} />
     </View>
   );
 }

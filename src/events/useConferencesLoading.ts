@@ -1,32 +1,43 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useServices } from '../core';
 import { failureText, showErrorAlert } from '../shell';
 
 /**
- * Asks the data service for the registrations when the screen is first shown and on every
- * `refresh`; `loading` is true until it has answered. A failure is shown as an alert.
+ * Asks the data service for the registrations when the screen is first shown; `refresh` asks the
+ * server itself and `loading` stays true until it has answered. Each failed load or refresh is
+ * shown as one alert; a refresh asked for while one runs joins it.
  */
 export function useConferencesLoading(): { loading: boolean; refresh: () => void } {
   const { dataService } = useServices();
-  const [loading, setLoading] = useState(true);
+  // Data already in the store (the unlock waits for it) is drawn at once, without the loader.
+  const [loading, setLoading] = useState(() => !dataService.hasConferences());
+  const running = useRef(false);
 
-  const load = useCallback(() => {
-    dataService.ensureConferences().then(
-      () => setLoading(false),
+  const settle = useCallback((load: Promise<void>) => {
+    running.current = true;
+    load.then(
+      () => {
+        running.current = false;
+        setLoading(false);
+      },
       (failure: unknown) => {
+        running.current = false;
         showErrorAlert(failureText(failure));
         setLoading(false);
       },
     );
-  }, [dataService]);
-  const refresh = useCallback(() => {
-    setLoading(true);
-    load();
-  }, [load]);
+  }, []);
 
-  // Loading starts out true, so the first request needs no change of state.
-  useEffect(load, [load]);
+  const refresh = useCallback(() => {
+    if (running.current) return;
+    setLoading(true);
+    settle(dataService.refreshConferences());
+  }, [dataService, settle]);
+
+  // Loading starts out true unless the list is in the store, so the first request needs no
+  // change of state.
+  useEffect(() => settle(dataService.ensureConferences()), [dataService, settle]);
 
   return { loading, refresh };
 }

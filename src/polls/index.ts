@@ -26,6 +26,11 @@ export type { AccessOutcome, ApplyPollColors, PollColors } from './store/submitA
 export { surveyReducer } from './store/surveyReducer';
 export { sessionReducer } from './store/sessionReducer';
 
+// Join links: "/polls/4711" on the web, the app's scheme on phones.
+export { appLinks } from './link/appLinks';
+export type { LinkNavigation } from './link/linkNavigationTypes';
+export { readJoinPath, type JoinLink } from './link/joinLink';
+
 // Screens of the polls tab.
 export { AccessCodeScreen } from './access/AccessCodeScreen';
 export { PollEntryScreen } from './screen/PollEntryScreen';

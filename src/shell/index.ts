@@ -1,3 +1,7 @@
+// Layout: first, so that every module after it sees the window as the app's column.
+export { PhoneColumn } from './layout/PhoneColumn';
+export { PHONE_COLUMN_WIDTH } from './layout/phoneColumnWidth';
+
 // Theme
 export { ThemeColors, buildThemeColors } from './theme/themeColors';
 export type {
@@ -63,6 +67,7 @@ export {
 } from './navigation/sideNav';
 export { useSideNavContext } from './navigation/useSideNavContext';
 export { useRouteFocused } from './navigation/useRouteFocused';
+export { POLLS_TAB } from './navigation/tabBarRules';
 export { SideNavDrawer } from './navigation/SideNavDrawer';
 export type {
   EventRouteParams,
@@ -85,6 +90,7 @@ export { showAlert } from './controls/showAlert';
 export type { AlertButton } from './controls/alertQueue';
 export { AlertHost } from './controls/AlertHost';
 export { Loader } from './controls/Loader';
+export { OfflineNotice } from './offline/OfflineNotice';
 export { Spinner } from './controls/Spinner';
 export { useStateCallback } from './controls/useStateCallback';
 export { useSingleSubmit } from './controls/useSingleSubmit';

@@ -1,18 +1,20 @@
-import type {
-  ConferenceListRow,
-  ConferenceResult,
-  DataKey,
-  DataState,
-  JsonRecord,
-  LocalDataState,
+import {
+  refreshScopes,
+  type ConferenceListRow,
+  type ConferenceResult,
+  type DataKey,
+  type DataState,
+  type JsonRecord,
+  type LocalDataState,
 } from '../../core';
 import type { Envelope } from '../client/envelope';
 import { DataServiceError } from './dataServiceError';
-import type { DataCheck, DataServiceDeps, Fold } from './dataServiceTypes';
+import type { DataCheck, DataServiceDeps, Fold, Refresh } from './dataServiceTypes';
 import { migrateOfflineData, type OfflineData } from './migrateOfflineData';
 
 /** Keys the file cache loads itself, and the flags that are never stored. */
 const NOT_LOADED_HERE = new Set(['files', 'localDataState']);
+const CONFERENCE_KEYS: readonly DataKey[] = ['conferenceLookup', 'guestLookup', 'conferenceList'];
 
 const resultOf = (envelope: Envelope): JsonRecord | undefined => {
   const result = envelope.response?.result;
@@ -70,20 +72,23 @@ export class DataServiceImpl {
   /** Loads every stored key of the data slice into the store, then lets `init` succeed. */
   async initializeStateWithOfflineData(): Promise<void> {
     const session = this.deps.session.current();
+    const before = this.deps.getData();
+    const keys = (Object.keys(before) as DataKey[]).filter((key) => !NOT_LOADED_HERE.has(key));
+    // All at once: the encrypted store serves them from the unlock's one read of the device.
+    const values = await Promise.all(
+      // An unreadable key stays empty; the first request for it fetches it again.
+      keys.map((key) => this.deps.readStored(key).catch(() => undefined)),
+    );
     const read: OfflineData = {};
-    for (const key of Object.keys(this.deps.getData())) {
-      if (NOT_LOADED_HERE.has(key)) continue;
-      try {
-        const value = await this.deps.readStored(key);
-        if (value !== undefined && value !== null) read[key] = value;
-      } catch {
-        // An unreadable key stays empty; the first request for it fetches it again.
-      }
-    }
+    keys.forEach((key, index) => {
+      if (values[index] !== undefined && values[index] !== null) read[key] = values[index];
+    });
     // A log-out during the reads emptied the store; what was read belongs to the person gone.
     if (this.deps.session.isCurrent(session)) {
       const asRead = { ...read };
       for (const [key, value] of Object.entries(migrateOfflineData(read))) {
+        // A key the store took while the device was read holds something newer than the device.
+        if (this.deps.getData()[key as DataKey] !== before[key as DataKey]) continue;
         // What the conversion left as it was is on the device already; converted data is not.
         if (value === asRead[key]) this.deps.onLoadedFromDevice?.(key, value);
         this.deps.dispatch(this.deps.actions.setKeyData(key, value));
@@ -101,7 +106,7 @@ export class DataServiceImpl {
   async ensureData(
     keys: readonly DataKey[],
     requestName: string,
-    request: (() => Promise<Envelope>) | undefined,
+    request: Refresh | undefined,
     fold: Fold,
     check?: DataCheck,
   ): Promise<void> {
@@ -132,31 +137,66 @@ export class DataServiceImpl {
     });
   }
 
+  /**
+   * Asks the server even when the store holds usable data, and settles only once it has
+   * answered: for a refresh the person asked for. Offline it fails at once.
+   */
+  async refreshData(requestName: string, request: Refresh, fold: Fold): Promise<void> {
+    const session = this.deps.session.current();
+    await this.init;
+    if (!this.deps.session.isCurrent(session)) return;
+    if (!this.hasInternetConnection || !this.canCallAPI(requestName)) {
+      void this.getInitialConnectivityStatus();
+      throw new DataServiceError();
+    }
+    const outcome = await this.refresh(request, fold, session).catch(() => 'failed' as const);
+    if (outcome === 'failed') throw new DataServiceError();
+  }
+
   private async refresh(
-    request: () => Promise<Envelope>,
+    { call, scope }: Refresh,
     fold: Fold,
     session: number,
   ): Promise<'folded' | 'ignored' | 'failed'> {
-    const envelope = await request();
+    const envelope = await call();
     if (!this.deps.session.isCurrent(session)) return 'ignored';
     const result = resultOf(envelope);
     if (envelope.errorcode === 0 && result) {
       await fold(result);
+      this.deps.dispatch(this.deps.actions.markRefreshed(scope, Date.now()));
       return 'folded';
     }
     return envelope.errorcode === 4 ? 'ignored' : 'failed';
   }
 
+  /** True when the store holds the registrations, so `ensureConferences` answers at once. */
+  hasConferences(): boolean {
+    return this.hasDataForKeys(this.deps.getData().localDataState, CONFERENCE_KEYS);
+  }
+
   /** The registrations, conferences and guests of the list; `cacheOnly` never asks the server. */
   ensureConferences(cacheOnly = false): Promise<void> {
-    const { api, actions, dispatch } = this.deps;
     return this.ensureData(
-      ['conferenceLookup', 'guestLookup', 'conferenceList'],
+      CONFERENCE_KEYS,
       'getConferences',
-      cacheOnly ? undefined : () => api.getConferences(),
-      (result) => dispatch(actions.patchConferences(result as unknown as ConferenceListRow[])),
+      cacheOnly ? undefined : this.conferencesRequest(),
+      this.foldConferences,
     );
   }
+
+  /** The registrations from the server, settling once it has answered (pull to refresh). */
+  refreshConferences(): Promise<void> {
+    return this.refreshData('getConferences', this.conferencesRequest(), this.foldConferences);
+  }
+
+  private conferencesRequest(): Refresh {
+    return { call: () => this.deps.api.getConferences(), scope: refreshScopes.conferenceList };
+  }
+
+  private readonly foldConferences: Fold = (result) =>
+    this.deps.dispatch(
+      this.deps.actions.patchConferences(result as unknown as ConferenceListRow[]),
+    );
 
   /** A conference with its list of sections. */
   ensureConference(conferencekey: string, guestkey: string): Promise<void> {
@@ -164,7 +204,10 @@ export class DataServiceImpl {
     return this.ensureData(
       ['conferenceLookup'],
       'getConference',
-      () => api.getConference({ conferencekey, guestkey }),
+      {
+        call: () => api.getConference({ conferencekey, guestkey }),
+        scope: refreshScopes.conference(conferencekey),
+      },
       (result) => dispatch(actions.patchConference(conferencekey, result as ConferenceResult)),
       (data) => {
         const conference = data.conferenceLookup?.[conferencekey];
@@ -183,7 +226,10 @@ export class DataServiceImpl {
     return this.ensureData(
       ['conferenceLookup'],
       'getSection',
-      () => api.getSection({ section: urlword, conferencekey, guestkey }),
+      {
+        call: () => api.getSection({ section: urlword, conferencekey, guestkey }),
+        scope: refreshScopes.conference(conferencekey),
+      },
       (result) => dispatch(actions.patchConferenceSection(conferencekey, urlword, result)),
       sectionHasDetails(conferencekey, urlword),
     );
@@ -195,7 +241,10 @@ export class DataServiceImpl {
     return this.ensureData(
       ['conferenceLookup'],
       'getSections',
-      () => api.getSections({ section: urlword, conferencekey, guestkey }),
+      {
+        call: () => api.getSections({ section: urlword, conferencekey, guestkey }),
+        scope: refreshScopes.conference(conferencekey),
+      },
       (result) => {
         const sorted = Array.isArray(result.sorted) ? (result.sorted as string[]) : [];
         const lookup = (result.lookup ?? {}) as Record<string, { result?: unknown } | undefined>;
@@ -213,7 +262,7 @@ export class DataServiceImpl {
     return this.ensureData(
       ['profile'],
       'getProfile',
-      () => api.getProfile(),
+      { call: () => api.getProfile(), scope: refreshScopes.profile },
       (result) => dispatch(actions.patchProfile(result)),
       (data) => !!data.profile?.primaryemail,
     );
@@ -225,7 +274,10 @@ export class DataServiceImpl {
     return this.ensureData(
       ['guestLookup'],
       'getGuest',
-      () => api.getGuest({ conferencekey, guestkey }),
+      {
+        call: () => api.getGuest({ conferencekey, guestkey }),
+        scope: refreshScopes.guest(guestkey),
+      },
       (result) => dispatch(actions.patchGuest(guestkey, result)),
       (data) => {
         const guest = data.guestLookup?.[guestkey]?.guest;

@@ -1,5 +1,6 @@
 import type { AppAction, DataActions, DataState, JsonRecord } from '../../core';
 import type { Endpoint } from '../client/endpoints';
+import type { Envelope } from '../client/envelope';
 import type { SessionReader } from '../session/sessionGeneration';
 
 export type ConnectionState = { isConnected: boolean | null };
@@ -18,6 +19,7 @@ export type DataPatchActions = Pick<
   | 'patchConferenceSection'
   | 'patchProfile'
   | 'patchGuest'
+  | 'markRefreshed'
 >;
 
 export type DataEndpoints = Record<
@@ -45,3 +47,6 @@ export type DataServiceDeps = {
 
 export type DataCheck = (data: DataState) => boolean;
 export type Fold = (result: JsonRecord) => unknown;
+
+/** A server request and the scope of `refreshScopes` whose refresh time a good answer sets. */
+export type Refresh = { call: () => Promise<Envelope>; scope: string };

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ServicesProvider, type RootState } from '../../core';
+import { appLinks } from '../../polls';
 import { navigate, type ScreenComponent, type StackRoute } from '../../shell';
 import { AppProviders } from '../AppProviders';
 import { AppScreens } from '../AppScreens';
@@ -32,6 +33,8 @@ export type RenderWithAppOptions = {
   children?: ReactNode;
   /** Renders `children` alone in the providers, without the navigation and hosts. */
   withoutScreens?: boolean;
+  /** The navigation takes the app's links (join links), as the app's root has it do. */
+  withAppLinks?: boolean;
 };
 
 // The tab view clears its transition state 32 ms after a change of route, on a timer of its own.
@@ -48,7 +51,11 @@ export async function renderWithApp(options: RenderWithAppOptions = {}) {
     <AppProviders app={app} initialMetrics={metrics}>
       {options.children}
       {options.withoutScreens ? null : (
-        <AppScreens eventRoutes={withStandIns(eventRoutes)} pollRoutes={withStandIns(pollRoutes)} />
+        <AppScreens
+          eventRoutes={withStandIns(eventRoutes)}
+          pollRoutes={withStandIns(pollRoutes)}
+          {...(options.withAppLinks ? appLinks() : {})}
+        />
       )}
     </AppProviders>
   );

@@ -3,6 +3,8 @@ export type Bytes = Uint8Array<ArrayBuffer>;
 
 /** Seals values with AES-256-GCM under a key tied to this device. */
 export type StoreCipher<K = unknown> = {
+  /** Loads (or creates) the device secret ahead of the first derivation. */
+  prepare(): Promise<void>;
   /** The sealing key for a passcode key: HMAC-SHA-256 under the device secret. */
   deriveKey(passcodeKey: string): Promise<K>;
   /** Encrypts with a fresh random nonce. */
@@ -15,7 +17,11 @@ export type SealedOutput = { nonce: Bytes; ciphertext: Bytes };
 
 /** Where sealed values live; one entry per name, each replaced whole. */
 export type BlobStore = {
+  /** Opens the storage ahead of the first read, so that read pays only for itself. */
+  open(): Promise<void>;
   read(name: string): Promise<Bytes | null>;
+  /** Every entry by name, read in one storage transaction. */
+  readAll(): Promise<Map<string, Bytes>>;
   write(name: string, bytes: Bytes): Promise<void>;
   remove(name: string): Promise<void>;
 };

@@ -15,6 +15,12 @@ export function toHex(bytes: Uint8Array): string {
   return hex;
 }
 
+/** The bytes of lower-case hex text; null when it is not whole bytes of hex. */
+export function fromHex(hex: string): Uint8Array<ArrayBuffer> | null {
+  if (!/^(?:[0-9a-f]{2})+$/.test(hex)) return null;
+  return Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));
+}
+
 export function byteLength(bits: number): number {
   if (!Number.isInteger(bits) || bits <= 0 || bits % 8 !== 0) {
     throw new RangeError('Lengths are whole bytes, given in bits');

@@ -1,4 +1,5 @@
-import type { BlobStore, StoreCipher } from './backends.types';
+import type { BlobStore, Bytes, StoreCipher } from './backends.types';
+import { EntriesReadAtUnlock } from './entriesReadAtUnlock';
 import { additionalData, frame, unframe } from './sealedValue';
 
 const utf8 = new TextEncoder();
@@ -21,28 +22,59 @@ export class EncryptedKeyValueStore<K = unknown> {
   // the key was forgotten) is dropped.
   private generation = 0;
   private keyCallbacks: (() => void)[] = [];
+  private readAtUnlock: EntriesReadAtUnlock | null = null;
 
   constructor(
     private readonly cipher: StoreCipher<K>,
     private readonly blobs: BlobStore,
   ) {}
 
+  /**
+   * Opens the storage and loads the device secret, so that an unlock or a new passcode that
+   * follows pays only for its own work.
+   */
+  async prepare(): Promise<void> {
+    await Promise.all([this.blobs.open(), this.cipher.prepare()]);
+  }
+
   /** Sets the passcode key and runs the call-backs waiting for it (`onFirstKey`). */
   async setKey(passcodeKey: string): Promise<void> {
     const generation = ++this.generation;
     const key = await this.cipher.deriveKey(passcodeKey);
-    if (generation === this.generation) this.takeKey(key);
+    if (generation !== this.generation) return;
+    this.readAtUnlock = null;
+    this.takeKey(key);
   }
 
   /**
    * Sets the passcode key only when it opens the entry `name` as the text `expected` (an unlock
    * checking its passcode); the key is derived once for both. Gives whether it opened.
+   *
+   * The entries are read while the passcode key is still being derived (it may be given as a
+   * promise). When call-backs wait for the first key, every entry is read in the same storage
+   * transaction as the check entry, and their reads take it from there.
    */
-  async setKeyIfItOpens(passcodeKey: string, name: string, expected: string): Promise<boolean> {
+  async setKeyIfItOpens(
+    passcodeKey: string | Promise<string>,
+    name: string,
+    expected: string,
+  ): Promise<boolean> {
     const generation = ++this.generation;
-    const key = await this.cipher.deriveKey(passcodeKey);
-    const opened = (await this.readWith<unknown>(name, key)) === expected;
-    if (opened && generation === this.generation) this.takeKey(key);
+    const readsEverything = this.keyCallbacks.length > 0;
+    const reading: Promise<Map<string, Bytes>> = readsEverything
+      ? this.blobs.readAll()
+      : this.blobs.read(name).then((bytes) => new Map(bytes ? [[name, bytes]] : []));
+    const [key, entries] = await Promise.all([
+      Promise.resolve(passcodeKey).then((passcode) => this.cipher.deriveKey(passcode)),
+      reading,
+    ]);
+    const opened =
+      (await this.openStored<unknown>(name, entries.get(name) ?? null, key)) === expected;
+    if (opened && generation === this.generation) {
+      this.readAtUnlock = readsEverything ? new EntriesReadAtUnlock(entries) : null;
+      this.readAtUnlock?.forget(name);
+      this.takeKey(key);
+    }
     return opened;
   }
 
@@ -72,6 +104,7 @@ export class EncryptedKeyValueStore<K = unknown> {
   forgetKey(): void {
     this.generation++;
     this.key = null;
+    this.readAtUnlock = null;
   }
 
   hasKey(): boolean {
@@ -80,7 +113,11 @@ export class EncryptedKeyValueStore<K = unknown> {
 
   /** The stored value, or null when absent, locked or unreadable. */
   getItem<T = unknown>(name: string): Promise<T | null> {
-    return this.key === null ? Promise.resolve(null) : this.readWith<T>(name, this.key);
+    if (this.key === null) return Promise.resolve(null);
+    const read = this.readAtUnlock?.take(name);
+    return read === undefined
+      ? this.readWith<T>(name, this.key)
+      : this.openStored<T>(name, read, this.key);
   }
 
   /** The value as read with a candidate passcode key; null when it does not open with it. */
@@ -93,6 +130,7 @@ export class EncryptedKeyValueStore<K = unknown> {
   async setItem(name: string, value: unknown): Promise<void> {
     const key = this.key;
     if (key === null) throw new NoEncryptionKeyError();
+    this.readAtUnlock?.forget(name);
     const plaintext = utf8.encode(JSON.stringify(value ?? null));
     const sealed = await this.cipher.seal(key, plaintext, additionalData(name));
     await this.blobs.write(name, frame(sealed));
@@ -100,12 +138,20 @@ export class EncryptedKeyValueStore<K = unknown> {
 
   /** Deletes the entry; works while locked, as log-out needs. */
   removeItem(name: string): Promise<void> {
+    this.readAtUnlock?.forget(name);
     return this.blobs.remove(name);
   }
 
   private async readWith<T>(name: string, key: K): Promise<T | null> {
     try {
-      const stored = await this.blobs.read(name);
+      return await this.openStored<T>(name, await this.blobs.read(name), key);
+    } catch {
+      return null;
+    }
+  }
+
+  private async openStored<T>(name: string, stored: Bytes | null, key: K): Promise<T | null> {
+    try {
       const parts = stored && unframe(stored);
       if (!parts) return null;
       const plain = await this.cipher.open(

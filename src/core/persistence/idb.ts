@@ -3,7 +3,11 @@
  * named after the database. Only the web implementations use it.
  */
 export type IdbStore = {
+  /** Opens the database now rather than at the first request. */
+  open(): Promise<void>;
   get<T>(key: string): Promise<T | undefined>;
+  /** Every record, keyed by its (text) key, from one read-only transaction. */
+  getAll<T>(): Promise<Map<string, T>>;
   put(key: string, value: unknown): Promise<void>;
   delete(key: string): Promise<void>;
 };
@@ -24,13 +28,14 @@ function openDatabase(name: string): Promise<IDBDatabase> {
 /** A key-value store backed by the IndexedDB database `name`, opened on first use. */
 export function idbStore(name: string): IdbStore {
   let db: Promise<IDBDatabase> | null = null;
-  const run = async <T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>) => {
-    db ??= openDatabase(name).catch((error: unknown) => {
+  const database = () =>
+    (db ??= openDatabase(name).catch((error: unknown) => {
       db = null;
       throw error;
-    });
-    const transaction = (await db).transaction(name, mode);
-    const result = await request(op(transaction.objectStore(name)));
+    }));
+  const run = async <T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => Promise<T>) => {
+    const transaction = (await database()).transaction(name, mode);
+    const result = await op(transaction.objectStore(name));
     // A write counts as done only once its transaction has been committed.
     if (mode === 'readwrite') {
       await new Promise<void>((resolve, reject) => {
@@ -42,12 +47,21 @@ export function idbStore(name: string): IdbStore {
     return result;
   };
   return {
-    get: <T>(key: string) => run('readonly', (s) => s.get(key)) as Promise<T | undefined>,
+    open: async () => {
+      await database();
+    },
+    get: <T>(key: string) => run('readonly', (s) => request(s.get(key))) as Promise<T | undefined>,
+    getAll: <T>() =>
+      run('readonly', async (s) => {
+        // Both requests are queued before either answers, so they share the transaction.
+        const [keys, values] = await Promise.all([request(s.getAllKeys()), request(s.getAll())]);
+        return new Map(keys.map((key, index) => [String(key), values[index] as T]));
+      }),
     put: async (key, value) => {
-      await run('readwrite', (s) => s.put(value, key));
+      await run('readwrite', (s) => request(s.put(value, key)));
     },
     delete: async (key) => {
-      await run('readwrite', (s) => s.delete(key));
+      await run('readwrite', (s) => request(s.delete(key)));
     },
   };
 }

@@ -7,7 +7,7 @@ import {
 } from 'react-native-quick-crypto';
 
 import type { Bytes, SealedOutput, StoreCipher } from './backends.types';
-import { toHex } from './crypto.types';
+import { fromHex, toHex } from './crypto.types';
 import { concatBytes, KEY_DERIVATION_LABEL, NONCE_BYTES, TAG_BYTES } from './sealedValue';
 
 const DEVICE_SECRET_ID = 'qvapp.deviceSecret';
@@ -22,11 +22,6 @@ type QuickBuffer = Parameters<ReturnType<typeof createCipheriv>['setAAD']>[0];
 const asBuffer = (bytes: Uint8Array) => bytes as unknown as QuickBuffer;
 
 let deviceSecret: Promise<Bytes> | null = null;
-
-function fromHex(hex: string): Bytes | null {
-  if (!/^(?:[0-9a-f]{2})+$/.test(hex)) return null;
-  return Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));
-}
 
 async function loadOrCreateDeviceSecret(): Promise<Bytes> {
   const stored = fromHex((await SecureStore.getItemAsync(DEVICE_SECRET_ID, SECRET_OPTIONS)) ?? '');
@@ -46,6 +41,9 @@ function getDeviceSecret(): Promise<Bytes> {
 
 /** AES-256-GCM on the native crypto module; the device secret sits in the secure keystore. */
 export const storeCipher: StoreCipher<Bytes> = {
+  prepare: async () => {
+    await getDeviceSecret();
+  },
   deriveKey: async (passcodeKey) => {
     const hmac = createHmac('sha256', await getDeviceSecret());
     hmac.update(KEY_DERIVATION_LABEL + passcodeKey);

@@ -32,6 +32,9 @@ function getDeviceSecret(): Promise<CryptoKey> {
 
 /** AES-256-GCM on WebCrypto; sealing keys are non-extractable. */
 export const storeCipher: StoreCipher<CryptoKey> = {
+  prepare: async () => {
+    await getDeviceSecret();
+  },
   deriveKey: async (passcodeKey) => {
     const secret = await getDeviceSecret();
     const raw = await crypto.subtle.sign(

@@ -2,7 +2,8 @@ import { patchObject } from './patchObject';
 import { markLoaded } from './markLoaded';
 import type { ConferenceListEntry, DataState, JsonRecord } from './types';
 
-const CONFERENCE_LIST_FIELDS = [
+/** The fields of a list row kept in the conference's record and in the guest's. */
+export const CONFERENCE_LIST_FIELDS = [
   'name',
   'starttime',
   'startdate',
@@ -12,7 +13,7 @@ const CONFERENCE_LIST_FIELDS = [
   'showdates',
   'isWebsiteActive',
 ] as const;
-const GUEST_LIST_FIELDS = ['firstname', 'lastname', 'gueststate'] as const;
+export const GUEST_LIST_FIELDS = ['firstname', 'lastname', 'gueststate'] as const;
 
 /** One row of the conference list endpoint. */
 export type ConferenceListRow = JsonRecord & { conferencekey: string; guestkey: string };

@@ -28,6 +28,12 @@ export const selectGuest =
   (state: RootState): GuestRecord | undefined =>
     state.data.guestLookup[guestkey];
 
+/** The time of the last good answer from the server for a scope of `refreshScopes`. */
+export const selectRefreshedAt =
+  (scope: string) =>
+  (state: RootState): number | undefined =>
+    state.data.refreshedAt[scope];
+
 // `routeData.event`.
 export const selectEventRoute = (state: RootState) => state.routeData.event;
 

@@ -46,6 +46,12 @@ export type DataKey =
 
 export type LocalDataState = Record<DataKey, boolean>;
 
+/**
+ * When the app last had a good answer from the server, as milliseconds since the epoch, by what
+ * was refreshed (see `refreshScopes`).
+ */
+export type RefreshTimes = Record<string, number>;
+
 export type DataState = {
   conferenceList: ConferenceListEntry[];
   archivedConferences: Record<string, true>;
@@ -54,6 +60,7 @@ export type DataState = {
   profile: JsonRecord;
   files: Record<string, FileEntry>;
   toggleArchive: boolean;
+  refreshedAt: RefreshTimes;
   localDataState: LocalDataState;
 };
 

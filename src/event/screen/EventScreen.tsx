@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { selectConference, useAppSelector } from '../../core';
+import { refreshScopes, selectConference, useAppSelector } from '../../core';
 import { tr } from '../../i18n';
-import { AppText, Loader, ThemeColors, type EventRouteParams } from '../../shell';
+import { AppText, Loader, OfflineNotice, ThemeColors, type EventRouteParams } from '../../shell';
 import { EventContent } from './EventContent';
 import { useEventLoading } from './useEventLoading';
 
@@ -12,7 +12,14 @@ export type EventScreenProps = { route: { params?: Partial<EventRouteParams> } }
 export function EventScreen({ route }: EventScreenProps) {
   const { conferencekey, guestkey } = route.params ?? {};
   if (!conferencekey || !guestkey) return <Text>Missing keys</Text>;
-  return <LoadedEvent conferencekey={String(conferencekey)} guestkey={String(guestkey)} />;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.screen}>
+        <LoadedEvent conferencekey={String(conferencekey)} guestkey={String(guestkey)} />
+      </View>
+      <OfflineNotice scope={refreshScopes.conference(String(conferencekey))} />
+    </View>
+  );
 }
 
 function LoadedEvent({ conferencekey, guestkey }: { conferencekey: string; guestkey: string }) {
@@ -40,6 +47,7 @@ function LoadedEvent({ conferencekey, guestkey }: { conferencekey: string; guest
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   error: { flex: 1, justifyContent: 'center', padding: 20 },
   errorText: { textAlign: 'center' },
 });

@@ -7,7 +7,8 @@ import { injectFault, signInForTests } from '../../../sandbox/testing';
 import { getConferences } from '../../api';
 import { createApp } from '../../app/createApp';
 import { sandboxAndFreshDevicePerTest } from '../../app/testSupport/signIn';
-import { EncryptedStore } from '../../core';
+import { reportConnection } from '../../app/testSupport/network';
+import { EncryptedStore, refreshScopes } from '../../core';
 import { navigate, navigationRef } from '../../shell';
 import { EventsScreen } from '../EventsScreen';
 import { renderAsEventsRoute, waitForRows } from '../testSupport/eventsTesting';
@@ -86,6 +87,27 @@ it('draws nothing again when the refresh behind the stored list brings nothing n
   answered.mockRestore();
 });
 
+it('draws a list that is in the store at once with its rows, never the loader', async () => {
+  await listStoredByAnEarlierRun();
+  const app = createApp();
+  // The unlock opens the list only once the stored data is in the store.
+  await app.services.offlineDataLoaded;
+  await fault({ kind: 'delay', delayMs: 300 });
+  const renders = jest.fn();
+  await renderAsEventsRoute(app, () => (
+    <Profiler id="events" onRender={renders}>
+      <EventsScreen />
+    </Profiler>
+  ));
+  // The first screenful of rows, before any layout: the list draws more once laid out.
+  const firstRows = shownNames();
+  expect(firstRows.length).toBeGreaterThan(0);
+  expect(firstRows).toEqual(serverNames.slice(0, firstRows.length));
+  // Drawn once: no loader went before the rows.
+  expect(renders.mock.calls.map(([, phase]) => phase)).toEqual(['mount']);
+  expect(screen.queryByText('Fetching events...')).toBeNull();
+});
+
 it('replaces the list by the loader while a pull to refresh waits for the server', async () => {
   await renderAsEventsRoute(createApp(), EventsScreen);
   await waitForRows(() => expect(shownNames()).toEqual(serverNames));
@@ -93,6 +115,51 @@ it('replaces the list by the loader while a pull to refresh waits for the server
   act(() => screen.getByTestId('event-list').props.refreshControl.props.onRefresh());
   expect(screen.getByText('Fetching events...')).toBeTruthy();
   await waitForRows(() => expect(shownNames()).toEqual(serverNames));
+});
+
+it('keeps the loader of a pull to refresh until the server has answered', async () => {
+  const app = createApp();
+  await renderAsEventsRoute(app, EventsScreen);
+  await waitForRows(() => expect(shownNames()).toEqual(serverNames));
+  await fault({ kind: 'delay', delayMs: 400 });
+  act(() => screen.getByTestId('event-list').props.refreshControl.props.onRefresh());
+  // The device holds the list, yet the pull waits for the server's answer.
+  await act(() => new Promise((settled) => setTimeout(settled, 200)));
+  expect(screen.getByText('Fetching events...')).toBeTruthy();
+  await waitForRows(() => expect(shownNames()).toEqual(serverNames));
+});
+
+it('says once that a pull to refresh failed, and keeps the list', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  await renderAsEventsRoute(createApp(), EventsScreen);
+  await waitForRows(() => expect(shownNames()).toEqual(serverNames));
+  await fault({ kind: 'refuse' });
+  const pull = () => screen.getByTestId('event-list').props.refreshControl.props.onRefresh();
+  act(pull);
+  await waitForRows(() => expect(shownNames()).toEqual(serverNames));
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert).toHaveBeenCalledWith('An error occured', NETWORK_ERROR, expect.anything());
+  alert.mockRestore();
+});
+
+it('shows offline when the list was last refreshed, and drops the notice once back online', async () => {
+  const before = Date.now();
+  await listStoredByAnEarlierRun();
+  const after = Date.now();
+  const app = createApp();
+  reportConnection(false);
+  await renderAsEventsRoute(app, EventsScreen);
+  // The screens' network context listens from its first drawing on.
+  reportConnection(false);
+  await waitForRows(() => expect(shownNames()).toEqual(serverNames));
+  const refreshedAt = app.store.getState().data.refreshedAt[refreshScopes.conferenceList];
+  // The time the earlier run got its answer, read back from the device.
+  expect(refreshedAt).toBeGreaterThanOrEqual(before);
+  expect(refreshedAt).toBeLessThanOrEqual(after);
+  expect(screen.getByTestId('offline-notice')).toBeTruthy();
+  expect(screen.getByText(/^You are offline · updated \d{1,2}:\d{2}/)).toBeTruthy();
+  reportConnection(true);
+  expect(screen.queryByTestId('offline-notice')).toBeNull();
 });
 
 it('archives a row with its spinner; a row whose keys join to the same text goes with it', async () => {

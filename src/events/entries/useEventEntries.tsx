@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import {
   selectArchivedConferences,
@@ -11,9 +11,16 @@ import { tr } from '../../i18n';
 import { ThemeColors } from '../../shell';
 import { EventListItem } from '../item/EventListItem';
 import type { EventListEntry, SwipeAction } from '../list/swipeTypes';
-import { archiveKey, visibleRows } from './visibleRows';
+import { visibleRows } from './visibleRows';
 
 export type ArchiveAction = (conferencekey: string, guestkey: string) => unknown;
+
+export type EventEntries = {
+  /** The registrations to list, in the list's order. */
+  rows: readonly ConferenceListEntry[];
+  /** The entry of one registration, built when its row is first drawn. */
+  entryOf: (row: ConferenceListEntry) => EventListEntry;
+};
 
 function buildEntry(row: ConferenceListEntry, archive: ArchiveAction): EventListEntry {
   const option: SwipeAction = {
@@ -24,7 +31,6 @@ function buildEntry(row: ConferenceListEntry, archive: ArchiveAction): EventList
     shouldLoad: true,
   };
   return {
-    ID: archiveKey(row),
     content: <EventListItem conferencekey={row.conferencekey} guestkey={row.guestkey} />,
     swipeOptions: [option],
   };
@@ -45,18 +51,23 @@ function entryFor(
 }
 
 /**
- * The list entries of the registrations to show. They are built again only when the list, the
- * archive map, the archive mode or the archive action change, and a registration that is still the
- * same record keeps its entry, so its row is not drawn again.
+ * The registrations to show and their list entries. The rows are chosen again only when the list,
+ * the archive map or the archive mode change; an entry is built only for a row being drawn, and a
+ * registration that is still the same record keeps its entry, so its row is not drawn again.
  */
-export function useEventEntries(archive: ArchiveAction): EventListEntry[] {
+export function useEventEntries(archive: ArchiveAction): EventEntries {
   const list = useAppSelector(selectConferenceList);
   const archived = useAppSelector(selectArchivedConferences);
   const archiveMode = useAppSelector(selectToggleArchive);
   const [built] = useState(() => new WeakMap<ConferenceListEntry, Built>());
 
-  return useMemo(
-    () => visibleRows(list, archived, archiveMode).map((row) => entryFor(built, row, archive)),
-    [built, list, archived, archiveMode, archive],
+  const rows = useMemo(
+    () => visibleRows(list, archived, archiveMode),
+    [list, archived, archiveMode],
   );
+  const entryOf = useCallback(
+    (row: ConferenceListEntry) => entryFor(built, row, archive),
+    [built, archive],
+  );
+  return useMemo(() => ({ rows, entryOf }), [rows, entryOf]);
 }

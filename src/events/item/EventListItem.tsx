@@ -7,6 +7,13 @@ import { AppText, fonts, Icon, navigate, scaleValue, ThemeColors } from '../../s
 import { isAvailable, unavailableReason } from './availability';
 import { dateLines } from './dateLines';
 import { InfoLines } from './InfoLines';
+import {
+  NAME_LINE_HEIGHT,
+  NAME_LINES,
+  REASON_GAP,
+  REASON_LINE_HEIGHT,
+  ROW_PADDING,
+} from './rowLayout';
 import { shownText } from './shownText';
 
 export type EventListItemProps = {
@@ -14,7 +21,10 @@ export type EventListItemProps = {
   guestkey: string;
 };
 
-/** One registration of the events list; it draws again only when its own records change. */
+/**
+ * One registration of the events list, filling the list's fixed row height; it draws again only
+ * when its own records change.
+ */
 export const EventListItem = memo(function EventListItem({
   conferencekey,
   guestkey,
@@ -55,11 +65,13 @@ export const EventListItem = memo(function EventListItem({
       ]}
     >
       <View style={styles.lines}>
-        <AppText style={[styles.name, greyed]}>{shownText(conference?.name)}</AppText>
+        <AppText style={[styles.name, greyed]} numberOfLines={NAME_LINES}>
+          {shownText(conference?.name)}
+        </AppText>
         {dates.length > 0 ? <InfoLines icon="calendar" lines={dates} greyed={!available} /> : null}
         <InfoLines icon="participant" lines={[participant]} greyed={!available} />
         {available ? null : (
-          <AppText type="s-header" style={styles.reason}>
+          <AppText type="s-header" style={styles.reason} numberOfLines={1}>
             {reason}
           </AppText>
         )}
@@ -79,9 +91,11 @@ export const EventListItem = memo(function EventListItem({
 
 const styles = StyleSheet.create({
   row: {
+    flex: 1,
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 15,
+    paddingVertical: ROW_PADDING,
     paddingLeft: 20,
     paddingRight: 10,
     backgroundColor: ThemeColors.eventListBackgroundColor,
@@ -90,9 +104,9 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: fonts.primaryBold,
     fontSize: scaleValue(16),
-    lineHeight: scaleValue(22),
+    lineHeight: NAME_LINE_HEIGHT,
     color: ThemeColors.secondaryText,
   },
-  reason: { marginTop: 6, fontSize: 12 },
+  reason: { marginTop: REASON_GAP, fontSize: 12, lineHeight: REASON_LINE_HEIGHT },
   arrow: { marginLeft: 10 },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppText, fonts, Icon, scaleValue, ThemeColors, type IconName } from '../../shell';
+import { GROUP_GAP, INFO_LINE_HEIGHT } from './rowLayout';
 
 export type InfoLinesProps = {
   icon: IconName;
@@ -26,7 +27,9 @@ export function InfoLines({ icon, lines, greyed }: InfoLinesProps) {
           ) : (
             <View style={styles.indent} />
           )}
-          <AppText style={[styles.text, color ? { color } : null]}>{line}</AppText>
+          <AppText style={[styles.text, color ? { color } : null]} numberOfLines={1}>
+            {line}
+          </AppText>
         </View>
       ))}
     </View>
@@ -34,14 +37,17 @@ export function InfoLines({ icon, lines, greyed }: InfoLinesProps) {
 }
 
 const styles = StyleSheet.create({
-  group: { marginTop: 4 },
+  group: { marginTop: GROUP_GAP },
   line: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: scaleValue(24) },
+  icon: { width: scaleValue(24), lineHeight: INFO_LINE_HEIGHT },
   indent: { width: scaleValue(24) },
   text: {
     flexShrink: 1,
     fontFamily: fonts.primary,
     fontSize: scaleValue(12),
+    lineHeight: INFO_LINE_HEIGHT,
     color: ThemeColors.eventListTexts,
+    // A browser's one-line text collapses spaces; the server's "date  time" keeps its two.
+    ...Platform.select<TextStyle>({ web: { whiteSpace: 'pre' } as TextStyle }),
   },
 });

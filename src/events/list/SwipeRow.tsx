@@ -1,35 +1,21 @@
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { useStateCallback } from '../../shell';
 import { restingOffset } from './swipeSnap';
-import { SwipeOption } from './SwipeOption';
-import {
-  OPTION_LOAD_DELAY_MS,
-  OPTION_WIDTH,
-  type SwipeAction,
-  type SwipeContext,
-} from './swipeTypes';
-import { useDragScroll } from './useDragScroll';
+import { SwipeOptionList } from './SwipeOptionList';
+import { closeOtherRows, OPTION_WIDTH, type SwipeRowProps } from './swipeTypes';
+import { useOptionPress } from './useOptionPress';
+import { useSwipeGesture } from './useSwipeGesture';
 
-export type SwipeRowProps = {
-  ID: string;
-  swipeOptions: readonly SwipeAction[];
-  context: SwipeContext;
-  children: ReactNode;
-};
+const SLIDE_MS = 200;
 
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-/** A row that swipes to the left to reveal its actions. */
+/**
+ * A row that swipes to the left to reveal its actions. On the web it is a plain view that moves
+ * its content aside itself, instead of a horizontal scroller per row: a scroller costs every row
+ * of a long list its own scrolling box, and the browser scrolls it to show whatever gets focus.
+ * The actions exist only while the row is moved or open, so they are not in the tab order of a
+ * closed row.
+ */
 export const SwipeRow = memo(function SwipeRow({
   ID,
   swipeOptions,
@@ -37,105 +23,72 @@ export const SwipeRow = memo(function SwipeRow({
   children,
 }: SwipeRowProps) {
   const { width } = useWindowDimensions();
-  const scroller = useRef<ScrollView>(null);
+  const row = useRef<View>(null);
+  const track = useRef<View>(null);
   const offset = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The confirmed action waiting for its spinner's time.
-  const pending = useRef<(() => void) | null>(null);
-  const [loadingOption, setLoadingOption] = useStateCallback<number | null>(null);
+  const [revealed, setRevealed] = useState(false);
+  const press = useOptionPress();
   const actionArea = OPTION_WIDTH * swipeOptions.length;
 
-  // A row can go before its action ran (a refresh puts the loader in place of the list): an
-  // action once confirmed still happens, at once.
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      pending.current?.();
-    },
-    [],
-  );
-
-  const scrollTo = useCallback((x: number, animated: boolean) => {
-    scroller.current?.scrollTo({ x, y: 0, animated });
+  const shift = useCallback((x: number, animated: boolean) => {
+    offset.current = x;
+    const node = track.current as unknown as HTMLElement | null;
+    if (!node) return;
+    node.style.transition = animated ? `transform ${SLIDE_MS}ms ease-out` : 'none';
+    node.style.transform = x === 0 ? '' : `translateX(${-x}px)`;
   }, []);
-  const close = useCallback(() => {
-    if (offset.current !== 0) scrollTo(0, true);
-  }, [scrollTo]);
-  const begin = useCallback(() => {
-    context.activeRow = ID;
-  }, [context, ID]);
-  const release = useCallback(() => {
-    const target = restingOffset(offset.current, actionArea);
-    if (target !== offset.current) scrollTo(target, true);
-  }, [actionArea, scrollTo]);
+  const rest = useCallback(
+    (x: number) => {
+      if (x !== offset.current) shift(x, true);
+      else if (x === 0) setRevealed(false);
+    },
+    [shift],
+  );
+  const close = useCallback(() => rest(0), [rest]);
 
-  const drag = useDragScroll({
+  // A row slid back shut puts its actions away.
+  useEffect(() => {
+    const node = track.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const ended = (event: TransitionEvent) => {
+      if (event.target === node && offset.current === 0) setRevealed(false);
+    };
+    node.addEventListener('transitionend', ended);
+    return () => node.removeEventListener('transitionend', ended);
+  }, []);
+
+  const gesture = useSwipeGesture(row, {
     getOffset: () => offset.current,
-    scrollTo: (x) => scrollTo(x, false),
-    onBegin: begin,
-    onRelease: release,
+    moveTo: (x) => shift(Math.min(actionArea, Math.max(0, x)), false),
+    onBegin: () => {
+      context.activeRow = ID;
+      setRevealed(true);
+      closeOtherRows(context, ID, close);
+    },
+    onRelease: () => rest(restingOffset(offset.current, actionArea)),
   });
 
-  const onScroll = (event: ScrollEvent) => {
-    offset.current = event.nativeEvent.contentOffset.x;
-    if (!context.closers.has(ID)) context.closers.set(ID, close);
-    if (context.activeRow === ID) {
-      context.closers.forEach((closeRow, rowID) => {
-        if (rowID !== ID) closeRow();
-      });
-    }
-    drag.onScrollActivity();
-  };
-  const onScrollEndDrag = (event: ScrollEvent) => {
-    offset.current = event.nativeEvent.contentOffset.x;
-    release();
-  };
-
-  const onOptionClick =
-    (index: number) => (onPress: SwipeAction['onPress'], args: readonly unknown[]) =>
-      setLoadingOption(index, () => {
-        const run = () => {
-          pending.current = null;
-          timer.current = null;
-          onPress(...args);
-        };
-        pending.current = run;
-        timer.current = setTimeout(run, OPTION_LOAD_DELAY_MS);
-      });
-
   return (
-    <ScrollView
-      {...drag.scrollerProps}
-      ref={scroller}
-      testID={`swipe-row-${ID}`}
-      horizontal
-      bounces={false}
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onScrollBeginDrag={begin}
-      onScrollEndDrag={onScrollEndDrag}
-    >
-      <View style={styles.track} {...drag.dragHandlers}>
+    <View ref={row} testID={`swipe-row-${ID}`} style={styles.row} {...gesture}>
+      <View ref={track} style={styles.track}>
         <View style={{ width }}>{children}</View>
-        {swipeOptions.map((option, index) => (
-          <SwipeOption
-            key={`${index}-${option.title}`}
-            option={option}
-            loading={loadingOption === index}
-            onOptionClick={onOptionClick(index)}
-            optionWidth={OPTION_WIDTH}
-          />
-        ))}
+        {revealed ? <SwipeOptionList options={swipeOptions} {...press} /> : null}
       </View>
-    </ScrollView>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    overflow: 'hidden',
+    // The browser keeps vertical pans for the list and leaves sideways ones to the row.
+    touchAction: 'pan-y',
+  } as ViewStyle,
   track: {
+    flex: 1,
     flexDirection: 'row',
     // A mouse drag would otherwise select the row's text instead of moving it.
-    ...(Platform.OS === 'web' ? { userSelect: 'none' as const } : {}),
+    userSelect: 'none',
   },
 });

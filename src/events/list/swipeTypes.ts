@@ -11,10 +11,9 @@ export type SwipeAction = {
   shouldLoad: boolean;
 };
 
-/** One entry of an `EventList`: what to draw, its identity and its swipe actions. */
+/** What an `EventList` draws for one row: its content and its swipe actions. */
 export type EventListEntry = {
   content: ReactNode;
-  ID: string;
   swipeOptions: readonly SwipeAction[];
 };
 
@@ -29,6 +28,23 @@ export type SwipeContext = {
 
 export function createSwipeContext(): SwipeContext {
   return { activeRow: null, closers: new Map() };
+}
+
+/** The settings of a swipe row, on phones and on the web alike. */
+export type SwipeRowProps = {
+  ID: string;
+  swipeOptions: readonly SwipeAction[];
+  context: SwipeContext;
+  children: ReactNode;
+};
+
+/** Keeps the row's closing function and, when it is the moving row, closes every other row. */
+export function closeOtherRows(context: SwipeContext, ID: string, close: () => void): void {
+  if (!context.closers.has(ID)) context.closers.set(ID, close);
+  if (context.activeRow !== ID) return;
+  context.closers.forEach((closeRow, rowID) => {
+    if (rowID !== ID) closeRow();
+  });
 }
 
 /** Forgets the moving row and every registered closing function. */

@@ -1,6 +1,6 @@
 // Registrations as the server lists them, an app that holds them, and the events route drawn
 // the way the app draws it, with "Event" standing in so presses really navigate.
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createApp, type App } from '../../app/createApp';
@@ -54,8 +54,25 @@ export function appWith(rows: ConferenceListRow[]): App {
 // The list updates its cells in batches on a timer of its own (50 ms after a change of data).
 const LIST_BATCH_MS = 60;
 
-/** Waits until the assertion holds, then lets the list's batched update land inside `act`. */
+// The test renderer lays nothing out, and the list draws only the rows that fit around its
+// viewport: a tall one makes it draw every row of a short list.
+const TALL_VIEWPORT = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 20_000 } } };
+
+function layOutList(): void {
+  const list = screen.queryByTestId('event-list');
+  if (!list) return;
+  fireEvent(list, 'layout', TALL_VIEWPORT);
+  fireEvent(list, 'contentSizeChange', 375, 20_000);
+}
+
+/**
+ * Waits until the assertion holds with the list laid out, then lets the list's batched update land
+ * inside `act`.
+ */
 export async function waitForRows(assertion: () => void): Promise<void> {
-  await waitFor(assertion);
+  await waitFor(() => {
+    layOutList();
+    assertion();
+  });
   await act(() => new Promise<void>((done) => setTimeout(done, LIST_BATCH_MS)));
 }

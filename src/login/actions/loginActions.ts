@@ -4,6 +4,7 @@ import {
   handleParamsCompanyKey,
   loginRouteActions,
   type AppDispatch,
+  type AppServices,
   type RootState,
 } from '../../core';
 import { createAuthenticationToken, sendLoginCode } from '../../api';
@@ -58,9 +59,8 @@ export const verifyAuthenticationCode =
   };
 
 async function unlockWithPasscode(passcode: string, salt: string): Promise<void> {
-  const candidate = await derivePasscodeKey(passcode, salt);
   // A wrong passcode must leave no trace: nothing is written and the key stays unset.
-  if (!(await unlockWhenKeyOpensCheckEntry(candidate))) {
+  if (!(await unlockWhenKeyOpensCheckEntry(derivePasscodeKey(passcode, salt)))) {
     throw new Error(tr('Adgangskoden er ikke gyldig'));
   }
 }
@@ -76,10 +76,17 @@ async function createPasscode(passcode: string, token: string): Promise<void> {
   await EncryptedStore.setItem(AUTHENTICATION_TOKEN_KEY, token);
 }
 
-/** Step 3: unlocks with the device's passcode, or creates one; then opens the events list. */
+/**
+ * Step 3: unlocks with the device's passcode, or creates one; then, once the stored data is in
+ * the store, opens the events list, which so draws once, with its rows.
+ */
 export const login =
   (passcode: string) =>
-  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+  async (
+    dispatch: AppDispatch,
+    getState: GetState,
+    services?: Pick<AppServices, 'offlineDataLoaded'>,
+  ): Promise<void> => {
     const { user, routeData } = getState();
     const token = routeData.login.authenticationToken;
     if (user.hasLoggedInUser === true && user.passwordSalt) {
@@ -87,6 +94,7 @@ export const login =
     } else {
       await createPasscode(passcode, token);
     }
+    await services?.offlineDataLoaded;
     dispatch(setLoggedIn(token));
     RootNavigation.navigate('Events');
   };

@@ -19,12 +19,23 @@ export function newPasscodeSalt(): Promise<string> {
 
 /**
  * Unlocks the store with the candidate key when it opens the check entry; a read that fails
- * counts as a wrong key. Gives whether it unlocked.
+ * counts as a wrong key, a derivation that fails is the unlock's failure. The device is read
+ * while the candidate is still being derived. Gives whether it unlocked.
  */
-export async function unlockWhenKeyOpensCheckEntry(candidate: string): Promise<boolean> {
-  try {
-    return await EncryptedStore.setKeyIfItOpens(candidate, PASSCODE_CHECK_KEY, PASSCODE_CHECK_TEXT);
-  } catch {
-    return false;
-  }
+export async function unlockWhenKeyOpensCheckEntry(candidate: Promise<string>): Promise<boolean> {
+  const opened = EncryptedStore.setKeyIfItOpens(
+    candidate,
+    PASSCODE_CHECK_KEY,
+    PASSCODE_CHECK_TEXT,
+  ).catch(() => false);
+  await candidate;
+  return opened;
+}
+
+/**
+ * Opens the encrypted store's storage and loads the device secret while the passcode is being
+ * typed. A failure here is left to the submit, which does the same work again.
+ */
+export function prepareEncryptedStore(): void {
+  EncryptedStore.prepare().catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { selectPasscodeExists, useAppDispatch, useAppSelector, useServices } from '../../core';
@@ -14,6 +14,7 @@ import {
 } from '../../shell';
 
 import { login } from '../actions/loginActions';
+import { prepareEncryptedStore } from '../actions/passcodeKey';
 
 import { LoginPictures } from './loginPictures';
 import { StepLink } from './StepLink';
@@ -39,6 +40,7 @@ export function PasscodeStep({ showImage }: { showImage: boolean }) {
   const passcodeExists = useAppSelector(selectPasscodeExists);
   const [passcode, setPasscode] = useState('');
   const { opacity, fadeOut } = useStepPictureFade();
+  useEffect(prepareEncryptedStore, []);
 
   const { loading, submit: signIn } = useSingleSubmit(async () => {
     try {

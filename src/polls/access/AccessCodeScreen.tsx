@@ -13,7 +13,9 @@ import {
   showErrorAlert,
   ThemeColors,
 } from '../../shell';
+import { useJoinLinkCode } from '../link/useJoinLinkCode';
 import { liveFailureText } from '../live/liveFailure';
+import { useLeavePoll } from '../screen/useLeavePoll';
 import { submitAccessCode } from '../store/submitAccessCode';
 import { PulsingRings } from '../views';
 import { useBoardEndedAlert } from './useBoardEndedAlert';
@@ -32,16 +34,17 @@ export function AccessCodeScreen() {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useBusyFor(BUSY_MS);
   useBoardEndedAlert();
+  const leavePoll = useLeavePoll();
 
-  const activate = async () => {
+  const submit = async (accessCode: string) => {
     setBusy(true);
-    if (code === '') {
+    if (accessCode === '') {
       setBusy(false);
       showErrorAlert(tr('Den indtastede kode skal være på 4 karakterer'));
       return;
     }
     try {
-      const outcome = await dispatch(submitAccessCode(code, applyColors));
+      const outcome = await dispatch(submitAccessCode(accessCode, applyColors));
       if (outcome === 'joined') {
         setCode('');
         Keyboard.dismiss();
@@ -51,6 +54,13 @@ export function AccessCodeScreen() {
       setBusy(false);
     }
   };
+
+  // A join link took the participant here from wherever they were: a poll or board left behind
+  // is closed the way its own exits close it, then the link's code goes in as if typed.
+  useJoinLinkCode((linkCode) => {
+    leavePoll();
+    if (linkCode !== '') void submit(linkCode);
+  });
 
   return (
     <DissmissKeyboard>
@@ -80,7 +90,7 @@ export function AccessCodeScreen() {
           <GradientButton
             text={tr('Aktivér')}
             loading={busy}
-            onPress={activate}
+            onPress={() => submit(code)}
             testID="activate"
           />
         </View>

@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,13 +19,17 @@ export type AppNavigationProps = {
   eventRoutes: readonly StackRoute[];
   /** The routes of the polls tab's stack. */
   pollRoutes: readonly StackRoute[];
+  /** The links the app takes while it runs (and at start). */
+  linking?: LinkingOptions<ParamListBase>;
+  /** Called once the navigation is ready, after its own start-up. */
+  onReady?: () => void;
 };
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
 const documentTitleOptions = { formatter: documentTitle };
 
 /** The navigation container with the tabs; fills `navigationRef` once mounted. */
-export function AppNavigation({ eventRoutes, pollRoutes }: AppNavigationProps) {
+export function AppNavigation({ eventRoutes, pollRoutes, linking, onReady }: AppNavigationProps) {
   const insets = useSafeAreaInsets();
   // The status-bar strip stands above the navigation, so headers add no top inset of their own.
   const innerInsets = useMemo(() => ({ ...insets, top: 0 }), [insets]);
@@ -33,9 +42,11 @@ export function AppNavigation({ eventRoutes, pollRoutes }: AppNavigationProps) {
         ref={navigationRef}
         theme={theme}
         documentTitle={documentTitleOptions}
+        linking={linking}
         onReady={() => {
           flushPendingNavigation();
           syncBrowserHistory(navigationRef);
+          onReady?.();
         }}
         onStateChange={() => syncBrowserHistory(navigationRef)}
       >

@@ -6,7 +6,7 @@ import {
   type Sandbox,
 } from '../../../../sandbox/testing';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
-import { DataActions, EncryptedStore, makeStore } from '../../../core';
+import { DataActions, EncryptedStore, makeStore, refreshScopes } from '../../../core';
 import { tr } from '../../../i18n';
 import { getConferences } from '../../client/endpoints';
 import { clearDeviceData, putOnDevice } from '../../../app/testSupport/device';
@@ -142,6 +142,47 @@ describe('without usable data the caller waits for the server', () => {
   });
 });
 
+describe('refresh times and the refresh the person asks for', () => {
+  it('records the time of each good answer for what it refreshed, and none for a failure', async () => {
+    const { service, data } = await makeDataService({ online: true });
+    const { conferencekey, guestkey } = firstRow;
+    const before = Date.now();
+    await service.ensureConferences();
+    await service.ensureConference(conferencekey, guestkey);
+    const { refreshedAt } = data();
+    expect(refreshedAt[refreshScopes.conferenceList]).toBeGreaterThanOrEqual(before);
+    expect(refreshedAt[refreshScopes.conference(conferencekey)]).toBeGreaterThanOrEqual(
+      refreshedAt[refreshScopes.conferenceList],
+    );
+    await injectFault(sandbox, '/v1/profile', { kind: 'status', status: 500 });
+    await service.ensureProfile().catch(() => undefined);
+    expect(data().refreshedAt[refreshScopes.profile]).toBeUndefined();
+  });
+
+  it('refreshConferences waits for the server although the device has the list', async () => {
+    await putOnDevice({ ...listOnDevice, conferenceList: [] });
+    await injectFault(sandbox, '/v1/conferences', { kind: 'delay', delayMs: 200 });
+    const { service, data } = await makeDataService({ online: true });
+    await service.refreshConferences();
+    expect(data().conferenceList).toEqual(listOnDevice.conferenceList);
+  });
+
+  it.each([
+    ['offline', false, undefined],
+    ['on a server error', true, { kind: 'status', status: 500 }],
+    ['on a refused connection', true, { kind: 'refuse' }],
+  ] as const)(
+    'refreshConferences fails %s, with the list on the device',
+    async (_name, online, fault) => {
+      await putOnDevice(listOnDevice);
+      if (fault) await injectFault(sandbox, '/v1/conferences', fault);
+      const { service, requests } = await makeDataService({ online });
+      await expect(service.refreshConferences()).rejects.toEqual(networkError);
+      expect(requests).toEqual(online ? ['getConferences'] : []);
+    },
+  );
+});
+
 describe('start', () => {
   it('waits for the first unlock before any operation settles, then tells the store', async () => {
     await putOnDevice(listOnDevice);
@@ -177,6 +218,19 @@ describe('start', () => {
     await service.init;
     expect(data().conferenceList).toEqual([]);
     expect(data().localDataState.conferenceList).toBe(false);
+  });
+
+  it('keeps a key that the store took while the device was read, and loads the others', async () => {
+    await putOnDevice(listOnDevice);
+    const { service, unlock, store, data } = await makeDataService({
+      online: false,
+      locked: true,
+    });
+    unlock();
+    store.dispatch(DataActions.setKeyData('conferenceList', []));
+    await service.init;
+    expect(data().conferenceList).toEqual([]);
+    expect(data().conferenceLookup).toEqual(listOnDevice.conferenceLookup);
   });
 
   it('leaves a key that cannot be read empty and fetches it on first use', async () => {

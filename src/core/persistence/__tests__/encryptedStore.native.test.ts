@@ -23,4 +23,30 @@ describe('native files', () => {
     temporary.write(sealed.subarray(0, sealed.length - 3));
     expect(await store.getItem('profile')).toBeNull();
   });
+
+  it('reads every entry at an unlock, a temporary copy only where its main file is missing', async () => {
+    const writer = new EncryptedKeyValueStore(storeCipher, blobStore);
+    await writer.setKey(PASSCODE_KEY);
+    await writer.setItem('check', 'fixed text');
+    await writer.setItem('profile', { primaryemail: 'a@b.dk' });
+    await writer.setItem('conferenceList', [{ conferencekey: 'C1', guestkey: 'G1' }]);
+    const { File, Directory, Paths } = jest.requireMock('expo-file-system');
+    const folder = new Directory(Paths.document, 'qvapp-encrypted');
+    const fileOf = (name: string, suffix = '') =>
+      new File(folder, `${Buffer.from(name).toString('hex')}${suffix}.bin`);
+    // A kill between the two steps of a write: only the new value, under the temporary name.
+    await fileOf('profile').move(fileOf('profile', '.tmp'));
+    // A temporary copy left beside a complete main file is not read.
+    fileOf('conferenceList', '.tmp').write(new Uint8Array(40));
+
+    const store = new EncryptedKeyValueStore(storeCipher, blobStore);
+    store.onFirstKey(() => undefined);
+    const read = jest.spyOn(blobStore, 'read');
+    expect(await store.setKeyIfItOpens(PASSCODE_KEY, 'check', 'fixed text')).toBe(true);
+    expect(await store.getItem('profile')).toEqual({ primaryemail: 'a@b.dk' });
+    expect(await store.getItem('conferenceList')).toEqual([
+      { conferencekey: 'C1', guestkey: 'G1' },
+    ]);
+    expect(read).not.toHaveBeenCalled();
+  });
 });

@@ -133,6 +133,27 @@ describe('EncryptedStore key call-backs', () => {
     derive.mockRestore();
   });
 
+  it('hands each entry read at the unlock to its first read only; a write in between wins', async () => {
+    const earlier = new EncryptedKeyValueStore(cipher, blobs);
+    await earlier.setKey(PASSCODE_KEY);
+    await earlier.setItem('check', 'fixed text');
+    await earlier.setItem('conferenceLookup', lookup);
+    await earlier.setItem('files', { a: { src: 'x' } });
+    const store = new EncryptedKeyValueStore(cipher, blobs);
+    store.onFirstKey(() => undefined);
+    expect(await store.setKeyIfItOpens(PASSCODE_KEY, 'check', 'fixed text')).toBe(true);
+    const read = jest.spyOn(blobs, 'read');
+
+    await store.setItem('files', { b: { src: 'y' } });
+    expect(await store.getItem('conferenceLookup')).toEqual(lookup);
+    expect(read).not.toHaveBeenCalled();
+    expect(await store.getItem('files')).toEqual({ b: { src: 'y' } });
+    expect(await store.getItem('conferenceLookup')).toEqual(lookup);
+    expect(await store.getItem('check')).toBe('fixed text');
+    expect(read).toHaveBeenCalledTimes(3);
+    read.mockRestore();
+  });
+
   it('ignores a key whose derivation ends after the key was forgotten', async () => {
     const store = new EncryptedKeyValueStore(cipher, blobs);
     const setting = store.setKey(PASSCODE_KEY);

@@ -45,6 +45,11 @@ export const dataActionCreators = {
     type: ActionTypes.DATA_SET_LOCAL_FILEPATH,
     data: { key, filepath, dimensions },
   }),
+  /** Records the time of a good answer from the server for what it refreshed. */
+  markRefreshed: (scope: string, time: number) => ({
+    type: ActionTypes.DATA_MARK_REFRESHED,
+    data: { scope, time },
+  }),
   newArchiveConference: (conferenceKey: string, guestKey: string) => ({
     type: ActionTypes.DATA_ARCHIVE_CONFERENCE,
     data: { conferenceKey, guestKey },

@@ -19,6 +19,7 @@ export const initialDataState: DataState = {
   profile: {},
   files: {},
   toggleArchive: false,
+  refreshedAt: {},
   localDataState: {
     conferenceList: false,
     archivedConferences: false,
@@ -65,6 +66,14 @@ function archiveConference(
   return { ...state, archivedConferences: { ...state.archivedConferences, [archiveKey]: true } };
 }
 
+function markRefreshed(
+  state: DataState,
+  data: ActionWithType<'DATA_MARK_REFRESHED'>['data'],
+): DataState {
+  if (state.refreshedAt[data.scope] === data.time) return state;
+  return { ...state, refreshedAt: { ...state.refreshedAt, [data.scope]: data.time } };
+}
+
 export function dataReducer(state: DataState = initialDataState, action: AppAction): DataState {
   switch (action.type) {
     case ActionTypes.STATE_RESET:
@@ -81,6 +90,8 @@ export function dataReducer(state: DataState = initialDataState, action: AppActi
       return setLocalFilepath(state, action.data);
     case ActionTypes.DATA_ARCHIVE_CONFERENCE:
       return archiveConference(state, action.data);
+    case ActionTypes.DATA_MARK_REFRESHED:
+      return markRefreshed(state, action.data);
     case ActionTypes.DATA_PATCH_CONFERENCES:
       // A malformed answer must not wipe the registrations already held.
       if (!Array.isArray(action.data.result)) return state;

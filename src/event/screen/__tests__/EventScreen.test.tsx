@@ -7,10 +7,16 @@ import { injectFault, signInForTests } from '../../../../sandbox/testing';
 import { createApp } from '../../../app/createApp';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { sandboxAndFreshDevicePerTest } from '../../../app/testSupport/signIn';
-import { EncryptedStore } from '../../../core';
+import { reportConnection } from '../../../app/testSupport/network';
+import { EncryptedStore, refreshScopes } from '../../../core';
 import { navigationRef } from '../../../shell';
 
 const server = sandboxAndFreshDevicePerTest();
+// The strip's time of a refresh today, on the 24-hour clock the test phone reports.
+const refreshTimeOf = (time: number) =>
+  [new Date(time).getHours(), new Date(time).getMinutes()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join(':');
 const NETWORK_ERROR = 'A network error occurred, make sure you are connected to the internet.';
 
 beforeEach(async () => {
@@ -127,4 +133,19 @@ it('shows the section error under a usable menu, and selecting again retries', a
 it('says the keys are missing when opened without them', async () => {
   await renderWithApp({ screens: { Login: () => null }, route: { name: 'Event', params: {} } });
   expect(screen.getByText('Missing keys')).toBeOnTheScreen();
+});
+
+it('says offline with the time of the event’s last refresh, and only while offline', async () => {
+  const { app } = await openEvent('NORD26', 'G1001');
+  await screen.findByTestId('event-screen');
+  expect(screen.queryByTestId('offline-notice')).toBeNull();
+  const refreshedAt = app.store.getState().data.refreshedAt[refreshScopes.conference('NORD26')];
+  expect(refreshedAt).toEqual(expect.any(Number));
+
+  reportConnection(false);
+  expect(within(screen.getByTestId('offline-notice')).getByText(/./).props.children).toBe(
+    `You are offline · updated ${refreshTimeOf(refreshedAt)}`,
+  );
+  reportConnection(true);
+  expect(screen.queryByTestId('offline-notice')).toBeNull();
 });

@@ -4,7 +4,8 @@ import type { App } from '../../../app/createApp';
 import { appWrapper } from '../../../app/testSupport/renderWithApp';
 import { DataActions, type ConferenceListRow } from '../../../core';
 import { appWith, registration } from '../../testSupport/eventsTesting';
-import { useEventEntries } from '../useEventEntries';
+import { useEventEntries, type EventEntries } from '../useEventEntries';
+import { archiveKey } from '../visibleRows';
 
 const archive = jest.fn();
 const rows = [registration('C1', 'G1'), registration('AB', 'CDE'), registration('ABC', 'DE')];
@@ -13,12 +14,13 @@ function entriesOf(app: App) {
   return renderHook(() => useEventEntries(archive), { wrapper: appWrapper(app) });
 }
 
-const ids = (entries: { ID: string }[]) => entries.map((entry) => entry.ID);
+const ids = ({ rows }: EventEntries) => rows.map(archiveKey);
 
 it('lists every registration in the server order with one archive action each', () => {
   const { result } = entriesOf(appWith(rows));
   expect(ids(result.current)).toEqual(['C1G1', 'ABCDE', 'ABCDE']);
-  const [option] = result.current[0].swipeOptions;
+  const { rows: shown, entryOf } = result.current;
+  const [option] = entryOf(shown[0]).swipeOptions;
   expect(option).toMatchObject({ title: 'Archive', onPressArgs: ['C1', 'G1'], shouldLoad: true });
   option.onPress(...option.onPressArgs);
   expect(archive).toHaveBeenCalledWith('C1', 'G1');
@@ -47,6 +49,7 @@ it('keeps the entries of unchanged rows when a refresh changes the list', () => 
   const { store } = app;
   const { result } = entriesOf(app);
   const before = result.current;
+  const entriesBefore = before.rows.map(before.entryOf);
   act(() => {
     store.dispatch(DataActions.patchConferences(rows));
   });
@@ -57,5 +60,6 @@ it('keeps the entries of unchanged rows when a refresh changes the list', () => 
     store.dispatch(DataActions.patchConferences([...renamed, registration('C9', 'G9')]));
   });
   expect(ids(result.current)).toEqual(['C1G1', 'ABCDE', 'ABCDE', 'C9G9']);
-  result.current.slice(0, 3).forEach((entry, index) => expect(entry).toBe(before[index]));
+  const { rows: after, entryOf } = result.current;
+  after.slice(0, 3).forEach((row, index) => expect(entryOf(row)).toBe(entriesBefore[index]));
 });

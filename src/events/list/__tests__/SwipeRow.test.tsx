@@ -1,9 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { FlatList, ScrollView, Text } from 'react-native';
 
-import { EventList } from '../EventList';
+import { EventList, type EventListProps } from '../EventList';
 import type { EventListEntry, SwipeAction } from '../swipeTypes';
+
+type Row = EventListEntry & { ID: string };
+const idOf = (row: Row) => row.ID;
+const asEntry = (row: Row): EventListEntry => row;
+
+function List(props: Omit<EventListProps<Row>, 'keyOf' | 'entryOf' | 'rowHeight'>) {
+  return <EventList keyOf={idOf} entryOf={asEntry} rowHeight={80} {...props} />;
+}
 
 // The platform scroller is native; its jest stand-in records scrollTo on the instance it was
 // called on, which tells the rows apart by their test id.
@@ -26,7 +34,7 @@ function action(fields: Partial<SwipeAction> = {}): SwipeAction {
   };
 }
 
-function entry(ID: string, swipeOptions: SwipeAction[] = [action()]): EventListEntry {
+function entry(ID: string, swipeOptions: SwipeAction[] = [action()]): Row {
   return { ID, content: <Text>{`row ${ID}`}</Text>, swipeOptions };
 }
 
@@ -47,13 +55,13 @@ it.each<[string, number, SwipeAction[], number[]]>([
   ['half of two actions is 120', 119, [action(), action({ title: 'Other' })], [0]],
   ['past half of two actions shows both', 121, [action(), action({ title: 'Other' })], [240]],
 ])('letting go: %s', (_case, offset, options, scrolls) => {
-  render(<EventList data={[entry('A', options)]} />);
+  render(<List data={[entry('A', options)]} />);
   drag('A', offset);
   expect(scrollsOf('A')).toEqual(scrolls);
 });
 
 it('closes an open row when another row starts to move', () => {
-  render(<EventList data={[entry('A'), entry('B')]} />);
+  render(<List data={[entry('A'), entry('B')]} />);
   drag('A', 120);
   expect(scrollsOf('A')).toEqual([]);
   drag('B', 10, false);
@@ -63,9 +71,9 @@ it('closes an open row when another row starts to move', () => {
 
 it('forgets the open rows when the list gets new entries', () => {
   const a = entry('A');
-  const { rerender } = render(<EventList data={[a, entry('B')]} />);
+  const { rerender } = render(<List data={[a, entry('B')]} />);
   drag('A', 120);
-  rerender(<EventList data={[a, entry('B'), entry('C')]} />);
+  rerender(<List data={[a, entry('B'), entry('C')]} />);
   drag('B', 10, false);
   expect(scrollsOf('A')).toEqual([]);
 });
@@ -77,7 +85,7 @@ describe('pressing an action', () => {
   it('with a spinner: shows it, then calls the action 500 ms later', async () => {
     const onPress = jest.fn();
     render(
-      <EventList
+      <List
         data={[entry('A', [action({ onPress, onPressArgs: ['C1', 'G1'], shouldLoad: true })])]}
       />,
     );
@@ -94,13 +102,11 @@ describe('pressing an action', () => {
   it('with a spinner: still calls the action once when the list goes meanwhile', async () => {
     const onPress = jest.fn();
     const { rerender } = render(
-      <EventList
-        data={[entry('A', [action({ onPress, onPressArgs: ['C1'], shouldLoad: true })])]}
-      />,
+      <List data={[entry('A', [action({ onPress, onPressArgs: ['C1'], shouldLoad: true })])]} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Archive' }));
     await act(() => jest.advanceTimersByTimeAsync(200));
-    rerender(<EventList data={[]} />);
+    rerender(<List data={[]} />);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith('C1');
     await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -109,7 +115,7 @@ describe('pressing an action', () => {
 
   it('without a spinner: calls the action at once', () => {
     const onPress = jest.fn();
-    render(<EventList data={[entry('A', [action({ onPress, onPressArgs: [1] })])]} />);
+    render(<List data={[entry('A', [action({ onPress, onPressArgs: [1] })])]} />);
     fireEvent.press(screen.getByRole('button', { name: 'Archive' }));
     expect(onPress).toHaveBeenCalledWith(1);
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -117,7 +123,7 @@ describe('pressing an action', () => {
 });
 
 it('shows the picture and the explanation when empty', () => {
-  render(<EventList data={[]} />);
+  render(<List data={[]} />);
   expect(screen.getByTestId('event-list-empty')).toBeTruthy();
   expect(
     screen.getByText('We were unable to locate this email address in any of our events'),
@@ -126,17 +132,17 @@ it('shows the picture and the explanation when empty', () => {
 
 it('can be pulled to refresh only when asked to', () => {
   const onRefresh = jest.fn();
-  const { rerender } = render(<EventList data={[entry('A')]} onRefresh={onRefresh} />);
+  const { rerender } = render(<List data={[entry('A')]} onRefresh={onRefresh} />);
   const list = screen.getByTestId('event-list');
   list.props.refreshControl.props.onRefresh();
   expect(onRefresh).toHaveBeenCalledTimes(1);
-  rerender(<EventList data={[entry('A')]} />);
+  rerender(<List data={[entry('A')]} />);
   expect(screen.getByTestId('event-list').props.refreshControl).toBeUndefined();
 });
 
 it('does not draw the rows it already has again when it gets more entries', () => {
   const renders = jest.fn();
-  const counted = (ID: string): EventListEntry => ({
+  const counted = (ID: string): Row => ({
     ...entry(ID),
     content: (
       <Profiler id={ID} onRender={renders}>
@@ -145,9 +151,29 @@ it('does not draw the rows it already has again when it gets more entries', () =
     ),
   });
   const first = [counted('A'), counted('B')];
-  const { rerender } = render(<EventList data={first} />);
+  const { rerender } = render(<List data={first} />);
   expect(renders.mock.calls.map(([id]) => id)).toEqual(['A', 'B']);
   renders.mockClear();
-  rerender(<EventList data={[...first, counted('C')]} />);
+  rerender(<List data={[...first, counted('C')]} />);
   expect(renders.mock.calls.map(([id]) => id)).toEqual(['C']);
+});
+
+it('builds the entries of the rows it draws, not of the whole list', () => {
+  const rows = Array.from({ length: 1000 }, (_, index) => entry(`R${index}`));
+  const entryOf = jest.fn(asEntry);
+  render(<EventList data={rows} keyOf={idOf} entryOf={entryOf} rowHeight={80} />);
+  const drawn = screen.getAllByTestId(/^swipe-row-/).map((node) => node.props.testID);
+  expect(drawn.length).toBeLessThan(50);
+  const built = new Set(entryOf.mock.calls.map(([row]) => `swipe-row-${row.ID}`));
+  expect([...built]).toEqual(drawn);
+});
+
+it('places every row by its fixed height and the line between rows', () => {
+  render(<List data={[entry('A'), entry('B'), entry('C'), entry('D')]} />);
+  const list = screen.UNSAFE_getByType(FlatList);
+  expect(list.props.getItemLayout(list.props.data, 3)).toEqual({
+    length: 80,
+    offset: 243,
+    index: 3,
+  });
 });

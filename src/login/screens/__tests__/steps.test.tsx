@@ -144,6 +144,13 @@ describe('the sign-in screen', () => {
     expect(screen.queryByText(tr('Indtast din email'))).toBeNull();
   });
 
+  it('gets the encrypted store ready while the passcode is typed, before any press', async () => {
+    const prepared = jest.spyOn(EncryptedStore, 'prepare');
+    await signInScreen((store) => store.dispatch(setHasLoggedInUser(true, 'ab12')));
+    expect(screen.getByText(tr('Indtast adgangskode'))).toBeTruthy();
+    expect(prepared).toHaveBeenCalledTimes(1);
+  });
+
   it('hides the powered-by picture while the keyboard is open', async () => {
     await signInScreen(() => undefined);
     const poweredBy = () => screen.queryByTestId('powered-by');

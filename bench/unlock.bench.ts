@@ -1,0 +1,166 @@
+/**
+ * Unlocking with the passcode in Chromium: the web build against the sandbox, with its
+ * persistence queue running and about 2 MB of event data on the device. Each round starts the
+ * app anew, types the passcode and times, from the press on "Log ind", (a) the stored data in
+ * the store and (b) the first row of the events list painted. The floor runs in the same page
+ * after each round: PBKDF2 with the same iterations, one IndexedDB transaction reading the same
+ * bytes, one AES-GCM decryption, UTF-8 decoding and JSON parsing.
+ *
+ * The server's answers to the refresh behind the list and to the profile are held back past
+ * each round: the sandbox does not know this device's events, and its answer would replace them
+ * on the device. On a phone network the answer comes after the first row all the same.
+ */
+import { join } from 'node:path';
+
+import { buildSync } from 'esbuild';
+import type { Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/harness/browser';
+import { enterCode, shownText, signInFirstTime } from '../e2e/loginFlow';
+import { DEMO_EMAIL } from '../sandbox/seed/accounts';
+import { interleavedMs, reportFigures } from './measure';
+import { storedEventData } from './storedEventData';
+import type { UnlockBenchPage, UnlockTiming } from './unlockPage';
+import { startWebBuildSandbox } from './webBuildSandbox';
+
+const PASSCODE = '2580';
+const TARGET_BYTES = 2 * 1024 * 1024;
+const RUNS = 9;
+const BUDGET_MS = 240_000;
+// Longer than a round, shorter than the sandbox allows.
+const HELD_BACK_MS = 60_000;
+// Time for the passcode step's early work (opening the storage, the device secret) and the
+// page's first draw to end, as it does while a person types.
+const TYPING_MS = 400;
+// Lets the list's trailing work end before the floor runs in the same page.
+const SETTLE_MS = 300;
+const BLANK_PATH = '/unlock-bench-blank';
+
+type BenchWindow = Window & { unlockBench: UnlockBenchPage };
+
+/** The page side, bundled from unlockPage.ts with the app's own storage code. */
+function pageScript(): string {
+  const built = buildSync({
+    entryPoints: [join(__dirname, 'unlockPage.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'chrome120',
+  });
+  return built.outputFiles[0].text;
+}
+
+async function holdBackRefreshes(url: string): Promise<void> {
+  for (const path of ['/v1/conferences', '/v1/profile']) {
+    const answer = await fetch(`${url}/_sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path, kind: 'delay', delayMs: HELD_BACK_MS, count: 1000 }),
+    });
+    if (!answer.ok) throw new Error(`holding back ${path}: ${answer.status}`);
+  }
+}
+
+/** One fresh start of the app, unlocked; gives both times of the page's own clock. */
+async function unlockOnce(page: Page, url: string): Promise<UnlockTiming> {
+  await page.goto(url, { waitUntil: 'load' });
+  await page.getByText(shownText('Indtast adgangskode')).waitFor();
+  await page.waitForTimeout(TYPING_MS);
+  await enterCode(page, PASSCODE);
+  await page.evaluate(() => (window as unknown as BenchWindow).unlockBench.watchUnlock());
+  await page.getByRole('button', { name: 'Log ind' }).click();
+  const timing = await page.evaluate(() =>
+    (window as unknown as BenchWindow).unlockBench.unlockTiming(),
+  );
+  await page.waitForTimeout(SETTLE_MS);
+  return timing;
+}
+
+async function main(): Promise<void> {
+  const sandbox = await startWebBuildSandbox();
+  // The sign-in flow of the browser tests reads the control code from this sandbox.
+  process.env.SANDBOX_URL = sandbox.url;
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'da-DK',
+    });
+    await context.addInitScript({ content: pageScript() });
+    // A page of the app's origin without the app, to write the device's data undisturbed.
+    await context.route(`${sandbox.url}${BLANK_PATH}`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
+    );
+    const page = await context.newPage();
+    await page.goto(sandbox.url, { waitUntil: 'load' });
+    await signInFirstTime(page, DEMO_EMAIL, PASSCODE);
+    await holdBackRefreshes(sandbox.url);
+
+    const data = storedEventData(TARGET_BYTES);
+    await page.goto(`${sandbox.url}${BLANK_PATH}`);
+    const bytes = await page.evaluate(
+      async ({ passcode, data }) => {
+        const bench = (window as unknown as BenchWindow).unlockBench;
+        await bench.putOnDevice(passcode, data);
+        return bench.prepareFloor(data);
+      },
+      { passcode: PASSCODE, data: data as Record<string, unknown> },
+    );
+
+    const firstRows: number[] = [];
+    const { measured, floor } = await interleavedMs(
+      async () => {
+        const timing = await unlockOnce(page, sandbox.url);
+        firstRows.push(timing.firstRowMs);
+        return timing.unlockMs;
+      },
+      () =>
+        page.evaluate(
+          (passcode) => (window as unknown as BenchWindow).unlockBench.floorMs(passcode),
+          PASSCODE,
+        ),
+      RUNS,
+    );
+    // The first round is interleavedMs's warm-up.
+    const rows = firstRows.slice(1);
+
+    const rowCount = (data.conferenceList as unknown[]).length;
+    console.log(
+      `Unlock in Chromium with ${(bytes / 1024 / 1024).toFixed(2)} MB of stored event data ` +
+        `(${rowCount} events)`,
+    );
+    const floorLabel = 'PBKDF2 + one IndexedDB read + AES-GCM + UTF-8 + JSON, same page';
+    reportFigures([
+      {
+        label: 'passcode to the data in the store (goal at most 2x)',
+        samples: measured,
+        floorLabel,
+        floorSamples: floor,
+      },
+      {
+        label: 'passcode to the first row of the list painted (goal at most 1.5x)',
+        samples: rows,
+        floorLabel,
+        floorSamples: floor,
+      },
+    ]);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+// A hung browser must not keep the benchmark running.
+setTimeout(() => {
+  console.error(`unlock: gave up after ${BUDGET_MS} ms`);
+  process.exit(1);
+}, BUDGET_MS).unref();
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
