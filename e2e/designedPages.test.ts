@@ -4,7 +4,13 @@ import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { fileId } from '../sandbox/seed/files';
-import { injectFault, setOffline, setUpBrowserTests, withAppPage } from './harness';
+import {
+  expectAccessible,
+  injectFault,
+  setOffline,
+  setUpBrowserTests,
+  withAppPage,
+} from './harness';
 import { openAppSignedIn, shownText, unlock } from './loginFlow';
 
 const tests = setUpBrowserTests();
@@ -221,6 +227,7 @@ test('the venue page: address block, website link, the descriptions with content
     await openEvent(page, tests.email(), 'Nordisk Forum 2026');
     await selectSection(page, 'centerinfo');
     await page.getByText('Nordhavn Konferencecenter', { exact: true }).waitFor();
+    await expectAccessible(page, 'the venue page');
     for (const line of ['Kajgade 12', '2150 Nordhavn', 'Danmark', '+45 33 12 34 56']) {
       assert.equal(await page.getByText(line, { exact: true }).count(), 1, line);
     }
@@ -250,6 +257,7 @@ test('the materials page: introduction, programme material by day and item, even
     await openEvent(page, tests.email());
     await selectSection(page, 'downloads');
     await frame(page).getByText('Materialet til workshoppen.').waitFor();
+    await expectAccessible(page, 'the materials page');
     const content = await page.getByTestId('event-screen').innerText();
     const order = [
       'Program specifikt materiale',

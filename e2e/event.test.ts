@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { setOffline, setUpBrowserTests, waitForStored, withAppPage } from './harness';
+import {
+  expectAccessible,
+  expectTouchTarget,
+  setOffline,
+  setUpBrowserTests,
+  waitForStored,
+  withAppPage,
+} from './harness';
 import { openEvent, visible } from './eventPages';
 import { openAppSignedIn, unlock, waitForEventsList } from './loginFlow';
 
@@ -47,9 +54,11 @@ test('an event opens with its header and menu; a section is selected and the men
     assert.deepEqual(await menuTitles(inFlow), titles);
     assert.deepEqual(await menuTitles(pinned), titles);
     await page.frameLocator('iframe').getByText('Velkommen til Nordisk Forum 2026').waitFor();
+    await expectAccessible(page, 'the event screen');
 
     await inFlow.getByRole('tab', { name: 'Program' }).click();
     await visible(page, 'day-tabs').waitFor();
+    await expectAccessible(page, 'the programme');
     assert.equal(
       await inFlow.getByRole('tab', { name: 'Program' }).getAttribute('aria-selected'),
       'true',
@@ -99,6 +108,11 @@ test('the registration lists its items, opens the personal details and shows pri
     await registration.getByText('Quorvia Demo ApS').waitFor();
     await registration.getByText('Program', { exact: true }).click();
     await registration.getByText('Torsdag 14. maj').waitFor();
+    await expectAccessible(page, 'the registration');
+    await expectTouchTarget(
+      page.locator('[data-testid="header-back"]:visible').first(),
+      'the back button',
+    );
     assert.equal(await registration.getByText('1.500,00 DKK').count(), 2, 'the day prices');
 
     await page.locator('[data-testid="header-back"]:visible').first().click();

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   answerAlert,
+  expectAccessible,
   platformGet,
   platformToken,
   setOffline,
@@ -171,6 +172,7 @@ function expectedLines(row: ServerRow): string[] {
 test('lists the registrations in the server order, with their date lines and greyed rows', (t) =>
   withAppPage(t, tests.browser(), async ({ page, consoleErrors }) => {
     await openListWithRows(page);
+    await expectAccessible(page, 'the events list');
     const server = await serverRows(tests.email());
     const texts = await allRowTexts(page, server.length);
     assert.equal(texts.length, server.length);
@@ -204,7 +206,12 @@ test('an inactive event does not open; an active one opens "Event"', (t) =>
     const active = server.find((row) => row.isWebsiteActive && row.gueststate === 6);
     assert.ok(inactive && active);
 
-    await page.getByText(inactive.name, { exact: true }).click();
+    const item = (name: string) =>
+      page.getByTestId('event-list-item').filter({ has: page.getByText(name, { exact: true }) });
+    assert.equal(await item(inactive.name).getAttribute('aria-disabled'), 'true');
+    assert.notEqual(await item(active.name).getAttribute('aria-disabled'), 'true');
+    // A disabled row takes no click of its own accord: the click is forced, as a finger's would be.
+    await page.getByText(inactive.name, { exact: true }).click({ force: true });
     await page.waitForTimeout(500);
     assert.equal(await page.getByText(shownText('Arrangement')).count(), 0);
 

@@ -3,7 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { injectFault, setUpBrowserTests, withAppPage } from './harness';
+import {
+  expectAccessible,
+  injectFault,
+  setUpBrowserTests,
+  waitForAnnouncement,
+  withAppPage,
+} from './harness';
 import { sandboxUrl } from './harness/sandbox';
 import {
   boardControl,
@@ -48,8 +54,11 @@ test('two participants post, see the numbers, and vote by the row and by the num
     assert.equal(await byTestId(first, 'liveqa-vote-row-3').count(), 0);
 
     await keepScreenshot(first, 'own-message');
+    await expectAccessible(first, 'the board');
     await byTestId(second, 'liveqa-vote-row-3').click();
     await byTestId(second, 'liveqa-status').waitFor();
+    await expectAccessible(second, "the board's status pop-up");
+    await waitForAnnouncement(second, 'Din stemme er modtaget');
     await keepScreenshot(second, 'vote-received');
     await expectStatus(second, 'Din stemme er modtaget');
     await byTestId(second, 'liveqa-vote-row-3').getByText('Du har stemt').waitFor();
@@ -118,6 +127,7 @@ test('locking shows the guide and only own messages; hiding removes a message on
         // Once the card has slid up and the page has faded in.
         await page.waitForTimeout(1200);
         await keepScreenshot(page, 'guide-locked');
+        await expectAccessible(page, "the board's guide");
       }
       await page.getByRole('button', { name: 'Næste' }).click();
       await page.getByText('Stem på beskeder fra storskærmen').waitFor();

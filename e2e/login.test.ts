@@ -5,11 +5,13 @@ import {
   answerAlert,
   assertDeviceWiped,
   deviceContents,
+  expectAccessible,
   gotoApp,
   platformGet,
   setOffline,
   setUpBrowserTests,
   waitForOutboxCode,
+  waitForFocus,
   waitForStored,
   withAppPage,
   withCompanyKey,
@@ -19,6 +21,7 @@ import {
   openAppSignedIn,
   shownText,
   submitEmail,
+  TEST_PASSCODE,
   unlock,
   waitForEventsList,
 } from './loginFlow';
@@ -35,8 +38,24 @@ async function requestNewCode(address: string): Promise<void> {
 
 test('first start: e-mail, control code, new passcode, then the events list', (t) =>
   withAppPage(t, tests.browser(), async ({ page, consoleErrors }) => {
-    await openAppSignedIn(page, tests.email());
+    await gotoApp(page);
+    await page.getByText(shownText('Indtast din email')).waitFor();
+    await expectAccessible(page, 'the e-mail step');
+    await submitEmail(page, tests.email());
+    await page.getByText(shownText('Kontrolkode')).waitFor();
+    await waitForFocus(page.getByTestId('code-cell-0'));
+    await expectAccessible(page, 'the control-code step');
+    await enterCode(page, await waitForOutboxCode(tests.email()));
+    await page.getByRole('button', { name: 'Næste' }).click();
+    await page.getByText(shownText('Opret adgangskode')).waitFor();
+    await waitForFocus(page.getByTestId('code-cell-0'));
+    await expectAccessible(page, 'the new-passcode step');
+    await enterCode(page, TEST_PASSCODE);
+    await page.getByRole('button', { name: 'Gem pinkode' }).click();
+    await waitForEventsList(page);
     assert.equal(await page.getByText(shownText('Indtast din email')).count(), 0);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'da');
+    assert.match(await page.title(), /^arrangementer$/i);
     assert.deepEqual(consoleErrors, []);
   }));
 
@@ -46,9 +65,18 @@ test('a restart asks for the passcode, refuses a wrong one and unlocks with the 
     await page.reload();
     await page.getByText(shownText('Indtast adgangskode')).waitFor();
     await page.getByText('Glemt adgangskode').waitFor();
+    await expectAccessible(page, 'the passcode step');
 
     await unlock(page, WRONG_PASSCODE);
-    assert.match(await answerAlert(page), /Adgangskoden er ikke gyldig\./);
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    await expectAccessible(page, 'the alert');
+    assert.match(await alert.innerText(), /Adgangskoden er ikke gyldig\./);
+    // The keyboard answers the alert, and goes on from the button that raised it.
+    await waitForFocus(alert.getByRole('button'));
+    await page.keyboard.press('Escape');
+    await alert.waitFor({ state: 'detached' });
+    await waitForFocus(page.getByRole('button', { name: 'Log ind' }));
     await unlock(page);
     await waitForEventsList(page);
   }));
@@ -119,6 +147,8 @@ test('the interface follows the browser language', (t) =>
       await gotoApp(page);
       await page.getByText(shownText('Gib deine E-Mail-Adresse ein')).waitFor();
       await page.getByPlaceholder('E-Mail-Adresse eingeben').waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
+      assert.equal(await page.title(), 'Anmelden');
     },
     { locale: 'de-DE' },
   ));

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setOffline, setUpBrowserTests, withAppPage } from './harness';
+import { expectAccessible, setOffline, setUpBrowserTests, withAppPage } from './harness';
 import { openSection, reopenSectionOffline } from './eventPages';
 import { openAppSignedIn } from './loginFlow';
 
@@ -24,6 +24,7 @@ async function openParticipants(page: Page, eventName = 'Nordisk Forum 2026'): P
 test('participants: sorted by first name by character codes, and by last name once chosen', (t) =>
   withAppPage(t, tests.browser(), async ({ page, consoleErrors }) => {
     await openParticipants(page);
+    await expectAccessible(page, 'the participants');
     const shown = await shownNames(page);
     assert.deepEqual(shown.slice(0, 3), ['Anna Jensen', 'Bo', 'mikkel Østergaard']);
     assert.deepEqual(

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  expectAccessible,
   gotoApp,
   injectFault,
   sandboxUrl,
@@ -73,6 +74,7 @@ async function joinDrivenPoll(page: Page, code = POLL): Promise<string> {
 test('wrong codes, an answer of two records and no network each show their alert', (t) =>
   withAppPage(t, tests.browser(), async ({ page, context }) => {
     await openAccessCode(page);
+    await expectAccessible(page, 'the access code');
     for (const code of ['0000', '9002']) {
       await submitCode(page, code);
       assert.match(await answerAlert(page, 'OK'), /Den indtastede key er ikke gyldig\./);

@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gotoApp, newAppPage, setUpBrowserTests, withAppPage } from './harness';
+import {
+  expectAccessible,
+  gotoApp,
+  newAppPage,
+  setUpBrowserTests,
+  waitForAnnouncement,
+  withAppPage,
+} from './harness';
 import { enterCode } from './loginFlow';
 import { SEED_CODES } from '../sandbox/live/seed';
 import { advancePollTo, drivePoll, pollSnapshot, waitForPoll } from './pollControls';
@@ -32,14 +39,19 @@ test('an anonymous poll: waiting, a question with its ring, an answer, the end',
     await joinByCode(page, poll, 'Afstemninger', 'Aktivér');
     await page.getByText('Du er nu tilmeldt').waitFor();
     await page.getByText('Venter på start').waitFor();
+    await expectAccessible(page, 'the waiting view');
 
     await advancePollTo(poll, 'starting');
     await page.getByText('Afstemning starter').waitFor();
     await page.getByText('Gør dig klar').waitFor();
+    await expectAccessible(page, 'the starting view');
 
     const question = await advancePollTo(poll, 'question', 0);
     await symbol(page, 'circle').waitFor();
+    await waitForAnnouncement(page, 'Et nyt spørgsmål er åbent');
+    await page.getByRole('button', { name: 'Cirkel' }).waitFor();
     assert.deepEqual(await rowSizes(page), [2, 2]);
+    await expectAccessible(page, 'the question view');
     const serverSecondsLeft = (question.questionExpireAt - question.serverTime) / 1000;
     const shownSeconds = Number(await page.getByTestId('countdown-seconds').textContent());
     assert.ok(Math.abs(shownSeconds - serverSecondsLeft) <= 1.5, `ring shows ${shownSeconds}`);
@@ -51,11 +63,15 @@ test('an anonymous poll: waiting, a question with its ring, an answer, the end',
 
     await advancePollTo(poll, 'question-timer-ended', 0);
     await page.getByText('Tak for dit svar!').waitFor();
+    await waitForAnnouncement(page, 'Tak for dit svar!');
     await page.getByText('Venter på næste spørgsmål').waitFor();
+    await expectAccessible(page, 'the answered view');
 
     await advancePollTo(poll, 'final-results');
     await page.getByText('Afstemningen er slut').waitFor();
+    await waitForAnnouncement(page, 'Afstemningen er slut');
     await page.getByText('Tak for din deltagelse').waitFor();
+    await expectAccessible(page, 'the final view');
     await page.getByRole('button', { name: 'Afslut' }).click();
     await page.getByRole('button', { name: 'Aktivér' }).waitFor();
     assert.deepEqual(consoleErrors, []);
@@ -90,6 +106,8 @@ test('a quiz: the nickname rules, the nickname above the questions, points and t
         await joinByCode(winner, quiz, 'Polls', 'Activate');
         const field = winner.getByPlaceholder('Enter a nickname');
         const start = winner.getByRole('button', { name: 'start' });
+        await field.waitFor();
+        await expectAccessible(winner, 'the nickname step');
         for (const refused of ['b'.repeat(21), '    ']) {
           await field.fill(refused);
           await start.click();
@@ -126,6 +144,7 @@ test('a quiz: the nickname rules, the nickname above the questions, points and t
         await winner.getByText('Congratulations, you won!').waitFor();
         await winner.getByText(`${score} points`).waitFor();
         await winner.getByTestId('winner-code').waitFor();
+        await expectAccessible(winner, "the winner's final view");
         const shownCode = await winner.getByTestId('winner-code').textContent();
         assert.equal(shownCode, `Winner code${final.winner.winnerCode}`);
 

@@ -5,7 +5,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gotoApp, OUTPUT_DIR, setUpBrowserTests, withAppPage } from './harness';
+import {
+  expectTouchTarget,
+  gotoApp,
+  OUTPUT_DIR,
+  setUpBrowserTests,
+  waitForFocus,
+  withAppPage,
+} from './harness';
 import { openAppSignedIn, shownText, signInFirstTime } from './loginFlow';
 
 // Screenshots are named after the build, so runs of several builds keep one of each.
@@ -31,6 +38,7 @@ test('the tab bar stays off the sign-in and frames the events list', (t) =>
     await signInFirstTime(page, tests.email());
     await selectedTab(page, 'Events').waitFor();
     await page.getByRole('button', { name: 'Menu' }).waitFor();
+    await expectTouchTarget(page.getByRole('button', { name: 'Menu' }), 'the menu button');
     await keepScreenshot(page, 'events');
     assert.deepEqual(consoleErrors, []);
   }));
@@ -48,6 +56,22 @@ test('the side panel slides in over everything and closes by a tap beside it', (
     assert.equal(Math.round(box.width), Math.round(width * 0.7));
     assert.equal(Math.round(box.x + box.width), width);
     await keepScreenshot(page, 'side-panel');
+
+    // The keyboard stays in the panel, and Escape closes it.
+    for (let press = 0; press < 12; press++) {
+      await page.keyboard.press(press % 4 === 3 ? 'Shift+Tab' : 'Tab');
+      assert.ok(
+        await page.evaluate(() =>
+          Boolean(document.activeElement?.closest('[data-testid="side-nav-panel"]')),
+        ),
+        `the focus is in the panel after ${press + 1} presses`,
+      );
+    }
+    await page.keyboard.press('Escape');
+    await panel.waitFor({ state: 'detached' });
+    await waitForFocus(page.getByRole('button', { name: 'Menu' }));
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await panel.waitFor();
 
     await page.locator('[data-testid="side-nav-overlay"]').click({ position: { x: 20, y: 400 } });
     await panel.waitFor({ state: 'detached' });

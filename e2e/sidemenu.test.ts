@@ -10,6 +10,8 @@ import {
   answerAlert,
   assertDeviceWiped,
   deviceContents,
+  expectAccessible,
+  expectTouchTarget,
   OUTPUT_DIR,
   setOffline,
   setUpBrowserTests,
@@ -58,6 +60,7 @@ test('the menu button opens the side menu with the address and "Tilføj arrangem
     await panel(page).getByText('Tilføj arrangementer').waitFor();
     await panel(page).getByText('Slet data').waitFor();
     assert.equal(await page.getByText('Tilknyttede mailadresser').count(), 0);
+    await expectAccessible(page, 'the side menu');
     assert.deepEqual(consoleErrors, []);
   }));
 
@@ -65,6 +68,8 @@ test('linking a further address lists it and adds its events to the list', (t) =
   withAppPage(t, tests.browser(), async ({ page }) => {
     await openSideMenu(page);
     await reachCodeStep(page, SECOND_LINKABLE_EMAIL);
+    await expectAccessible(page, "the profile dialog's code step");
+    await expectTouchTarget(page.getByTestId('slide-up-close'), "the dialog's close button");
     await submitCode(page, await waitForOutboxCode(SECOND_LINKABLE_EMAIL));
     assert.match(await answerAlert(page), /Succes!/);
     assert.equal(await dialog(page).count(), 0);

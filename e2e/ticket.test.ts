@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { TICKET_EMAIL, TICKET_IDS } from '../sandbox/seed/ticketCases';
 import { decodeCode39 } from './barcode';
-import { setUpBrowserTests, withAppPage } from './harness';
+import { expectAccessible, setUpBrowserTests, withAppPage } from './harness';
 import { openAppSignedIn } from './loginFlow';
 
 const tests = setUpBrowserTests();
@@ -57,6 +57,7 @@ for (const width of [320, 414]) {
           const box = await barcode.boundingBox();
           assert.ok(box && box.x >= 0 && box.x + box.width <= width, 'the barcode fits the screen');
           assert.equal(decodeCode39(await barcode.screenshot()), id, `the ${length}-character ID`);
+          await expectAccessible(page, 'the ticket');
           await backToEvents(page);
         }
       },

@@ -19,6 +19,12 @@ export {
   waitForStored,
 } from './storage';
 export { answerAlert } from './alerts';
+export {
+  expectAccessible,
+  expectTouchTarget,
+  waitForAnnouncement,
+  waitForFocus,
+} from './accessibility';
 export { assertDeviceWiped } from './wipe';
 export type { IndexedDbDump } from './storage';
 export { setUpBrowserTests } from './setup';

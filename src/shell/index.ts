@@ -21,7 +21,18 @@ export {
 export { useStore } from './theme/useStore';
 export { shadeColor, hexToRGB } from './theme/colorMath';
 export { scaleValue } from './theme/scaleValue';
-export { fonts, padding, border, margin, lineHeight, height, width, iconSize } from './theme/sizes';
+export {
+  fonts,
+  padding,
+  border,
+  margin,
+  lineHeight,
+  height,
+  width,
+  iconSize,
+  MIN_TOUCH_TARGET,
+  touchTarget,
+} from './theme/sizes';
 export { fontFamilies } from './theme/fontFamilies';
 export { fontSetFor, type FontSet } from './theme/fontSets';
 export { textTypes, generateFontStyles, buildTextTypes, type TextType } from './theme/textTypes';
@@ -87,6 +98,11 @@ export { useStateCallback } from './controls/useStateCallback';
 export { useSingleSubmit } from './controls/useSingleSubmit';
 export { useKeyboardVisible } from './controls/useKeyboardVisible';
 export { StepButton } from './controls/StepButton';
+export { useFocusFirstField } from './controls/useFocusFirstField';
+
+// Screen readers
+export { announce } from './a11y/announce';
+export { useAnnouncement } from './a11y/useAnnouncement';
 export {
   failureText,
   networkErrorText,

@@ -34,7 +34,12 @@ export function AgendaItemCard({ agendaItem, openModal }: AgendaItemCardProps) {
         </AppText>
         {item.material.length > 0 ? (
           <AppText>
-            <Icon name="download" size={15} color={ThemeColors.listIconColorLight} />{' '}
+            <Icon
+              aria-hidden
+              name="download"
+              size={15}
+              color={ThemeColors.listIconColorLight}
+            />{' '}
           </AppText>
         ) : null}
       </Pressable>

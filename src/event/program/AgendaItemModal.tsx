@@ -29,6 +29,7 @@ export function AgendaItemModal() {
         close={() => dispatch(eventRouteActions.closeAgendaModal())}
         height={tall ? windowHeight - 100 : null}
         modalStyle={tall ? 'full' : ''}
+        label={item.name}
       >
         <View style={[styles.dialog, tall && styles.filled]} testID="agenda-item-dialog">
           <View style={styles.heading}>

@@ -20,17 +20,19 @@ export function DayTabs({ tabs, activeTab = 0, selectTab, tabSize = 60 }: DayTab
     <View>
       <View style={styles.row} testID="day-tabs">
         <TabScroller scrollIndicators>
-          {tabs.map((tab, index) => (
-            <DayTab
-              key={index}
-              tab={tab}
-              tabIndex={index}
-              tabSize={tabSize}
-              active={index === activeTab}
-              borderColor={index === activeTab ? '#000000' : ThemeColors.eventTouchableColor}
-              selectTab={selectTab}
-            />
-          ))}
+          <View accessibilityRole="tablist" style={styles.tabs}>
+            {tabs.map((tab, index) => (
+              <DayTab
+                key={index}
+                tab={tab}
+                tabIndex={index}
+                tabSize={tabSize}
+                active={index === activeTab}
+                borderColor={index === activeTab ? '#000000' : ThemeColors.eventTouchableColor}
+                selectTab={selectTab}
+              />
+            ))}
+          </View>
         </TabScroller>
         <View style={styles.line} pointerEvents="none" />
       </View>
@@ -41,6 +43,7 @@ export function DayTabs({ tabs, activeTab = 0, selectTab, tabSize = 60 }: DayTab
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
+  tabs: { flexDirection: 'row' },
   line: {
     position: 'absolute',
     left: 0,

@@ -1,5 +1,6 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { tr } from '../../i18n';
 import { Icon, ThemeColors } from '../../shell';
 
 export type TabScrollerArrowProps = {
@@ -16,10 +17,16 @@ export function TabScrollerArrow({ direction, opacity, onPress }: TabScrollerArr
       hitSlop={10}
       style={styles.arrow}
       accessibilityRole="button"
+      accessibilityLabel={direction === 'left' ? tr('Rul til venstre') : tr('Rul til højre')}
       testID={`tab-arrow-${direction}`}
     >
       <Animated.View style={{ opacity }}>
-        <Icon name={`arrow-${direction}`} size={10} color={ThemeColors.eventTouchableText} />
+        <Icon
+          aria-hidden
+          name={`arrow-${direction}`}
+          size={10}
+          color={ThemeColors.eventTouchableText}
+        />
       </Animated.View>
     </Pressable>
   );

@@ -47,12 +47,14 @@ export const EventListItem = memo(function EventListItem({
     shownText(guest?.lastname),
   ]);
   const dates = dateLines(conference);
+  const reason = available ? undefined : tr(unavailableReason(conference));
 
   return (
     <Pressable
       onPress={open}
       testID="event-list-item"
       accessibilityRole="button"
+      disabled={!websiteActive}
       style={({ pressed }) => [
         styles.row,
         pressed && {
@@ -70,12 +72,13 @@ export const EventListItem = memo(function EventListItem({
         <InfoLines icon="participant" lines={[participant]} greyed={!available} />
         {available ? null : (
           <AppText type="s-header" style={styles.reason} numberOfLines={1}>
-            {tr(unavailableReason(conference))}
+            {reason}
           </AppText>
         )}
       </View>
       {available ? (
         <Icon
+          aria-hidden
           name="arrow-right"
           size={scaleValue(22)}
           color={ThemeColors.listIconColor}

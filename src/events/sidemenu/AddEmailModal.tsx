@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { tr } from '../../i18n';
 import { ModalPortal, SlideUpDialog } from '../../shell';
 
 import { ProfileModalProvider } from './profile/ProfileModalProvider';
@@ -16,7 +17,7 @@ const DIALOG_HEIGHT = Dimensions.get('window').height * 0.4;
 export function AddEmailModal({ closeModal }: { closeModal: () => void }) {
   return (
     <ModalPortal>
-      <SlideUpDialog close={closeModal} height={DIALOG_HEIGHT}>
+      <SlideUpDialog close={closeModal} height={DIALOG_HEIGHT} label={tr('Tilføj arrangementer')}>
         <ProfileModalProvider>
           <ProfileModalSteps closeModal={closeModal} />
         </ProfileModalProvider>

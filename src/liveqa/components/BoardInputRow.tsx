@@ -51,7 +51,12 @@ export function BoardInputRow({
         hitSlop={10}
         testID={`${testID}-submit`}
       >
-        <Icon name={icon} size={scaleValue(24)} color={ThemeColors.liveQaButtonTextColor} />
+        <Icon
+          aria-hidden
+          name={icon}
+          size={scaleValue(24)}
+          color={ThemeColors.liveQaButtonTextColor}
+        />
       </Pressable>
     </View>
   );

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { useAppDispatch } from '../../core';
 import { tr } from '../../i18n';
-import { HeaderBackIcon, showAlert, ThemeColors, useStore } from '../../shell';
+import { HeaderBackIcon, showAlert, ThemeColors, touchTarget, useStore } from '../../shell';
 import { LiveQaActions } from '../state/liveQaActions';
 
 /** The board header's close button; it asks before leaving the board. */
@@ -15,7 +15,14 @@ export function CloseBoardButton() {
       { text: tr('OK'), onPress: () => dispatch(LiveQaActions.closeLiveQA()) },
     ]);
   return (
-    <Pressable onPress={confirm} hitSlop={15} accessibilityRole="button" testID="liveqa-close">
+    <Pressable
+      onPress={confirm}
+      hitSlop={15}
+      style={touchTarget}
+      accessibilityRole="button"
+      accessibilityLabel={tr('Luk')}
+      testID="liveqa-close"
+    >
       <HeaderBackIcon color={colors.textNavHeaderColor || ThemeColors.textNavHeaderColor} />
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
 import { useAppSelector } from '../../core';
+import { tr } from '../../i18n';
 import { Icon, ThemeColors, useRouteFocused } from '../../shell';
 import { selectBoardLocked } from '../state/selectors';
 import { HelpGuide } from './HelpGuide';
@@ -32,9 +33,15 @@ export function HelpButton() {
         onPress={toggle}
         hitSlop={touchArea}
         accessibilityRole="button"
+        accessibilityLabel={tr('Hjælp')}
         testID="liveqa-help"
       >
-        <Icon name="status-info" size={25} color={ThemeColors.darkBackgroundTextColor} />
+        <Icon
+          aria-hidden
+          name="status-info"
+          size={25}
+          color={ThemeColors.darkBackgroundTextColor}
+        />
       </Pressable>
       {open ? <HelpGuide locked={locked} close={() => setOpen(false)} /> : null}
     </>

@@ -1,5 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
+import { tr } from '../../i18n';
 import { ModalPortal, SlideUpDialog } from '../../shell';
 import { lockedBoardPages, openBoardPages } from '../guidePages';
 import { GuideCarousel } from './GuideCarousel';
@@ -9,7 +10,13 @@ export function HelpGuide({ locked, close }: { locked: boolean; close: () => voi
   const { width, height } = useWindowDimensions();
   return (
     <ModalPortal>
-      <SlideUpDialog close={close} modalStyle="full" height={height} sideMargin={width * 0.05}>
+      <SlideUpDialog
+        close={close}
+        modalStyle="full"
+        height={height}
+        sideMargin={width * 0.05}
+        label={tr('Hjælp')}
+      >
         <GuideCarousel pages={locked ? lockedBoardPages : openBoardPages} close={close} />
       </SlideUpDialog>
     </ModalPortal>

@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../i18n';
-import { AppText, Icon, ThemeColors } from '../../shell';
+import { AppText, Icon, ThemeColors, useAnnouncement } from '../../shell';
 import { LIKE_SUCCESS, liveqaStatusTexts } from '../statusTexts';
 
 /** What the status pop-up shows: a large icon and the status's text. */
 export function StatusCard({ type }: { type: string }) {
   const text = liveqaStatusTexts[type];
+  useAnnouncement(text ? tr(text) : undefined);
   return (
     <View style={styles.card} testID="liveqa-status">
       <Icon
+        aria-hidden
         name={type === LIKE_SUCCESS ? 'thumb' : 'status-error'}
         size={80}
         color={ThemeColors.liveQAIconInfo}

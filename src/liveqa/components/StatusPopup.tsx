@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core';
+import { tr } from '../../i18n';
 import { ModalPortal, SlideUpDialog } from '../../shell';
 import { liveQaActionCreators } from '../state/liveQaActionCreators';
 import { selectBoardStatus } from '../state/selectors';
+import { liveqaStatusTexts } from '../statusTexts';
 import { StatusCard } from './StatusCard';
 
 export const STATUS_SHOWN_MS = 5000;
@@ -31,6 +33,7 @@ export function StatusPopup() {
     <ModalPortal>
       <SlideUpDialog
         modalStyle="onlyIcon"
+        label={liveqaStatusTexts[type] ? tr(liveqaStatusTexts[type]) : undefined}
         close={() => dispatch(liveQaActionCreators.hideStatusMessage())}
       >
         <StatusCard type={type} />

@@ -10,7 +10,13 @@ import {
   selectHasLoggedInUser,
   useAppSelector,
 } from '../../core';
-import { DissmissKeyboard, Spinner, ThemeColors, useKeyboardVisible } from '../../shell';
+import {
+  DissmissKeyboard,
+  Spinner,
+  ThemeColors,
+  useFocusFirstField,
+  useKeyboardVisible,
+} from '../../shell';
 
 import { useRenewingSession } from '../session/useRenewingSession';
 
@@ -31,6 +37,7 @@ const styles = StyleSheet.create({
 });
 
 const showImage = !BuildConfig.FEATURE_NO_IMAGES_LOGIN;
+const STEP_AREA_ID = 'sign-in-step';
 
 /** The build's logos around the step that the sign-in state calls for. */
 export function LoginContent() {
@@ -48,6 +55,7 @@ export function LoginContent() {
     authenticationToken,
     renewing,
   });
+  useFocusFirstField(STEP_AREA_ID, step);
   const showTopLogo = !hasCompanyApp && (hasLoggedInUser !== true || !currentLanguage);
   const companyLogo = hasCompanyApp && !BuildConfig.FEATURE_NO_LOGO ? BuildConfig.logo : undefined;
 
@@ -56,6 +64,7 @@ export function LoginContent() {
       <LoginBackground>
         {companyLogo ? <CompanyLogo source={companyLogo} /> : null}
         <KeyboardAvoidingView
+          nativeID={STEP_AREA_ID}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={styles.content}
         >

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { selectSurvey, useAppSelector } from '../../core';
 import { tr } from '../../i18n';
-import { AppText, scaleValue, Spinner } from '../../shell';
+import { AppText, scaleValue, Spinner, useAnnouncement } from '../../shell';
 
 import { hasAnsweredCurrentQuestion, isAtLastQuestion } from './currentQuestion';
 import { usePollViewColors } from './usePollViewColors';
@@ -14,10 +14,12 @@ export function AnsweredView() {
   const answered = hasAnsweredCurrentQuestion(survey);
   const waitsForNext = !answered || !isAtLastQuestion(survey);
   const textColor = { color: colors.text };
+  const heading = answered ? tr('Tak for dit svar!') : tr('Tiden er desværre udløbet');
+  useAnnouncement(heading);
   return (
     <View style={styles.view} testID="poll-view-AnsweredView">
       <AppText type="xl-header" style={[styles.centred, textColor]}>
-        {answered ? tr('Tak for dit svar!') : tr('Tiden er desværre udløbet')}
+        {heading}
       </AppText>
       {waitsForNext ? (
         <AppText type="large" style={[styles.centred, styles.line, textColor]}>

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectSurvey, useAppSelector } from '../../core';
 import { tr } from '../../i18n';
-import { AppText, scaleValue } from '../../shell';
+import { AppText, scaleValue, useAnnouncement } from '../../shell';
 
 import { EndPollLink } from './EndPollLink';
 import { PollLogo } from './PollLogo';
@@ -17,6 +17,7 @@ export function FinalView() {
   const { leavePoll } = usePollViewActions();
   const { quizData, participant, settings } = survey;
   const textColor = { color: colors.text };
+  useAnnouncement(tr('Afstemningen er slut'));
   return (
     <ScrollView contentContainerStyle={styles.content} testID="poll-view-FinalView">
       {quizData.hasScore ? (

@@ -9,20 +9,23 @@ export type IconButtonProps = {
   color: string;
   onPress: () => void;
   testID: string;
+  /** What the button does, for screen readers (translated). */
+  label: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** An icon that can be touched, with extra touch area around it. */
-export function IconButton({ name, color, onPress, testID, style }: IconButtonProps) {
+export function IconButton({ name, color, onPress, testID, label, style }: IconButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       hitSlop={EXTRA_TOUCH_AREA}
       style={style}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
     >
-      <Icon name={name} size={scaleValue(24)} color={color} />
+      <Icon aria-hidden name={name} size={scaleValue(24)} color={color} />
     </Pressable>
   );
 }

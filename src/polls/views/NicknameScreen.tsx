@@ -54,6 +54,7 @@ export function NicknameScreen() {
         onPress={actions.leavePoll}
         style={styles.back}
         testID="nickname-back"
+        label={tr('Tilbage')}
       />
       <View style={styles.content}>
         {logo ? <PollLogo uri={logo} /> : null}

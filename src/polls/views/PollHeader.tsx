@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectSurvey, useAppSelector } from '../../core';
+import { tr } from '../../i18n';
 import { AppText, Icon, ModalPortal, scaleValue } from '../../shell';
 
 import { currentQuestion } from './currentQuestion';
@@ -23,7 +24,7 @@ export function PollHeader() {
       <View style={styles.side}>
         {nickname ? (
           <>
-            <Icon name="participant" size={ICON_SIZE} color={colors.text} />
+            <Icon aria-hidden name="participant" size={ICON_SIZE} color={colors.text} />
             <AppText type="large-bold" style={[styles.nickname, { color: colors.text }]}>
               {nickname}
             </AppText>
@@ -36,6 +37,7 @@ export function PollHeader() {
           color={colors.text}
           onPress={() => setShowsImage(true)}
           testID="question-image-open"
+          label={tr('Vis billede')}
         />
       ) : null}
       {imageUri && showsImage ? (

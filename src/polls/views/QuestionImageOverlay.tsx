@@ -1,5 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { tr } from '../../i18n';
 import { scaleValue, ThemeColors } from '../../shell';
 
 import { IconButton } from './IconButton';
@@ -25,6 +26,7 @@ export function QuestionImageOverlay({ uri, onClose }: QuestionImageOverlayProps
         onPress={onClose}
         style={styles.close}
         testID="question-image-close"
+        label={tr('Luk')}
       />
     </View>
   );

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { selectSurvey, useAppSelector, type PollQuestion } from '../../core';
-import { scaleValue } from '../../shell';
+import { tr } from '../../i18n';
+import { scaleValue, useAnnouncement } from '../../shell';
 
 import { currentQuestion } from './currentQuestion';
 import { QuestionCountdown } from './QuestionCountdown';
@@ -20,6 +21,7 @@ export function QuestionView() {
   const question = currentQuestion(survey);
   const { questionExpireAt, questionStartedAt } = survey;
   const { serverDelay, selectedAnswer } = survey.quizData;
+  useAnnouncement(tr('Et nyt spørgsmål er åbent'));
 
   const touch = (option: PollQuestion['options'][number]) => {
     // Once the countdown has run out the question no longer lasts: touches are not answers.

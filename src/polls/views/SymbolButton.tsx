@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { tr } from '../../i18n';
 import { PollSymbol, scaleValue } from '../../shell';
 
 import type { AnswerSymbol } from './answerSymbols';
@@ -23,13 +24,13 @@ export function SymbolButton({ shape, symbol, size, selected, onTouch }: SymbolB
       {...pressAtOnce}
       onPressIn={onTouch}
       accessibilityRole="button"
-      accessibilityLabel={shape}
+      accessibilityLabel={tr(symbol.label)}
       accessibilityState={{ selected }}
       testID={`poll-symbol-${shape}`}
       style={[styles.frame, selected ? styles.selected : styles.unselected]}
     >
       <LinearGradient colors={symbol.colors} style={[styles.fill, { width: size, height: size }]}>
-        <PollSymbol name={symbol.glyph} size={GLYPH_SIZE} color="#ffffff" />
+        <PollSymbol aria-hidden name={symbol.glyph} size={GLYPH_SIZE} color="#ffffff" />
       </LinearGradient>
     </Pressable>
   );

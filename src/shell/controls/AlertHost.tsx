@@ -1,27 +1,39 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../theme/AppText';
 import { ThemeColors } from '../theme/themeColors';
-import { alertQueue } from './alertQueue';
+import { alertQueue, type AlertRequest } from './alertQueue';
+import { useFocusTrap } from './useFocusTrap';
+
+/** The button that Escape chooses: the cancelling one, or the only one. */
+function escapeButton(alert: AlertRequest) {
+  return (
+    alert.buttons.find((button) => button.style === 'cancel') ??
+    (alert.buttons.length === 1 ? alert.buttons[0] : undefined)
+  );
+}
 
 /**
  * The app's own alert dialog for targets without a native one (the web build): shows the oldest
- * waiting alert, its buttons in the given order, and takes the focus to the first button so the
- * keyboard can answer it.
+ * waiting alert, its buttons in the given order, and holds the keyboard focus on its buttons
+ * (Escape chooses the cancelling one) until the last alert is answered, when the focus goes back
+ * to the control that had it.
  */
 export function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
-  const firstButton = useRef<View>(null);
-
-  useEffect(() => {
-    if (alert) (firstButton.current as unknown as { focus?: () => void } | null)?.focus?.();
-  }, [alert]);
+  const card = useRef<View>(null);
+  const onEscape = () => {
+    const button = alert && escapeButton(alert);
+    if (alert && button) alertQueue.answer(alert.id, button);
+  };
+  useFocusTrap(card, Boolean(alert), onEscape);
 
   if (!alert) return null;
   return (
     <View style={styles.backdrop} testID="alert-dialog">
       <View
+        ref={card}
         style={styles.card}
         role="alertdialog"
         aria-modal
@@ -35,7 +47,6 @@ export function AlertHost() {
           {alert.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
-              ref={index === 0 ? firstButton : undefined}
               accessibilityRole="button"
               accessibilityLabel={button.text}
               onPress={() => alertQueue.answer(alert.id, button)}

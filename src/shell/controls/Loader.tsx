@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { tr } from '../../i18n';
 import { AppText } from '../theme/AppText';
 import { ThemeColors } from '../theme/themeColors';
 import { Spinner } from './Spinner';
@@ -22,7 +23,7 @@ export function Loader({
     <View
       style={[styles.area, { backgroundColor: backdropColor || '#ffffff' }]}
       accessibilityRole="progressbar"
-      accessibilityLabel={info || undefined}
+      accessibilityLabel={info || tr('Indlæser')}
       testID="loader"
     >
       <View style={styles.box}>

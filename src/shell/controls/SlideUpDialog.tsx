@@ -6,16 +6,21 @@ import {
   Pressable,
   StyleSheet,
   useWindowDimensions,
+  type View,
 } from 'react-native';
 
 import { tr } from '../../i18n';
 import { Icon } from '../theme/Icon';
+import { MIN_TOUCH_TARGET } from '../theme/sizes';
 import { ThemeColors } from '../theme/themeColors';
 import { DimBackdrop } from './DimBackdrop';
 import { IconDialog } from './IconDialog';
+import { useFocusTrap } from './useFocusTrap';
 
 export const SLIDE_UP_OPEN_MS = 500;
 export const SLIDE_DOWN_CLOSE_MS = 250;
+const CLOSE_ICON_SIZE = 18;
+const CLOSE_TARGET_INSET = (MIN_TOUCH_TARGET - CLOSE_ICON_SIZE) / 2;
 
 export type SlideUpDialogProps = {
   children: ReactNode;
@@ -27,6 +32,8 @@ export type SlideUpDialogProps = {
   modalStyle?: '' | 'full' | 'onlyIcon';
   /** Space between the card and the window's left and right edges. */
   sideMargin?: number;
+  /** The dialog's name for screen readers (translated). */
+  label?: string;
 };
 
 /** A white card that slides up from the bottom edge over a dimmed screen. */
@@ -36,11 +43,13 @@ export function SlideUpDialog({
   height = 300,
   modalStyle = '',
   sideMargin = 15,
+  label,
 }: SlideUpDialogProps) {
   const windowHeight = useWindowDimensions().height;
   const [bottom] = useState(() => new Animated.Value(height ? -(height + 10) : -10));
   const cardHeight = useRef(height || 0);
   const closing = useRef(false);
+  const card = useRef<View>(null);
 
   useEffect(() => {
     Animated.timing(bottom, {
@@ -70,18 +79,30 @@ export function SlideUpDialog({
     }).start();
   };
 
-  if (modalStyle === 'onlyIcon') return <IconDialog close={close}>{children}</IconDialog>;
+  useFocusTrap(card, modalStyle !== 'onlyIcon', onClose);
+
+  if (modalStyle === 'onlyIcon') {
+    return (
+      <IconDialog close={close} label={label}>
+        {children}
+      </IconDialog>
+    );
+  }
 
   // A card sized by its content is held to the same limit, so its close icon stays on screen.
   const maxHeight = windowHeight - 100;
   const sized = height ? { height: Math.min(height, maxHeight) } : { maxHeight };
   return (
     <KeyboardAvoidingView
+      role="dialog"
+      aria-modal
+      aria-label={label}
       style={StyleSheet.absoluteFill}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
       <DimBackdrop onPress={onClose} testID="slide-up-backdrop" />
       <Animated.View
+        ref={card}
         style={[styles.card, sized, { bottom, left: sideMargin, right: sideMargin }]}
         onLayout={(event) => {
           cardHeight.current = event.nativeEvent.layout.height;
@@ -91,12 +112,16 @@ export function SlideUpDialog({
         <Pressable
           style={styles.close}
           onPress={onClose}
-          hitSlop={10}
           accessibilityRole="button"
           accessibilityLabel={tr('Luk')}
           testID="slide-up-close"
         >
-          <Icon name="close" size={18} color={ThemeColors.iconCloseDialog} />
+          <Icon
+            aria-hidden
+            name="close"
+            size={CLOSE_ICON_SIZE}
+            color={ThemeColors.iconCloseDialog}
+          />
         </Pressable>
         {children}
       </Animated.View>
@@ -113,5 +138,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingBottom: 40,
   },
-  close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
+  // A 44-point target around the icon, which stays 15 from the card's top and right edges.
+  close: {
+    position: 'absolute',
+    top: 15 - CLOSE_TARGET_INSET,
+    right: 15 - CLOSE_TARGET_INSET,
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
 });

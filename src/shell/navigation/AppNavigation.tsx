@@ -9,8 +9,10 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { attachBrowserBack, syncBrowserHistory } from './browserBack';
 import { BottomTabs } from './BottomTabs';
+import { documentTitle } from './documentTitle';
 import { flushPendingNavigation, navigationRef } from './RootNavigation';
 import type { StackRoute } from './types';
+import { useDocumentLanguage } from './useDocumentLanguage';
 
 export type AppNavigationProps = {
   /** The routes of the events tab's stack. */
@@ -24,6 +26,7 @@ export type AppNavigationProps = {
 };
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
+const documentTitleOptions = { formatter: documentTitle };
 
 /** The navigation container with the tabs; fills `navigationRef` once mounted. */
 export function AppNavigation({ eventRoutes, pollRoutes, linking, onReady }: AppNavigationProps) {
@@ -31,12 +34,14 @@ export function AppNavigation({ eventRoutes, pollRoutes, linking, onReady }: App
   // The status-bar strip stands above the navigation, so headers add no top inset of their own.
   const innerInsets = useMemo(() => ({ ...insets, top: 0 }), [insets]);
   useEffect(() => attachBrowserBack(navigationRef), []);
+  useDocumentLanguage();
 
   return (
     <SafeAreaInsetsContext.Provider value={innerInsets}>
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
+        documentTitle={documentTitleOptions}
         linking={linking}
         onReady={() => {
           flushPendingNavigation();

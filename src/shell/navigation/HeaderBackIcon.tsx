@@ -14,6 +14,7 @@ export function HeaderBackIcon({
 }: HeaderBackIconProps) {
   return (
     <Icon
+      aria-hidden
       name={iconName}
       size={size}
       color={color}

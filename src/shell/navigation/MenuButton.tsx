@@ -6,7 +6,10 @@ import { iconSize } from '../theme/sizes';
 import { sideNavTypes } from './sideNav';
 import { useSideNavContext } from './useSideNavContext';
 
-const HIT_SLOP = { top: 15, bottom: 15, left: 20, right: 20 };
+// The touch area reaches 20 beyond the glyph to the left and right and 15 above and below. It is
+// padding rather than a hit slop, which the web ignores; the right padding is the space to the
+// glyph's right.
+const TOUCH_AREA = { paddingVertical: 15, paddingHorizontal: 20 };
 
 /** Header button that opens the side panel. */
 export function MenuButton({ iconColor }: { iconColor?: string }) {
@@ -15,12 +18,11 @@ export function MenuButton({ iconColor }: { iconColor?: string }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tr('Menu')}
-      hitSlop={HIT_SLOP}
       onPress={() => dispatch({ type: sideNavTypes.OPEN_SIDE_NAV })}
-      style={{ marginRight: 20 }}
+      style={TOUCH_AREA}
       testID="menu-button"
     >
-      <Icon name="menu" size={iconSize.lg} color={iconColor} />
+      <Icon aria-hidden name="menu" size={iconSize.lg} color={iconColor} />
     </Pressable>
   );
 }

@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { tr } from '../../i18n';
 import { DimBackdrop } from '../controls/DimBackdrop';
+import { useFocusTrap } from '../controls/useFocusTrap';
 import { shadeColor } from '../theme/colorMath';
 import { ThemeColors } from '../theme/themeColors';
 import { sideNavTypes } from './sideNav';
@@ -59,8 +61,6 @@ export function SideNavDrawer({
     }).start();
   }, [state.open, offset]);
 
-  if (!state.open) return null;
-
   const slideOut = () => {
     if (closing.current) return;
     closing.current = true;
@@ -73,12 +73,19 @@ export function SideNavDrawer({
       if (finished) dispatch({ type: sideNavTypes.CLOSE_SIDE_NAV });
     });
   };
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, state.open, slideOut);
+
+  if (!state.open) return null;
 
   return (
     <View style={StyleSheet.absoluteFill} testID="side-nav">
       <DimBackdrop onPress={slideOut} testID="side-nav-overlay" />
       <Animated.View
+        ref={panel}
         testID="side-nav-panel"
+        role="dialog"
+        aria-label={tr('Menu')}
         style={[styles.panel, { width: panelWidth, [position]: offset }]}
       >
         <LinearGradient colors={panelColors} style={styles.fill}>

@@ -43,7 +43,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           <Pressable
             key={route.key}
             testID={`tab-${route.name}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={tr(TAB_LABELS[route.name] ?? route.name)}
             aria-selected={focused}
             onPress={onPress}
@@ -54,6 +54,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               style={styles.fill}
             >
               <Icon
+                aria-hidden
                 name={route.name === EVENTS_TAB ? 'home' : 'polls'}
                 size={25}
                 color={focused ? active : hexToRGB(active, 0.4)}

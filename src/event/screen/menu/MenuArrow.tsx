@@ -1,5 +1,6 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { tr } from '../../../i18n';
 import { Icon, ThemeColors } from '../../../shell';
 
 export type MenuArrowProps = {
@@ -18,9 +19,11 @@ export function MenuArrow({ side, opacity, onPress }: MenuArrowProps) {
         onPress={onPress}
         style={styles.touch}
         accessibilityRole="button"
+        accessibilityLabel={side === 'left' ? tr('Rul til venstre') : tr('Rul til højre')}
         testID={`menu-arrow-${side}`}
       >
         <Icon
+          aria-hidden
           name={side === 'left' ? 'arrow-left' : 'arrow-right'}
           size={10}
           color={ThemeColors.eventTouchableText}

@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   useWindowDimensions,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -51,13 +52,18 @@ export function SectionMenu({ style }: SectionMenuProps) {
 
   return (
     <Animated.View style={[styles.menu, style]} testID="section-menu">
-      <SectionMenuScroller>{entries}</SectionMenuScroller>
+      <SectionMenuScroller>
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {entries}
+        </View>
+      </SectionMenuScroller>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   menu: { backgroundColor: ThemeColors.lightBackgroundColor },
+  tabs: { flexDirection: 'row' },
   entry: { height: 40, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   divided: { borderRightWidth: 1, borderRightColor: ThemeColors.eventTouchableColor },
   selected: { backgroundColor: ThemeColors.eventTouchableColor },

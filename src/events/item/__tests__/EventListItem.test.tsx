@@ -47,6 +47,10 @@ it.each<[string, Partial<ConferenceListRow>, string | null, boolean]>([
   for (const text of ['Sign-up has been canceled', 'This event is not active']) {
     expect(screen.queryByText(text) !== null).toBe(text === reason);
   }
+  // Screen readers say a row that does not open is disabled.
+  expect(screen.getByTestId('event-list-item')).toHaveProp('accessibilityState', {
+    disabled: !opens,
+  });
   fireEvent.press(screen.getByTestId('event-list-item'));
   if (opens) {
     expect(await screen.findByTestId('event-route')).toHaveTextContent(

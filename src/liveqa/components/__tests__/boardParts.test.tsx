@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { createApp } from '../../../app/createApp';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
@@ -131,6 +132,25 @@ describe('StatusPopup', () => {
     expect(screen.queryByText(tr('Du har allerede stemt på denne besked'))).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByTestId('liveqa-status')).toBeNull();
+  });
+
+  it('has screen readers speak each status it opens with, and names its dialog by it', async () => {
+    // The preset's stand-in keeps the calls of earlier tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const { dispatch } = await renderPart(<></>);
+    act(() => {
+      dispatch(actions.showStatusMessage('like-success', true));
+    });
+    expect(announce).toHaveBeenLastCalledWith(tr('Din stemme er modtaget'));
+    expect(screen.getByLabelText(tr('Din stemme er modtaget'))).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(STATUS_SHOWN_MS));
+    act(() => {
+      dispatch(actions.showStatusMessage('already-liked', true));
+    });
+    expect(announce).toHaveBeenLastCalledWith(tr('Du har allerede stemt på denne besked'));
+    expect(announce).toHaveBeenCalledTimes(2);
+    announce.mockRestore();
   });
 
   it('closes on a touch of the card', async () => {

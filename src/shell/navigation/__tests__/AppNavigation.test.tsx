@@ -60,9 +60,7 @@ describe('the navigation shell', () => {
     await go('Polls');
     await settleTabSwitch();
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
-    expect(
-      screen.getByRole('button', { name: tr('Afstemninger'), selected: true }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: tr('Afstemninger'), selected: true })).toBeOnTheScreen();
   });
 
   it('goes back to a route the stack already holds, merging the new parameters', async () => {
@@ -81,7 +79,7 @@ describe('the navigation shell', () => {
     await screen.findByText('screen Login');
     await go('Events');
     await go('Ticket', { conferencekey: 1, guestkey: 2 });
-    fireEvent.press(screen.getByRole('button', { name: tr('Arrangementer') }));
+    fireEvent.press(screen.getByRole('tab', { name: tr('Arrangementer') }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Ticket');
     expect(screen.getByText('screen Ticket')).toBeOnTheScreen();
   });
@@ -90,7 +88,7 @@ describe('the navigation shell', () => {
     await renderShell();
     await screen.findByText('screen Login');
     await go('Events');
-    fireEvent.press(screen.getByRole('button', { name: tr('Afstemninger') }));
+    fireEvent.press(screen.getByRole('tab', { name: tr('Afstemninger') }));
     await settleTabSwitch();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Polls');
   });
