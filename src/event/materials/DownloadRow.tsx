@@ -19,7 +19,7 @@ export function DownloadRow({ label, url, style }: DownloadRowProps) {
       onPress={() => void openMaterial(url)}
     >
       <AppText style={styles.label}>{label}</AppText>
-      <Icon aria-hidden name="download" size={15} color={ThemeColors.listIconColorLight} />
+      <Icon name="download" size={15} color={ThemeColors.listIconColorLight} />
     </Pressable>
   );
 }

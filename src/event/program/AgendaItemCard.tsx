@@ -34,12 +34,7 @@ export function AgendaItemCard({ agendaItem, openModal }: AgendaItemCardProps) {
         </AppText>
         {item.material.length > 0 ? (
           <AppText>
-            <Icon
-              aria-hidden
-              name="download"
-              size={15}
-              color={ThemeColors.listIconColorLight}
-            />{' '}
+            <Icon name="download" size={15} color={ThemeColors.listIconColorLight} />{' '}
           </AppText>
         ) : null}
       </Pressable>

@@ -23,7 +23,7 @@ export function MaterialLink({ item, file }: MaterialLinkProps) {
       <AppText type="normal" style={styles.name}>
         {item.fileName}
       </AppText>
-      <Icon aria-hidden name="download" size={15} color={ThemeColors.listIconColorLight} />
+      <Icon name="download" size={15} color={ThemeColors.listIconColorLight} />
     </Pressable>
   );
 }

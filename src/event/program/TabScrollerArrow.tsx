@@ -21,12 +21,7 @@ export function TabScrollerArrow({ direction, opacity, onPress }: TabScrollerArr
       testID={`tab-arrow-${direction}`}
     >
       <Animated.View style={{ opacity }}>
-        <Icon
-          aria-hidden
-          name={`arrow-${direction}`}
-          size={10}
-          color={ThemeColors.eventTouchableText}
-        />
+        <Icon name={`arrow-${direction}`} size={10} color={ThemeColors.eventTouchableText} />
       </Animated.View>
     </Pressable>
   );

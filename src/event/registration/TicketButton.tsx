@@ -16,7 +16,7 @@ export function TicketButton({ conferencekey, guestkey }: ConferenceData) {
       testID="ticket-button"
     >
       <LinearGradient colors={ThemeColors.gradientSecondaryBtn} style={styles.fill}>
-        <Icon aria-hidden name="ticket" size={25} color={ThemeColors.listIconColorLight} />
+        <Icon name="ticket" size={25} color={ThemeColors.listIconColorLight} />
       </LinearGradient>
     </Pressable>
   );

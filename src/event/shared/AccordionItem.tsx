@@ -33,7 +33,7 @@ export function AccordionItem({ item, look }: AccordionItemProps) {
       <View style={item.icon ? styles.content : styles.wholeRow}>{item.content}</View>
       {item.icon ? (
         <Animated.View style={[styles.icon, { transform: [{ rotate }] }]}>
-          <Icon aria-hidden name={look.icon} size={look.iconSize} color={look.iconColor} />
+          <Icon name={look.icon} size={look.iconSize} color={look.iconColor} />
         </Animated.View>
       ) : null}
     </>

@@ -78,7 +78,6 @@ export const EventListItem = memo(function EventListItem({
       </View>
       {available ? (
         <Icon
-          aria-hidden
           name="arrow-right"
           size={scaleValue(22)}
           color={ThemeColors.listIconColor}

@@ -18,7 +18,6 @@ export function InfoLines({ icon, lines, greyed }: InfoLinesProps) {
         <View key={index} style={styles.line}>
           {index === 0 ? (
             <Icon
-              aria-hidden
               name={icon}
               size={scaleValue(16)}
               color={color ?? ThemeColors.listIconColor}

@@ -16,7 +16,7 @@ export function DeleteDataRow({ onPress }: { onPress: () => void }) {
         <AppText type="large" style={styles.text}>
           {tr('Slet data')}
         </AppText>
-        <Icon aria-hidden name="logout" size={15} color={ThemeColors.sideMenuLinksTextColor} />
+        <Icon name="logout" size={15} color={ThemeColors.sideMenuLinksTextColor} />
       </View>
     </TouchableHighlight>
   );

@@ -25,12 +25,7 @@ export function ProfileBlock({ primaryEmail, onAddEvents }: ProfileBlockProps) {
         </AppText>
       ) : null}
       <TouchableOpacity onPress={onAddEvents} accessibilityRole="button" style={styles.addRow}>
-        <Icon
-          aria-hidden
-          name="add"
-          size={scaleValue(12)}
-          color={ThemeColors.sideMenuEmailTextColor}
-        />
+        <Icon name="add" size={scaleValue(12)} color={ThemeColors.sideMenuEmailTextColor} />
         <AppText type="normal" style={styles.addText}>
           {tr('Tilføj arrangementer')}
         </AppText>

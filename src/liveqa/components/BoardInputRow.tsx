@@ -51,12 +51,7 @@ export function BoardInputRow({
         hitSlop={10}
         testID={`${testID}-submit`}
       >
-        <Icon
-          aria-hidden
-          name={icon}
-          size={scaleValue(24)}
-          color={ThemeColors.liveQaButtonTextColor}
-        />
+        <Icon name={icon} size={scaleValue(24)} color={ThemeColors.liveQaButtonTextColor} />
       </Pressable>
     </View>
   );

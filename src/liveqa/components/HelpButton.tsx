@@ -36,12 +36,7 @@ export function HelpButton() {
         accessibilityLabel={tr('Hjælp')}
         testID="liveqa-help"
       >
-        <Icon
-          aria-hidden
-          name="status-info"
-          size={25}
-          color={ThemeColors.darkBackgroundTextColor}
-        />
+        <Icon name="status-info" size={25} color={ThemeColors.darkBackgroundTextColor} />
       </Pressable>
       {open ? <HelpGuide locked={locked} close={() => setOpen(false)} /> : null}
     </>

@@ -53,7 +53,6 @@ export const MessageCard = memo(function MessageCard({
           testID={`liveqa-vote-row-${String(localID)}`}
         >
           <Icon
-            aria-hidden
             name="thumb"
             size={scaleValue(18)}
             color={

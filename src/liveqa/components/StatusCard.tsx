@@ -11,7 +11,6 @@ export function StatusCard({ type }: { type: string }) {
   return (
     <View style={styles.card} testID="liveqa-status">
       <Icon
-        aria-hidden
         name={type === LIKE_SUCCESS ? 'thumb' : 'status-error'}
         size={80}
         color={ThemeColors.liveQAIconInfo}

@@ -18,7 +18,7 @@ export function PollsLink() {
       onPress={() => RootNavigation.navigate('Polls')}
       style={styles.link}
     >
-      <Icon aria-hidden name="polls" size={iconSize.lg} color={ThemeColors.iconLoginScreen} />
+      <Icon name="polls" size={iconSize.lg} color={ThemeColors.iconLoginScreen} />
       <AppText style={styles.label}>{label}</AppText>
     </Pressable>
   );

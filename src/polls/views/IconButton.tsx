@@ -25,7 +25,7 @@ export function IconButton({ name, color, onPress, testID, label, style }: IconB
       accessibilityLabel={label}
       testID={testID}
     >
-      <Icon aria-hidden name={name} size={scaleValue(24)} color={color} />
+      <Icon name={name} size={scaleValue(24)} color={color} />
     </Pressable>
   );
 }

@@ -24,7 +24,7 @@ export function PollHeader() {
       <View style={styles.side}>
         {nickname ? (
           <>
-            <Icon aria-hidden name="participant" size={ICON_SIZE} color={colors.text} />
+            <Icon name="participant" size={ICON_SIZE} color={colors.text} />
             <AppText type="large-bold" style={[styles.nickname, { color: colors.text }]}>
               {nickname}
             </AppText>

@@ -30,7 +30,7 @@ export function SymbolButton({ shape, symbol, size, selected, onTouch }: SymbolB
       style={[styles.frame, selected ? styles.selected : styles.unselected]}
     >
       <LinearGradient colors={symbol.colors} style={[styles.fill, { width: size, height: size }]}>
-        <PollSymbol aria-hidden name={symbol.glyph} size={GLYPH_SIZE} color="#ffffff" />
+        <PollSymbol name={symbol.glyph} size={GLYPH_SIZE} color="#ffffff" />
       </LinearGradient>
     </Pressable>
   );

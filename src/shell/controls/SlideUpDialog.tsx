@@ -116,12 +116,7 @@ export function SlideUpDialog({
           accessibilityLabel={tr('Luk')}
           testID="slide-up-close"
         >
-          <Icon
-            aria-hidden
-            name="close"
-            size={CLOSE_ICON_SIZE}
-            color={ThemeColors.iconCloseDialog}
-          />
+          <Icon name="close" size={CLOSE_ICON_SIZE} color={ThemeColors.iconCloseDialog} />
         </Pressable>
         {children}
       </Animated.View>

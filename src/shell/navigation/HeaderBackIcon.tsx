@@ -14,7 +14,6 @@ export function HeaderBackIcon({
 }: HeaderBackIconProps) {
   return (
     <Icon
-      aria-hidden
       name={iconName}
       size={size}
       color={color}

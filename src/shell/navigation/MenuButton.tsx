@@ -22,7 +22,7 @@ export function MenuButton({ iconColor }: { iconColor?: string }) {
       style={TOUCH_AREA}
       testID="menu-button"
     >
-      <Icon aria-hidden name="menu" size={iconSize.lg} color={iconColor} />
+      <Icon name="menu" size={iconSize.lg} color={iconColor} />
     </Pressable>
   );
 }

@@ -54,7 +54,6 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               style={styles.fill}
             >
               <Icon
-                aria-hidden
                 name={route.name === EVENTS_TAB ? 'home' : 'polls'}
                 size={25}
                 color={focused ? active : hexToRGB(active, 0.4)}

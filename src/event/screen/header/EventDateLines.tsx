@@ -14,7 +14,6 @@ export function EventDateLines({ event }: { event: ConferenceRecord }) {
         <View key={index} style={[styles.line, index > 0 ? styles.further : null]}>
           {index === 0 ? (
             <Icon
-              aria-hidden
               name="calendar"
               size={screenFontSize(2, width, height)}
               color={ThemeColors.listIconColor}

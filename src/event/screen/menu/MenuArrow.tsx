@@ -23,7 +23,6 @@ export function MenuArrow({ side, opacity, onPress }: MenuArrowProps) {
         testID={`menu-arrow-${side}`}
       >
         <Icon
-          aria-hidden
           name={side === 'left' ? 'arrow-left' : 'arrow-right'}
           size={10}
           color={ThemeColors.eventTouchableText}
