@@ -28,6 +28,9 @@ const shared = {
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 
 module.exports = {
+  // A guard against hangs, not a speed goal: the tests that sign in against the sandbox and draw
+  // whole screens take a few seconds on a busy machine.
+  testTimeout: 15_000,
   projects: [
     {
       ...shared,
