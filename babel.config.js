@@ -1,3 +1,5 @@
+const inlineExportLists = require('./scripts/babel/inlineExportLists');
+
 // Under jest a web module's on-demand `import()` (a chunk of its own in the web build) becomes a
 // plain require, with the namespace object `import()` gives.
 function requireDynamicImports({ template }) {
@@ -23,6 +25,7 @@ module.exports = (api) => {
       // build is inlined as text, the page fonts of the web as data URIs.
       ['babel-plugin-inline-import', { extensions: ['.standalone.js'] }],
       ['babel-plugin-inline-import-data-uri', { extensions: ['.woff'] }],
+      [inlineExportLists, { packages: ['valibot'] }],
       ...(process.env.NODE_ENV === 'test' ? [requireDynamicImports] : []),
     ],
   };

@@ -7,6 +7,7 @@ import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
 import { join } from 'node:path';
 
 import appConfig, { type BuildSettings } from '../app.config';
+import { WEB_EXPORT_SETTINGS } from './webExportSettings';
 
 const ROOT = join(__dirname, '..');
 
@@ -30,7 +31,11 @@ function check(step: string, run: SpawnSyncReturns<Buffer>): void {
 export function buildWeb(outputDir: string, env: NodeJS.ProcessEnv, clear = false): void {
   const exportArgs = ['expo', 'export', '-p', 'web', '--output-dir', outputDir];
   if (clear) exportArgs.push('--clear');
-  check('The web build', spawnSync('npx', exportArgs, { cwd: ROOT, env, stdio: 'inherit' }));
+  const exportEnv = { ...env, ...WEB_EXPORT_SETTINGS };
+  check(
+    'The web build',
+    spawnSync('npx', exportArgs, { cwd: ROOT, env: exportEnv, stdio: 'inherit' }),
+  );
   const fontArgs = ['--import', 'tsx', join(__dirname, 'webFonts.ts'), outputDir, companyOf(env)];
   check(
     'Adding the web fonts',

@@ -3,6 +3,8 @@ import { copyFileSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join, sep } from 'node:path';
 
+import { WEB_EXPORT_SETTINGS } from '../../scripts/webExportSettings';
+
 const ROOT = join(__dirname, '..', '..');
 
 /** The baselines of the first-screen benchmark, one folder each beside this file. */
@@ -11,7 +13,7 @@ export type Baseline = 'blankExpo' | 'navigationRedux';
 export type BaselineBuild = { webRoot: string; remove(): void };
 
 /**
- * Builds a baseline for the web with this checkout's Expo, Metro and libraries, in a fresh
+ * Builds a baseline for the web with this checkout's Expo, Metro, libraries and export settings, in a fresh
  * temporary project (its node_modules is ours), and gives the folder of the export.
  */
 export function buildBaseline(baseline: Baseline): BaselineBuild {
@@ -42,7 +44,11 @@ export function buildBaseline(baseline: Baseline): BaselineBuild {
       '--output-dir',
       output,
     ],
-    { cwd: project, env: { ...process.env, EXPO_NO_TELEMETRY: '1' }, stdio: 'inherit' },
+    {
+      cwd: project,
+      env: { ...process.env, ...WEB_EXPORT_SETTINGS, EXPO_NO_TELEMETRY: '1' },
+      stdio: 'inherit',
+    },
   );
   const remove = () => rmSync(project, { recursive: true, force: true });
   if (built.status !== 0) {
