@@ -55,7 +55,15 @@ test('participants: details with a tel: link without spaces and a LinkedIn row; 
     const phone = page.getByRole('link', { name: '+45 20 30 40 50' });
     await phone.waitFor();
     await page.getByText('Fjordbyen A/S').waitFor();
+    await entry(page, 'Åse Æble').click();
+    await page.getByText('Fjordbyen A/S').waitFor({ state: 'detached' });
+    await entry(page, 'mikkel Østergaard').click();
+    await page.getByText('LinkedIn:').waitFor();
+    await page.getByRole('link', { name: 'https://www.linkedin.com/in/mikkel-example' }).waitFor();
+
     // The browser hands "tel:" addresses to the system; the navigation request shows the address.
+    // It is the last press: after such a hand-off Chromium may drop the page's next input.
+    await entry(page, 'Åse Æble').click();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Page.enable');
     const navigated = new Promise<string>((resolve) =>
@@ -63,12 +71,6 @@ test('participants: details with a tel: link without spaces and a LinkedIn row; 
     );
     await phone.click();
     assert.equal(await navigated, 'tel:+4520304050');
-
-    await entry(page, 'Åse Æble').click();
-    await page.getByText('Fjordbyen A/S').waitFor({ state: 'detached' });
-    await entry(page, 'mikkel Østergaard').click();
-    await page.getByText('LinkedIn:').waitFor();
-    await page.getByRole('link', { name: 'https://www.linkedin.com/in/mikkel-example' }).waitFor();
 
     // Anna's card is not a button: she has published nothing to open.
     assert.equal(await entry(page, 'Bo').count(), 0);

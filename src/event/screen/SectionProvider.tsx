@@ -33,14 +33,21 @@ export function SectionProvider({
   const [sectionStatus, setSectionStatus] = useState<SectionStatus>(STARTING);
   const scrollPosition = useRef<number | null>(null);
 
-  // Loads are not cancelled: whichever finishes last sets the status, as the page shows it.
+  const latestLoad = useRef(0);
+
+  // Only the load of the section selected last sets the status: an earlier one that finishes
+  // later would show that section's page without its details, or hide its error.
   const selectSection = useCallback(
     (index: number) => {
+      const load = ++latestLoad.current;
+      const settle = (status: SectionStatus) => {
+        if (load === latestLoad.current) setSectionStatus(status);
+      };
       setSectionStatus((status) => (status.loading ? status : { loading: true, error: '' }));
       setSelectedSection(index);
       dataService.ensureSection(sections[index] ?? '', conferencekey, guestkey).then(
-        () => setSectionStatus({ loading: false, error: '' }),
-        (error: unknown) => setSectionStatus({ loading: false, error }),
+        () => settle({ loading: false, error: '' }),
+        (error: unknown) => settle({ loading: false, error }),
       );
     },
     [dataService, sections, conferencekey, guestkey],

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner, ThemeColors } from '../../shell';
@@ -15,7 +15,9 @@ function PageFrameView({ html, style, onMessage }: PageFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
+  // Listens from the commit that inserts the frame: a passive effect can run after the frame's
+  // document has posted its first height, and the page reports a height only when it changes.
+  useLayoutEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (typeof event.data === 'string') onMessage(event.data);

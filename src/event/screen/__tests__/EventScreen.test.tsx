@@ -130,6 +130,19 @@ it('shows the section error under a usable menu, and selecting again retries', a
   expect(await findDesignedPage()).toContain('Velkommen til Nordisk Forum 2026');
 });
 
+it('keeps the selected section’s error when the first section’s load answers after it', async () => {
+  await injectFault(server(), '/v1/sections', { kind: 'delay', delayMs: 500 });
+  await injectFault(server(), '/v1/sections', { kind: 'refuse' });
+  const { app } = await openEvent('NORD26', 'G1001');
+  await screen.findByTestId('event-screen');
+  await act(async () => fireEvent.press(within(inFlowMenu()).getByText('Lokation')));
+  expect(await screen.findByTestId('section-error')).toHaveTextContent(NETWORK_ERROR);
+  const welcome = () =>
+    app.store.getState().data.conferenceLookup.NORD26?.sectionLookup?.velkommen?.details;
+  await waitFor(() => expect(welcome()).toBeDefined());
+  expect(screen.getByTestId('section-error')).toHaveTextContent(NETWORK_ERROR);
+});
+
 it('says the keys are missing when opened without them', async () => {
   await renderWithApp({ screens: { Login: () => null }, route: { name: 'Event', params: {} } });
   expect(screen.getByText('Missing keys')).toBeOnTheScreen();
