@@ -2,9 +2,8 @@
  * The drawing of the events list in Chromium (the web build against the sandbox), side by side in
  * one run:
  * - the list with 1,000 registrations against the same list with 10, each in its own page: the
- *   time from letting go of a pull to refresh to the first frame that shows rows again, offline,
- *   so the data service answers from the device at once and what is timed is the loader and the
- *   list drawn anew;
+ *   time from letting go of a pull to refresh to the first frame that shows rows again: the
+ *   loader, the server's answer on loopback (the same list again) and the list drawn anew;
  * - the rows the app draws against a bare list of plain rows of the same height and the same
  *   texts, built in the same page, per row.
  */
@@ -148,14 +147,13 @@ async function pullToRefresh(page: Page): Promise<Drawing> {
 
 type ListPage = { context: BrowserContext; page: Page };
 
-/** A page signed in as the participant, its list on the device, offline, with its probes. */
+/** A page signed in as the participant, its list on the device, with its probes. */
 async function openList(browser: Browser, email: string): Promise<ListPage> {
   const { context, page } = await newAppPage(browser);
   await gotoApp(page);
   await signInFirstTime(page, email);
   await page.locator(ROW).first().waitFor({ timeout: 60_000 });
   await waitForStored(page, 'guestLookup');
-  await context.setOffline(true);
   await installProbes(page);
   return { context, page };
 }
