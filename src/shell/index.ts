@@ -109,3 +109,4 @@ export {
   showErrorAlert,
   showNetworkErrorAlert,
 } from './controls/errorAlerts';
+export { shownText } from './shownText';

@@ -1,5 +1,6 @@
 import type { ConferenceRecord } from '../../core';
 import { tr } from '../../i18n';
+import { shownText } from '../../shell';
 
 /** A date line of the event header; `prefix` names the line of an event of several days. */
 export type EventText = { text: string; prefix?: string };
@@ -9,13 +10,9 @@ export function getEventTexts(conference: ConferenceRecord): EventText[] {
   const { startdate, starttime, enddate, endtime } = conference;
   if (Number(conference.days) > 1) {
     return [
-      { text: `${shown(startdate)} ${shown(starttime)}`, prefix: `${tr('Fra:')} ` },
-      { text: `${shown(enddate)} ${shown(endtime)}`, prefix: `${tr('Til:')} ` },
+      { text: `${shownText(startdate)} ${shownText(starttime)}`, prefix: `${tr('Fra:')} ` },
+      { text: `${shownText(enddate)} ${shownText(endtime)}`, prefix: `${tr('Til:')} ` },
     ];
   }
-  return [{ text: `${shown(startdate)}    ${shown(starttime)} - ${shown(endtime)}` }];
-}
-
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return [{ text: `${shownText(startdate)}    ${shownText(starttime)} - ${shownText(endtime)}` }];
 }

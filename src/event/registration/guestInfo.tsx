@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '../../shell';
+import { AppText, shownText } from '../../shell';
 import type { GuestField, GuestPerson } from './registrationTypes';
 import { registrationStyles as styles } from './registrationStyles';
 
@@ -18,13 +18,9 @@ export function getGuestInfoFormatted(
       {shown.map(({ fieldkey, name }, index) => (
         <View key={index} style={styles.fieldBlock} testID="guest-field">
           <AppText type="s-header">{name}</AppText>
-          <AppText style={styles.fieldValue}>{valueText(guest[fieldkey])}</AppText>
+          <AppText style={styles.fieldValue}>{shownText(guest[fieldkey])}</AppText>
         </View>
       ))}
     </View>
   );
-}
-
-function valueText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { tr } from '../../i18n';
 import type { OrderLineRecord } from './registrationTypes';
 import { registrationStyles } from './registrationStyles';
+import { shownText } from '../../shell';
 
 /** What a drawn order line adds to its record, kept apart from the stored record. */
 export type OrderLineDetails = { extraStyles: StyleProp<ViewStyle>; extraInfo: string[] };
@@ -34,16 +35,12 @@ function infoOf(line: OrderLineRecord, key: string, kind: OrderLineKind): string
         ? [tr('{0} stk.', [Number(line.quantity)])]
         : [];
     case 'endtime':
-      return [tr('{0} - {1}', [text(line.starttime), text(line.endtime)])];
+      return [tr('{0} - {1}', [shownText(line.starttime), shownText(line.endtime)])];
     case 'arrival':
-      return [tr('{0} til {1}', [text(line.arrival), text(line.departure)])];
+      return [tr('{0} til {1}', [shownText(line.arrival), shownText(line.departure)])];
     case 'bookingID':
-      return [tr('Booking nr. {0}', [text(line.bookingID)])];
+      return [tr('Booking nr. {0}', [shownText(line.bookingID)])];
     default:
       return [];
   }
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { selectConference, selectGuest, useAppSelector } from '../../core';
 import { tr } from '../../i18n';
-import { AppText, fonts, Icon, navigate, scaleValue, ThemeColors } from '../../shell';
+import { AppText, fonts, Icon, navigate, scaleValue, ThemeColors, shownText } from '../../shell';
 import { isAvailable, unavailableReason } from './availability';
 import { dateLines } from './dateLines';
 import { InfoLines } from './InfoLines';
@@ -14,7 +14,6 @@ import {
   REASON_LINE_HEIGHT,
   ROW_PADDING,
 } from './rowLayout';
-import { shownText } from './shownText';
 
 export type EventListItemProps = {
   conferencekey: string;
