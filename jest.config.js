@@ -47,8 +47,13 @@ module.exports = {
       testEnvironment: '<rootDir>/jest.web-environment.js',
       // The browser's storage; jest.setup.js takes care of the rest for both platforms.
       setupFiles: ['fake-indexeddb/auto', ...shared.setupFiles],
-      // jsdom resolves packages for the browser, where `ws` has no server: the sandbox needs Node's.
-      moduleNameMapper: { '^ws$': require.resolve('ws') },
+      moduleNameMapper: {
+        // jsdom resolves packages for the browser, where `ws` has no server: the sandbox needs Node's.
+        '^ws$': require.resolve('ws'),
+        // The web export writes the app's config into the bundle when it builds it; the tests make
+        // theirs per worker (jest.setup.js), which only expo-constants passes on at run time.
+        '^\\./buildSettings$': '<rootDir>/src/core/config/buildSettings.native.ts',
+      },
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts'],
       testPathIgnorePatterns: [
