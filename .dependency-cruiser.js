@@ -10,12 +10,12 @@ module.exports = {
     {
       name: 'no-deep-import-across-subsystems',
       comment:
-        'Import another subsystem through its index.ts (or the screens.ts that a feature loads later), never another file inside it.',
+        'Import another subsystem through its index.ts (or its later.ts, what the app loads after the sign-in), never another file inside it.',
       severity: 'error',
       from: { path: '^src/([^/]+)/' },
       to: {
         path: '^src/([^/]+)/.+',
-        pathNot: ['^src/$1/', '^src/[^/]+/(index|screens)\\.tsx?$'],
+        pathNot: ['^src/$1/', '^src/[^/]+/(index|later)\\.tsx?$'],
       },
     },
     {

@@ -53,6 +53,9 @@ module.exports = {
         // The web export writes the app's config into the bundle when it builds it; the tests make
         // theirs per worker (jest.setup.js), which only expo-constants passes on at run time.
         '^\\./buildSettings$': '<rootDir>/src/core/config/buildSettings.native.ts',
+        // The features after the sign-in are required when first needed, as on the phones: a
+        // test's isolated modules (jest.isolateModules) then stay together.
+        '^\\./featureModules$': '<rootDir>/src/app/featureModules.native.ts',
       },
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts'],

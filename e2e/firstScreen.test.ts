@@ -19,12 +19,12 @@ test('the sign-in draws before the later screens are fetched, in its preloaded W
     });
     await gotoApp(page);
     await page.waitForFunction(() => (window as FirstScreenWindow).firstFieldAt);
-    const laterScreens = page.waitForFunction(() =>
+    const laterFeatures = page.waitForFunction(() =>
       performance
         .getEntriesByType('resource')
-        .some((entry) => entry.name.includes('/laterScreens-')),
+        .some((entry) => entry.name.includes('/laterFeatures-')),
     );
-    await laterScreens;
+    await laterFeatures;
     const { firstFieldAt, resources, loadedFamilies } = await page.evaluate(async () => {
       await document.fonts.ready;
       const faces: FontFace[] = [];
@@ -42,7 +42,7 @@ test('the sign-in draws before the later screens are fetched, in its preloaded W
       };
     });
 
-    const chunk = resources.find((entry: Resource) => entry.path.includes('/laterScreens-'));
+    const chunk = resources.find((entry: Resource) => entry.path.includes('/laterFeatures-'));
     assert.ok(chunk && chunk.startTime > firstFieldAt, 'the later screens come after the field');
     const fonts = resources.filter((entry: Resource) => entry.path.startsWith('/fonts/'));
     assert.ok(fonts.length > 0, 'fonts are loaded');

@@ -56,7 +56,7 @@ test('the first page loads the table of its language alone and draws in it from 
       await page.waitForLoadState('networkidle');
 
       // The later screens' chunk follows once the sign-in is up; no other language's table.
-      assert.deepEqual([...new Set(scripts)].sort(), ['fr', 'index', 'laterScreens']);
+      assert.deepEqual([...new Set(scripts)].sort(), ['fr', 'index', 'laterFeatures']);
       const texts = await drawnTexts();
       const frenchHeading = tableText('fr', EMAIL_HEADING).toLowerCase();
       assert.ok(texts.some((text) => text.toLowerCase().includes(frenchHeading)));

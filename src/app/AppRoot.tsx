@@ -3,7 +3,7 @@ import { appLinks } from '../polls';
 import { AppProviders } from './AppProviders';
 import { AppScreens } from './AppScreens';
 import type { App } from './createApp';
-import { PreloadLaterScreens } from './PreloadLaterScreens';
+import { PreloadLaterFeatures } from './PreloadLaterFeatures';
 import { eventRoutes, pollRoutes } from './routes';
 
 /**
@@ -15,7 +15,7 @@ export function AppRoot({ app }: { app: App }) {
     <AppProviders app={app}>
       <LanguageGate>
         <AppScreens eventRoutes={eventRoutes} pollRoutes={pollRoutes} {...appLinks()} />
-        <PreloadLaterScreens />
+        <PreloadLaterFeatures />
       </LanguageGate>
     </AppProviders>
   );

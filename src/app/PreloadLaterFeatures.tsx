@@ -1,25 +1,27 @@
 import { useEffect } from 'react';
 
-import { selectCurrentLanguage, useAppSelector } from '../core';
-
-import { preloadFeatures } from './featureModules';
+import { selectCurrentLanguage, useAppSelector, useServices } from '../core';
 
 /**
- * Starts loading the screens after the sign-in once the sign-in shows its step (it waits for the
- * language), after the frame that paints it: their code never delays the first screen.
+ * Loads the features after the sign-in and builds their services once the sign-in shows its step
+ * (it waits for the language), after the frame that paints it: their code never delays the first
+ * screen, the pages then open without a wait, and on the web the service worker has kept their
+ * chunk for an offline start.
  */
-export function PreloadLaterScreens() {
+export function PreloadLaterFeatures() {
+  const { loadLaterServices } = useServices();
   const signInShown = Boolean(useAppSelector(selectCurrentLanguage));
   useEffect(() => {
     if (!signInShown) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(preloadFeatures);
+      // A failure here (no network, nothing kept yet) is met again, and shown, where it is needed.
+      timer = setTimeout(() => loadLaterServices().catch(() => undefined));
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [signInShown]);
+  }, [signInShown, loadLaterServices]);
   return null;
 }

@@ -1,28 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import {
-  DataServiceImpl,
-  FileCacheService,
-  FileUtils,
-  getConference,
-  getConferences,
-  getGuest,
-  getProfile,
-  getSection,
-  getSections,
-  polls,
-  probeImageSize,
-  SessionGeneration,
-  withFileHandoff,
-} from '../api';
+import { SessionGeneration } from '../api';
 import {
   BuildConfig,
-  DataActions,
   DataPersistQueue,
   EncryptedStore,
   Storage,
   makeStore,
-  markOfflineDataLoaded,
   reportError,
   type AppServices,
   type AppStore,
@@ -30,52 +12,23 @@ import {
 } from '../core';
 import { Locale, Translator, createLanguageModule, messageCatalogue } from '../i18n';
 import { SessionRenewal, SessionWatcher } from '../login';
-import { createPollLive } from '../polls';
 
-import { interactiveReducers } from './reducers';
+import { laterFeatures } from './featureModules';
 
 export type App = { store: AppStore; services: AppServices };
 
 /**
  * Builds the store and the long-lived services, each wired to the others. The app calls it once
- * when it loads; every test builds an app of its own.
+ * when it loads; every test builds an app of its own. The services of the features after the
+ * sign-in are built when those features' code arrives (see `AppServices`).
  */
 export function createApp(preloadedState?: Partial<RootState>): App {
   // Thunks read the services only when they run, so the store can be built before them.
   const services = {} as AppServices;
-  const store = makeStore(preloadedState, { services, interactiveReducers });
+  const store = makeStore(preloadedState, { services });
 
   const session = new SessionGeneration();
-  const fileCache = new FileCacheService({
-    getFiles: () => store.getState().data.files,
-    dispatch: (action) => store.dispatch(action),
-    actions: DataActions,
-    readStoredFiles: () => EncryptedStore.getItem('files'),
-    fileUtils: FileUtils,
-    probeImageSize,
-    onFirstKey: (callback) => EncryptedStore.onFirstKey(callback),
-    session,
-  });
-  const persistQueue = new DataPersistQueue(EncryptedStore);
   const sessionRenewal = new SessionRenewal();
-  const dataService = new DataServiceImpl({
-    getData: () => store.getState().data,
-    dispatch: (action) => store.dispatch(action),
-    actions: DataActions,
-    api: withFileHandoff(
-      { getConferences, getConference, getSection, getSections, getProfile, getGuest },
-      fileCache,
-      session,
-    ),
-    netInfo: NetInfo,
-    readStored: (key) => EncryptedStore.getItem(key),
-    onFirstKey: (callback) => EncryptedStore.onFirstKey(callback),
-    onLoadedFromDevice: (key, value) => persistQueue.markStored(key, value),
-    onInitialized: markOfflineDataLoaded,
-    onSessionEnded: sessionRenewal.sessionEnded,
-    session,
-  });
-  persistQueue.subscribe(store);
   const language = createLanguageModule({
     store,
     storage: Storage,
@@ -85,22 +38,39 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     reportError,
     devLanguage: BuildConfig.IS_DEV ? BuildConfig.language : undefined,
   });
+  let laterServicesArrived = () => {};
+  const laterServicesLoaded = new Promise<void>((resolve) => (laterServicesArrived = resolve));
 
   Object.assign(services, {
-    persistQueue,
-    offlineDataLoaded: dataService.init,
-    dataService,
-    fileCache,
+    persistQueue: new DataPersistQueue(EncryptedStore),
+    laterServicesLoaded,
+    loadLaterServices: async () => {
+      await laterFeatures.preload();
+      await laterServicesLoaded;
+    },
+    offlineDataLoaded: laterServicesLoaded.then(() => services.dataService.init),
     session,
     sessionRenewal,
     language,
-    pollLive: createPollLive({ store, registerEndpoint: polls.registerNickname, probeImageSize }),
-  } satisfies Omit<AppServices, 'sessionWatcher'>);
+  } satisfies Omit<
+    AppServices,
+    'sessionWatcher' | 'dataService' | 'fileCache' | 'pollLive' | 'netInfo'
+  >);
+  services.persistQueue.subscribe(store);
+  laterFeatures.whenLoaded((features) => {
+    Object.assign(services, features.createLaterServices(store, services));
+    laterServicesArrived();
+  });
   // Before the first draw: the language shows at once where its table is in (always on phones).
   language.detectLanguage();
   // The watcher reads the sign-in markers at once, so it comes last, over the finished services.
   services.sessionWatcher = new SessionWatcher(store, {
-    ensureProfile: () => dataService.ensureProfile(),
+    // Once unlocked: the data service waits for the key, and its code is needed only from then on.
+    ensureProfile: async () => {
+      await new Promise<void>((unlocked) => EncryptedStore.onFirstKey(unlocked));
+      await services.loadLaterServices();
+      await services.dataService.ensureProfile();
+    },
   });
   return { store, services };
 }

@@ -1,12 +1,9 @@
-import type * as LaterScreens from './laterScreens';
+import type * as LaterFeatures from './laterFeatures';
 
 import { lazyFeature } from './lazyFeature';
 
 // One bundle on the phones: a require inside the loader defers only the evaluation.
-export const laterScreens = lazyFeature<typeof LaterScreens>(
+export const laterFeatures = lazyFeature<typeof LaterFeatures>(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the require defers the evaluation
-  () => require('./laterScreens'),
+  () => require('./laterFeatures'),
 );
-
-/** Nothing to fetch on the phones: every module is in the bundle already. */
-export function preloadFeatures(): void {}

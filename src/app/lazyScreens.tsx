@@ -1,19 +1,19 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { laterScreens } from './featureModules';
+import { laterFeatures } from './featureModules';
 
-// Stand-ins of the screens the sign-in does not need: their code is evaluated when one of them is
-// first drawn.
-export const EventsScreen = laterScreens.component((screens) => screens.EventsScreen);
-export const TicketScreen = laterScreens.component((screens) => screens.TicketScreen);
-export const SideMenu = laterScreens.component((screens) => screens.SideMenu);
-export const EventScreen = laterScreens.component((screens) => screens.EventScreen);
-export const RegistrationScreen = laterScreens.component((screens) => screens.RegistrationScreen);
-export const AccessCodeScreen = laterScreens.component((screens) => screens.AccessCodeScreen);
-export const PollEntryScreen = laterScreens.component((screens) => screens.PollEntryScreen);
-export const LiveQaScreen = laterScreens.component((screens) => screens.LiveQaScreen);
-const HelpButton = laterScreens.component((screens) => screens.HelpButton);
-const CloseBoardButton = laterScreens.component((screens) => screens.CloseBoardButton);
+// Stand-ins of the screens the sign-in does not need: their code is evaluated once the sign-in
+// shows, or when one of them is drawn before.
+export const EventsScreen = laterFeatures.component((screens) => screens.EventsScreen);
+export const TicketScreen = laterFeatures.component((screens) => screens.TicketScreen);
+export const SideMenu = laterFeatures.component((screens) => screens.SideMenu);
+export const EventScreen = laterFeatures.component((screens) => screens.EventScreen);
+export const RegistrationScreen = laterFeatures.component((screens) => screens.RegistrationScreen);
+export const AccessCodeScreen = laterFeatures.component((screens) => screens.AccessCodeScreen);
+export const PollEntryScreen = laterFeatures.component((screens) => screens.PollEntryScreen);
+export const LiveQaScreen = laterFeatures.component((screens) => screens.LiveQaScreen);
+const HelpButton = laterFeatures.component((screens) => screens.HelpButton);
+const CloseBoardButton = laterFeatures.component((screens) => screens.CloseBoardButton);
 
 /** The board's help button on the right of a header; the access-code screen has it too. */
 export const boardHelpHeaderOptions: NativeStackNavigationOptions = {

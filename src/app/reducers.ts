@@ -1,6 +1,6 @@
 import type { InteractiveReducers } from '../core';
 import { liveQaReducer } from '../liveqa';
-import { sessionReducer, surveyReducer } from '../polls';
+import { sessionReducer, surveyReducer } from '../polls/later';
 
 /**
  * The live features' reducers of `routeData.interactive`, one entry per sub-slice (`survey`,

@@ -13,6 +13,7 @@ export { userActions } from './store/actions/userActions';
 export { useAppDispatch, useAppSelector } from './store/hooks';
 export {
   makeStore,
+  installInteractiveReducers,
   type AppDispatch,
   type AppStore,
   type AppThunk,
@@ -26,7 +27,7 @@ export { refreshScopes } from './store/refreshScopes';
 export * from './store/selectors';
 export type * from './store/types';
 
-export type { AppServices } from './services/appServices';
+export type { AppServices, ConnectionReport, NetworkReports } from './services/appServices';
 export { ServicesProvider, useServices } from './services/ServicesContext';
 export { markOfflineDataLoaded } from './services/offlineDataMark';
 

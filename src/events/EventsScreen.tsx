@@ -3,7 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DataActions, refreshScopes, useAppDispatch } from '../core';
 import { tr } from '../i18n';
-import { Loader, OfflineNotice, ThemeColors } from '../shell';
+import { ThemeColors } from '../shell';
+import { Loader, OfflineNotice } from '../shell/later';
 import { useEventEntries } from './entries/useEventEntries';
 import { archiveKey } from './entries/visibleRows';
 import { eventRowHeight } from './item/rowLayout';

@@ -1,5 +1,4 @@
-// The board's screen and header buttons, loaded apart from the rest of the feature: the store
-// needs the index at start, these only once the polls tab is opened.
+// The board's screen and header buttons, which the app loads after the sign-in.
 export { LiveQaScreen } from './screen/LiveQaScreen';
 export { HelpButton } from './components/HelpButton';
 export { CloseBoardButton } from './components/CloseBoardButton';

@@ -39,7 +39,6 @@ export { textTypes, generateFontStyles, buildTextTypes, type TextType } from './
 export { AppText, type AppTextProps } from './theme/AppText';
 export { baseStyles, createStyles } from './theme/baseStyles';
 export { Icon, iconGlyphMap, type IconName } from './theme/Icon';
-export { PollSymbol, pollSymbolGlyphMap, type PollSymbolName } from './theme/PollSymbol';
 export { FontGate } from './theme/FontGate';
 export { startFontLoading } from './theme/fontLoading';
 export {
@@ -81,32 +80,20 @@ export type {
 // Shared controls
 export { GradientButton, type GradientButtonProps } from './controls/GradientButton';
 export { TextField, type TextFieldProps } from './controls/TextField';
-export { LinkText } from './controls/LinkText';
-export { isAllowedUrl, openUrl } from './controls/openableUrl';
-export { SlideUpDialog } from './controls/SlideUpDialog';
-export { ModalPortal } from './controls/ModalPortal';
 export { CodeInput, type CodeInputProps } from './controls/CodeInput';
 export { isNumber } from './controls/isNumber';
 export { DissmissKeyboard } from './controls/DissmissKeyboard';
 export { showAlert } from './controls/showAlert';
 export type { AlertButton } from './controls/alertQueue';
 export { AlertHost } from './controls/AlertHost';
-export { Loader } from './controls/Loader';
-export { OfflineNotice } from './offline/OfflineNotice';
 export { Spinner } from './controls/Spinner';
-export { useStateCallback } from './controls/useStateCallback';
 export { useSingleSubmit } from './controls/useSingleSubmit';
 export { useKeyboardVisible } from './controls/useKeyboardVisible';
 export { StepButton } from './controls/StepButton';
 export { useFocusFirstField } from './controls/useFocusFirstField';
-
-// Screen readers
-export { announce } from './a11y/announce';
-export { useAnnouncement } from './a11y/useAnnouncement';
 export {
   failureText,
   networkErrorText,
   showErrorAlert,
   showNetworkErrorAlert,
 } from './controls/errorAlerts';
-export { shownText } from './shownText';

@@ -12,13 +12,14 @@ import { navigate, type ScreenComponent, type StackRoute } from '../../shell';
 import { AppProviders } from '../AppProviders';
 import { AppScreens } from '../AppScreens';
 import { createApp, type App } from '../createApp';
-import { laterScreens } from '../featureModules';
+import { laterFeatures } from '../featureModules';
 import { eventRoutes, pollRoutes } from '../routes';
 import { passTime } from './fakeTimers';
 
-// The app evaluates the screens after the sign-in when one is first drawn; jest's first
-// evaluation of them is slow, so it happens here, when a test file loads, not inside a test.
-void laterScreens.preload();
+// The app evaluates the features after the sign-in once the sign-in shows; jest's first
+// evaluation of them is slow, so it happens here, when a test file loads, not inside a test. Every
+// app built from then on has their services at once.
+void laterFeatures.preload();
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

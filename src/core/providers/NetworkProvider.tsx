@@ -1,27 +1,42 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { useServices } from '../services/ServicesContext';
 import { initialNetworkInfo, NetworkContext, type NetworkInfo } from './NetworkContext';
 
-/** Holds the connection state the platform reports, for the screens that show it. */
+/**
+ * Holds the connection state the platform reports, for the screens that show it: the screens
+ * after the sign-in, so it listens once their services (the platform's reports among them) are
+ * loaded.
+ */
 export function NetworkProvider({ children }: { children?: ReactNode }) {
   const [networkInfo, setNetworkInfo] = useState<NetworkInfo>(initialNetworkInfo);
+  const services = useServices();
 
   useEffect(() => {
     let last: { type: string; connected: boolean } | null = null;
-    return NetInfo.addEventListener((state) => {
-      const connected = !!state.isConnected;
-      // Only a change of the connected flag or of the connection type counts as a report.
-      if (last && last.type === state.type && last.connected === connected) return;
-      last = { type: state.type, connected };
-      setNetworkInfo({
-        type: state.type,
-        connected,
-        connectedString: connected ? 'true' : 'false',
-        visible: true,
+    let stopped = false;
+    let unsubscribe = () => {};
+    const listen = () =>
+      services.netInfo.addEventListener((state) => {
+        const connected = !!state.isConnected;
+        // Only a change of the connected flag or of the connection type counts as a report.
+        if (last && last.type === state.type && last.connected === connected) return;
+        last = { type: state.type, connected };
+        setNetworkInfo({
+          type: state.type,
+          connected,
+          connectedString: connected ? 'true' : 'false',
+          visible: true,
+        });
       });
+    void services.laterServicesLoaded.then(() => {
+      if (!stopped) unsubscribe = listen();
     });
-  }, []);
+    return () => {
+      stopped = true;
+      unsubscribe();
+    };
+  }, [services]);
 
   const value = useMemo(
     () => ({

@@ -32,6 +32,16 @@ export type AppDispatch = ThunkDispatch<RootState, AppServices, AppAction>;
 /** An asynchronous action: a function of dispatch, the state reader and the app's services. */
 export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, AppServices, AppAction>;
 
+/** The root reducer over the live features' reducers, as a store built without them takes it. */
+function rootReducerWith(interactiveReducers: InteractiveReducers) {
+  // combineReducers cannot type a partial preloaded state, though it takes one.
+  return createRootReducer(interactiveReducers) as unknown as Reducer<
+    RootState,
+    AppAction,
+    Partial<RootState>
+  >;
+}
+
 export type MakeStoreOptions = {
   /** What thunks get as their extra argument; a store without them runs only plain actions. */
   services?: AppServices;
@@ -48,16 +58,22 @@ export function makeStore(
   { services, interactiveReducers = {} }: MakeStoreOptions = {},
 ) {
   const middleware = services ? withExtraArgument(services) : thunk;
-  // combineReducers cannot type a partial preloaded state, though it takes one.
-  const rootReducer = createRootReducer(interactiveReducers) as unknown as Reducer<
-    RootState,
-    AppAction,
-    Partial<RootState>
-  >;
-  return createStore(rootReducer, preloadedState, applyMiddleware(middleware)) as Store<
-    RootState,
-    AppAction
-  > & { dispatch: AppDispatch };
+  return createStore(
+    rootReducerWith(interactiveReducers),
+    preloadedState,
+    applyMiddleware(middleware),
+  ) as Store<RootState, AppAction> & { dispatch: AppDispatch };
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
+
+/**
+ * Gives a store the live features' reducers once their code is loaded. Their sub-slices keep their
+ * state: until then they held their initial state, as no action of theirs could be dispatched.
+ */
+export function installInteractiveReducers(
+  store: AppStore,
+  interactiveReducers: InteractiveReducers,
+): void {
+  store.replaceReducer(rootReducerWith(interactiveReducers));
+}

@@ -1,5 +1,6 @@
 import { tr } from '../../i18n';
-import { openUrl, showErrorAlert } from '../../shell';
+import { showErrorAlert } from '../../shell';
+import { openUrl } from '../../shell/later';
 import { isWebAddress } from '../shared/isWebAddress';
 
 function showCannotOpen(): void {

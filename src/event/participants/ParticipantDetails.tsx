@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, LinkText } from '../../shell';
+import { AppText } from '../../shell';
+import { LinkText } from '../../shell/later';
 import type { DetailRow } from './participantDetails';
 
 /** The hidden content of a participant's entry: one "title: text" line per detail. */

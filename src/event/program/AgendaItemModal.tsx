@@ -8,7 +8,8 @@ import {
   useAppSelector,
 } from '../../core';
 import { tr } from '../../i18n';
-import { AppText, ModalPortal, SlideUpDialog } from '../../shell';
+import { AppText } from '../../shell';
+import { ModalPortal, SlideUpDialog } from '../../shell/later';
 import { CachedImage } from '../shared/CachedImage';
 import { MaterialLink } from './MaterialLink';
 import { readProgramItem } from './programRecords';

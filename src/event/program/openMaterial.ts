@@ -1,5 +1,6 @@
 import { tr } from '../../i18n';
-import { failureText, openUrl, showErrorAlert } from '../../shell';
+import { failureText, showErrorAlert } from '../../shell';
+import { openUrl } from '../../shell/later';
 import { isWebAddress } from '../shared/isWebAddress';
 
 /**

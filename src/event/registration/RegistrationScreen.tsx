@@ -3,7 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { selectConference, selectGuest, useAppSelector } from '../../core';
 import { tr } from '../../i18n';
-import { AppText, Loader, ThemeColors, type EventRouteParams } from '../../shell';
+import { AppText, ThemeColors, type EventRouteParams } from '../../shell';
+import { Loader } from '../../shell/later';
 import { AccordionList } from '../shared/AccordionList';
 import type { Registration } from './registrationTypes';
 import { registrationStyles as styles } from './registrationStyles';

@@ -1,6 +1,6 @@
 import type { ConferenceRecord } from '../../core';
 import { tr } from '../../i18n';
-import { shownText } from '../../shell';
+import { shownText } from '../../shell/later';
 
 /** A date line of the event header; `prefix` names the line of an event of several days. */
 export type EventText = { text: string; prefix?: string };

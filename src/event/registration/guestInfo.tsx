@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { AppText, shownText } from '../../shell';
+import { AppText } from '../../shell';
+import { shownText } from '../../shell/later';
 import type { GuestField, GuestPerson } from './registrationTypes';
 import { registrationStyles as styles } from './registrationStyles';
 

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { tr } from '../../i18n';
 import type { OrderLineRecord } from './registrationTypes';
 import { registrationStyles } from './registrationStyles';
-import { shownText } from '../../shell';
+import { shownText } from '../../shell/later';
 
 /** What a drawn order line adds to its record, kept apart from the stored record. */
 export type OrderLineDetails = { extraStyles: StyleProp<ViewStyle>; extraInfo: string[] };

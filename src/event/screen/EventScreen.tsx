@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { refreshScopes, selectConference, useAppSelector } from '../../core';
 import { tr } from '../../i18n';
-import { AppText, Loader, OfflineNotice, ThemeColors, type EventRouteParams } from '../../shell';
+import { AppText, ThemeColors, type EventRouteParams } from '../../shell';
+import { Loader, OfflineNotice } from '../../shell/later';
 import { EventContent } from './EventContent';
 import { useEventLoading } from './useEventLoading';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { selectConference, useAppSelector } from '../../core';
-import { AppText, failureText, Loader, ThemeColors } from '../../shell';
+import { AppText, failureText, ThemeColors } from '../../shell';
+import { Loader } from '../../shell/later';
 import { choosePage } from './choosePage';
 import { sectionPages } from './sectionPages';
 

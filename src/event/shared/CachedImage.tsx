@@ -1,6 +1,6 @@
 import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
-import { FileUtils } from '../../api';
+import { FileUtils } from '../../api/later';
 import { selectFiles, useAppSelector } from '../../core';
 import { cachedImageStyle, type SizingOptions } from './cachedImageStyle';
 

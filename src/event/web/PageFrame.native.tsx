@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { FileUtils } from '../../api';
+import { FileUtils } from '../../api/later';
 import { AppText, Spinner, ThemeColors } from '../../shell';
 import { framePropsEqual } from './framePropsEqual';
 import type { PageFrameProps } from './pageFrame.types';

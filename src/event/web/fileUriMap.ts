@@ -1,4 +1,4 @@
-import { FileUtils } from '../../api';
+import { FileUtils } from '../../api/later';
 import type { FileEntry } from '../../core';
 import type { FileUriMap } from './fileUriMap.types';
 import { pagesReadDeviceCopies } from './pagesReadDeviceCopies';

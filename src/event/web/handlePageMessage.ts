@@ -1,5 +1,6 @@
 import { tr } from '../../i18n';
-import { openUrl, showAlert } from '../../shell';
+import { showAlert } from '../../shell';
+import { openUrl } from '../../shell/later';
 import { classifyPageLink } from './pageLink';
 import { parsePageMessage } from './pageMessage';
 

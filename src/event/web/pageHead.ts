@@ -1,6 +1,6 @@
 import regularFont from '../../../assets/fonts/page/TitilliumText22L-Regular.woff';
 import boldFont from '../../../assets/fonts/page/TitilliumText22L-Bold.woff';
-import { FileUtils } from '../../api';
+import { FileUtils } from '../../api/later';
 import type { PageHead } from './pageHead.types';
 import { pageSecurityPolicy } from './securityPolicy';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { FileUtils } from '../../api';
+import { FileUtils } from '../../api/later';
 import type { FileUriMap } from './fileUriMap.types';
 import { readAsDataUri } from './readAsDataUri';
 

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { selectConference, selectGuest, useAppSelector } from '../../core';
 import { tr } from '../../i18n';
-import { AppText, fonts, Icon, navigate, scaleValue, ThemeColors, shownText } from '../../shell';
+import { AppText, fonts, Icon, navigate, scaleValue, ThemeColors } from '../../shell';
+import { shownText } from '../../shell/later';
 import { isAvailable, unavailableReason } from './availability';
 import { dateLines } from './dateLines';
 import { InfoLines } from './InfoLines';

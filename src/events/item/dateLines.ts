@@ -1,6 +1,6 @@
 import type { ConferenceRecord } from '../../core';
 import { tr } from '../../i18n';
-import { shownText } from '../../shell';
+import { shownText } from '../../shell/later';
 
 /**
  * The date lines of an event, as the server wrote its dates and times: none when the event hides

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Loader, ThemeColors } from '../../shell';
+import { AppText, ThemeColors } from '../../shell';
+import { Loader } from '../../shell/later';
 import { OPTION_WIDTH, type SwipeAction } from './swipeTypes';
 
 export type SwipeOptionProps = {

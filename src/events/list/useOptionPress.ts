@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useStateCallback } from '../../shell';
+import { useStateCallback } from '../../shell/later';
 import { OPTION_LOAD_DELAY_MS, type SwipeAction } from './swipeTypes';
 
 export type OptionPress = {

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { tr } from '../../i18n';
-import { ModalPortal, SlideUpDialog } from '../../shell';
+import { ModalPortal, SlideUpDialog } from '../../shell/later';
 
 import { ProfileModalProvider } from './profile/ProfileModalProvider';
 import { ProfileModalSteps } from './profile/ProfileModalSteps';

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { tr } from '../../i18n';
-import { ModalPortal, SlideUpDialog } from '../../shell';
+import { ModalPortal, SlideUpDialog } from '../../shell/later';
 import { lockedBoardPages, openBoardPages } from '../guidePages';
 import { GuideCarousel } from './GuideCarousel';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../i18n';
-import { AppText, Icon, ThemeColors, useAnnouncement } from '../../shell';
+import { AppText, Icon, ThemeColors } from '../../shell';
+import { useAnnouncement } from '../../shell/later';
 import { LIKE_SUCCESS, liveqaStatusTexts } from '../statusTexts';
 
 /** What the status pop-up shows: a large icon and the status's text. */

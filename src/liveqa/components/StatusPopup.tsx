@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core';
 import { tr } from '../../i18n';
-import { ModalPortal, SlideUpDialog } from '../../shell';
+import { ModalPortal, SlideUpDialog } from '../../shell/later';
 import { liveQaActionCreators } from '../state/liveQaActionCreators';
 import { selectBoardStatus } from '../state/selectors';
 import { liveqaStatusTexts } from '../statusTexts';

@@ -9,7 +9,7 @@ import {
   RealtimeSocket,
   SocketState,
   timesyncRequest,
-} from '../../polls';
+} from '../../polls/later';
 import type { SendBoardAction } from '../sendBoardAction';
 import { LiveQaActions } from '../state/liveQaActions';
 import { selectBoardParticipant } from '../state/selectors';

@@ -1,5 +1,5 @@
 import { ActionTypes, resetActions, type ActionsOf, type LiveQaMessage } from '../../core';
-import { interactiveActionCreators } from '../../polls';
+import { interactiveActionCreators } from '../../polls/later';
 import type { MessageNumber } from './listedNumbers';
 
 /** The board as the server sends it on joining ("init"). */

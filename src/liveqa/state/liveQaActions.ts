@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../core';
-import { interactiveActionCreators } from '../../polls';
+import { interactiveActionCreators } from '../../polls/later';
 import { navigate } from '../../shell';
 import { LIKE_SUCCESS } from '../statusTexts';
 import { boardData, errorTypeOf, likeOf, messageNumberOf, messageRecords } from './boardEvents';

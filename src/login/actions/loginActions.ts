@@ -86,7 +86,7 @@ export const login =
   async (
     dispatch: AppDispatch,
     getState: GetState,
-    services?: Pick<AppServices, 'offlineDataLoaded'>,
+    services?: Pick<AppServices, 'loadLaterServices' | 'offlineDataLoaded'>,
   ): Promise<void> => {
     const { user, routeData } = getState();
     const token = routeData.login.authenticationToken;
@@ -95,6 +95,7 @@ export const login =
     } else {
       await createPasscode(passcode, token);
     }
+    await services?.loadLaterServices();
     await services?.offlineDataLoaded;
     dispatch(setLoggedIn(token));
     RootNavigation.navigate('Events');

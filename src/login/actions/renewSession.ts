@@ -23,22 +23,22 @@ function isProfileAddress(profile: JsonRecord, email: string): boolean {
  * person keeps the data on the device and goes back to the events with the new token; someone
  * else gets a wiped device and creates a passcode of their own, as at a first sign-in.
  */
-export const renewSession =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { sessionRenewal, dataService }) => {
-    const { data, routeData } = getState();
-    const { authenticationEmail: email, authenticationToken: token } = routeData.login;
-    sessionRenewal.finish();
-    if (!isProfileAddress(data.profile, email)) {
-      await dispatch(logout());
-      dispatch(setAuthenticationEmail(email));
-      dispatch(setLoginToken(token));
-      return;
-    }
-    AuthToken.remember(token);
-    await EncryptedStore.setItem(AUTHENTICATION_TOKEN_KEY, token);
-    dispatch(setLoginToken(''));
-    dispatch(setAuthenticationEmail(''));
-    RootNavigation.navigate('Events');
-    dataService.ensureProfile().catch(() => undefined);
-  };
+export const renewSession = (): AppThunk<Promise<void>> => async (dispatch, getState, services) => {
+  const { sessionRenewal } = services;
+  const { data, routeData } = getState();
+  const { authenticationEmail: email, authenticationToken: token } = routeData.login;
+  sessionRenewal.finish();
+  if (!isProfileAddress(data.profile, email)) {
+    await dispatch(logout());
+    dispatch(setAuthenticationEmail(email));
+    dispatch(setLoginToken(token));
+    return;
+  }
+  AuthToken.remember(token);
+  await EncryptedStore.setItem(AUTHENTICATION_TOKEN_KEY, token);
+  dispatch(setLoginToken(''));
+  dispatch(setAuthenticationEmail(''));
+  await services.loadLaterServices();
+  RootNavigation.navigate('Events');
+  services.dataService.ensureProfile().catch(() => undefined);
+};

@@ -29,26 +29,27 @@ export const deactivateSession = () => (dispatch: AppDispatch) => {
  * downloaded files. Each step waits for the one before, so a failure leaves the rest undone
  * and is passed on. The language and the passcode check entry stay.
  */
-export const logout =
-  (): AppThunk =>
-  async (dispatch, getState, { persistQueue, fileCache, session }) => {
-    // First of all: answers and downloads still on their way belong to the person leaving.
-    session.end();
-    const kept = getState();
-    dispatch(setLoggedOut());
-    dispatch(resetActions.resetState());
-    EncryptedStore.forgetKey();
-    await EncryptedStore.removeItem(AUTHENTICATION_TOKEN_KEY);
-    await Storage.remove(PASSWORD_SALT_KEY);
-    await Storage.remove(HAS_LOGGED_IN_USER_KEY);
-    // The reset queued writes of the emptied slice; let them land before their keys are removed.
-    await persistQueue.whenIdle();
-    for (const key of Object.keys(kept.data)) {
-      await EncryptedStore.removeItem(key);
-    }
-    await fileCache.deleteOfflineFiles();
-    RootNavigation.navigate('Login');
-  };
+export const logout = (): AppThunk => async (dispatch, getState, services) => {
+  const { persistQueue, session } = services;
+  // First of all: answers and downloads still on their way belong to the person leaving.
+  session.end();
+  const kept = getState();
+  dispatch(setLoggedOut());
+  dispatch(resetActions.resetState());
+  EncryptedStore.forgetKey();
+  await EncryptedStore.removeItem(AUTHENTICATION_TOKEN_KEY);
+  await Storage.remove(PASSWORD_SALT_KEY);
+  await Storage.remove(HAS_LOGGED_IN_USER_KEY);
+  // The reset queued writes of the emptied slice; let them land before their keys are removed.
+  await persistQueue.whenIdle();
+  for (const key of Object.keys(kept.data)) {
+    await EncryptedStore.removeItem(key);
+  }
+  // The files' code comes with the features after the sign-in, which a start over may precede.
+  await services.loadLaterServices();
+  await services.fileCache.deleteOfflineFiles();
+  RootNavigation.navigate('Login');
+};
 
 export const UserActions = {
   setLoggedIn,

@@ -9,6 +9,7 @@ import {
   createStyles,
   scaleValue,
   showErrorAlert,
+  showNetworkErrorAlert,
   StepButton,
   useSingleSubmit,
 } from '../../shell';
@@ -36,18 +37,35 @@ function showInvalidPasscode(): void {
 /** Step 3: creates the four-digit passcode, or unlocks with it when one exists. */
 export function PasscodeStep({ showImage }: { showImage: boolean }) {
   const dispatch = useAppDispatch();
-  const { dataService } = useServices();
+  const services = useServices();
   const passcodeExists = useAppSelector(selectPasscodeExists);
   const [passcode, setPasscode] = useState('');
   const { opacity, fadeOut } = useStepPictureFade();
-  useEffect(prepareEncryptedStore, []);
+  useEffect(() => {
+    prepareEncryptedStore();
+    // The unlock puts the stored data into the store through the data service, built with the
+    // features after the sign-in: it is there before the submit.
+    services.loadLaterServices().catch(() => undefined);
+  }, [services]);
 
-  const { loading, submit: signIn } = useSingleSubmit(async () => {
+  const unlock = async () => {
+    try {
+      await services.loadLaterServices();
+    } catch {
+      // Offline before the pages' code was ever kept on this device: there is nothing to open.
+      showNetworkErrorAlert();
+      return;
+    }
     try {
       await dispatch(login(passcode));
-      dataService.ensureProfile().catch(() => undefined);
+      services.dataService.ensureProfile().catch(() => undefined);
     } catch {
       showInvalidPasscode();
+    }
+  };
+  const { loading, submit: signIn } = useSingleSubmit(async () => {
+    try {
+      await unlock();
     } finally {
       Keyboard.dismiss();
     }

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { selectSurvey, useAppSelector } from '../../core';
 import { tr } from '../../i18n';
-import { AppText, scaleValue, Spinner, useAnnouncement } from '../../shell';
+import { AppText, scaleValue, Spinner } from '../../shell';
+import { useAnnouncement } from '../../shell/later';
 
 import { hasAnsweredCurrentQuestion, isAtLastQuestion } from './currentQuestion';
 import { usePollViewColors } from './usePollViewColors';

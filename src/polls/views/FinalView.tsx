@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectSurvey, useAppSelector } from '../../core';
 import { tr } from '../../i18n';
-import { AppText, scaleValue, useAnnouncement } from '../../shell';
+import { AppText, scaleValue } from '../../shell';
+import { useAnnouncement } from '../../shell/later';
 
 import { EndPollLink } from './EndPollLink';
 import { PollLogo } from './PollLogo';

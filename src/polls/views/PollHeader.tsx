@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { selectSurvey, useAppSelector } from '../../core';
 import { tr } from '../../i18n';
-import { AppText, Icon, ModalPortal, scaleValue } from '../../shell';
+import { AppText, Icon, scaleValue } from '../../shell';
+import { ModalPortal } from '../../shell/later';
 
 import { currentQuestion } from './currentQuestion';
 import { IconButton } from './IconButton';

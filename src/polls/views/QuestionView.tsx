@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { selectSurvey, useAppSelector, type PollQuestion } from '../../core';
 import { tr } from '../../i18n';
-import { scaleValue, useAnnouncement } from '../../shell';
+import { scaleValue } from '../../shell';
+import { useAnnouncement } from '../../shell/later';
 
 import { currentQuestion } from './currentQuestion';
 import { QuestionCountdown } from './QuestionCountdown';

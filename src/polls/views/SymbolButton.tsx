@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { tr } from '../../i18n';
-import { PollSymbol, scaleValue } from '../../shell';
+import { scaleValue } from '../../shell';
+import { PollSymbol } from '../../shell/later';
 
 import type { AnswerSymbol } from './answerSymbols';
 import { pressAtOnce } from './pressAtOnce';

@@ -1,5 +1,6 @@
 import { trKey } from '../../i18n';
-import type { GradientPair, PollSymbolName } from '../../shell';
+import type { GradientPair } from '../../shell';
+import type { PollSymbolName } from '../../shell/later';
 
 export type AnswerShape = 'triangle' | 'circle' | 'square' | 'diamond' | 'star' | 'moon';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
-import { DataServiceError } from '../../../api';
+import { DataServiceError } from '../../../api/later';
 import { appWithEvent, section } from '../../testSupport/eventFixtures';
 import { choosePage } from '../choosePage';
 import { SectionSwitch, type SectionSwitchProps } from '../SectionSwitch';

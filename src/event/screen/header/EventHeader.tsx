@@ -6,11 +6,11 @@ import {
   AppText,
   GradientButton,
   navigate,
-  openUrl,
   scaleValue,
   showErrorAlert,
   ThemeColors,
 } from '../../../shell';
+import { openUrl } from '../../../shell/later';
 import { CachedImage } from '../../shared/CachedImage';
 import { EventDateLines } from './EventDateLines';
 

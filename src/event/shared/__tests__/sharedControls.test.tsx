@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FileUtils } from '../../../api';
+import { FileUtils } from '../../../api/later';
 import { createApp } from '../../../app/createApp';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { DataActions } from '../../../core';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FileUtils } from '../../../api';
+import { FileUtils } from '../../../api/later';
 import { DataActions } from '../../../core';
 import { useSection } from '../../screen/SectionContext';
 import { section } from '../../testSupport/eventFixtures';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { FileUtils } from '../../../api';
+import { FileUtils } from '../../../api/later';
 import { buildFileUriMap } from '../fileUriMap';
 import { fileUriSignature } from '../fileUriSignature';
 

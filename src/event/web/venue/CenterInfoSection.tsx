@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText, LinkText, ThemeColors } from '../../../shell';
+import { AppText, ThemeColors } from '../../../shell';
+import { LinkText } from '../../../shell/later';
 import type { SectionPageProps } from '../../screen/sectionPage';
 import { AccordionList } from '../../shared/AccordionList';
 import type { AccordionItemRecord } from '../../shared/accordionTypes';

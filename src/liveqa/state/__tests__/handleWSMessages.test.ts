@@ -1,9 +1,9 @@
-import { createApp } from '../../../app/createApp';
+import { createLoadedApp } from '../../../app/testSupport/loadedApp';
 import { boardMessage } from '../../testSupport/boardMessage';
 import { LiveQaActions } from '../liveQaActions';
 
 function boardStore() {
-  const { store } = createApp();
+  const { store } = createLoadedApp();
   const send = (type: string, data?: unknown) =>
     store.dispatch(LiveQaActions.handleWSMessages(type, data));
   const board = () => store.getState().routeData.interactive.liveqa;

@@ -5,7 +5,7 @@ import {
   sandboxAndFreshDevicePerTest,
   signInWithNewPasscode,
 } from '../../../app/testSupport/signIn';
-import { FileUtils } from '../../../api';
+import { FileUtils } from '../../../api/later';
 import { until } from '../../../api/testSupport/dataServiceHarness';
 import { DataActions, EncryptedStore, Storage } from '../../../core';
 import { RootNavigation } from '../../../shell';

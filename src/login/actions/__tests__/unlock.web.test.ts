@@ -29,7 +29,8 @@ type LaterStart = {
 
 /**
  * A later start of the app, on the same device: its modules are loaded anew, so no database is
- * open and no device secret loaded yet. Ends once the sign-in markers are read.
+ * open and no device secret loaded yet. Ends once the sign-in markers are read and the features
+ * after the sign-in are loaded, as they are while the passcode step shows.
  */
 async function laterStart(): Promise<LaterStart> {
   let started: LaterStart | undefined;
@@ -38,8 +39,11 @@ async function laterStart(): Promise<LaterStart> {
     const { EncryptedStore } = jest.requireActual<typeof CoreModule>('../../../core');
     const { RootNavigation } = jest.requireActual<typeof ShellModule>('../../../shell');
     const { login } = jest.requireActual<typeof LoginActionsModule>('../loginActions');
+    const app = createApp();
+    // Inside the isolated modules: the later features' code is required at once.
+    void app.services.loadLaterServices();
     started = {
-      app: createApp(),
+      app,
       encryptedStore: EncryptedStore,
       login,
       navigation: RootNavigation,

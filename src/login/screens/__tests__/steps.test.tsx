@@ -12,6 +12,7 @@ import {
 } from '../../../app/testSupport/signIn';
 import { Crypto, EncryptedStore, Storage, type AppStore } from '../../../core';
 import { setCurrentLanguage, tr } from '../../../i18n';
+import { networkErrorText } from '../../../shell';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 
 import { submitEmailStep } from '../../actions/loginActions';
@@ -82,6 +83,24 @@ it('refuses an incomplete passcode without deriving any key', async () => {
     { text: 'OK' },
   ]);
   expect(derive).not.toHaveBeenCalled();
+});
+
+it('tells of the network, and derives no key, when the pages after the sign-in cannot load', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  const derive = jest.spyOn(Crypto, 'pbkdf2');
+  const app = createApp();
+  // Offline on a first visit: the chunk of the later features never arrived.
+  jest.spyOn(app.services, 'loadLaterServices').mockRejectedValue(new TypeError('Failed to fetch'));
+  await renderWith(app, <PasscodeStep showImage={false} />);
+  typeCode('2468');
+  fireEvent.press(screen.getByRole('button', { name: tr('Gem pinkode') }));
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith(tr('Der opstod en fejl'), networkErrorText(), [
+      { text: 'OK' },
+    ]),
+  );
+  expect(derive).not.toHaveBeenCalled();
+  expect(app.store.getState().user.authenticated).toBe(false);
 });
 
 describe('the start-over link while the step is still working', () => {

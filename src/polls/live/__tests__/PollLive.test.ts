@@ -1,5 +1,5 @@
 import { getWebSocketUrl } from '../../../api';
-import { createApp } from '../../../app/createApp';
+import { createLoadedApp } from '../../../app/testSupport/loadedApp';
 import { selectInteractiveRoute, selectSurvey } from '../../../core';
 import { tr } from '../../../i18n';
 import { sandboxPerTest } from '../../../../sandbox/testing';
@@ -17,7 +17,7 @@ const QUIZ = '2026';
 
 /** A fresh app holding the settings of the poll behind the code, driven by the test. */
 async function appWithPoll(code: string) {
-  const app = createApp();
+  const app = createLoadedApp();
   const record = await pollRecord(sandbox(), code);
   await pollControl(sandbox(), 'mode', { code, mode: 'driven' });
   app.services.pollLive.dispatch.setSurveySettings(record);

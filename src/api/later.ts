@@ -1,0 +1,8 @@
+// The data service and the file cache, which the app builds after the sign-in.
+export { DataServiceImpl } from './data/dataService';
+export { DataServiceError } from './data/dataServiceError';
+export { migrateOfflineData } from './data/migrateOfflineData';
+export { FileCacheService } from './files/fileCache';
+export { withFileHandoff } from './client/fileHandoff';
+export { FileUtils } from './files/fileUtils';
+export { probeImageSize } from './files/probeImageSize';

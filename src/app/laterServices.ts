@@ -1,0 +1,74 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import {
+  getConference,
+  getConferences,
+  getGuest,
+  getProfile,
+  getSection,
+  getSections,
+  polls,
+} from '../api';
+import {
+  DataServiceImpl,
+  FileCacheService,
+  FileUtils,
+  probeImageSize,
+  withFileHandoff,
+} from '../api/later';
+import {
+  DataActions,
+  EncryptedStore,
+  installInteractiveReducers,
+  markOfflineDataLoaded,
+  type AppServices,
+  type AppStore,
+} from '../core';
+import { createPollLive } from '../polls/later';
+
+import { interactiveReducers } from './reducers';
+
+/** The services built with the code of the features after the sign-in. */
+export type LaterServices = Pick<AppServices, 'dataService' | 'fileCache' | 'pollLive' | 'netInfo'>;
+
+/**
+ * Builds the later services over the app's store and its first services, and gives the store the
+ * live features' reducers.
+ */
+export function createLaterServices(store: AppStore, services: AppServices): LaterServices {
+  const { session, persistQueue, sessionRenewal } = services;
+  const fileCache = new FileCacheService({
+    getFiles: () => store.getState().data.files,
+    dispatch: (action) => store.dispatch(action),
+    actions: DataActions,
+    readStoredFiles: () => EncryptedStore.getItem('files'),
+    fileUtils: FileUtils,
+    probeImageSize,
+    onFirstKey: (callback) => EncryptedStore.onFirstKey(callback),
+    session,
+  });
+  const dataService = new DataServiceImpl({
+    getData: () => store.getState().data,
+    dispatch: (action) => store.dispatch(action),
+    actions: DataActions,
+    api: withFileHandoff(
+      { getConferences, getConference, getSection, getSections, getProfile, getGuest },
+      fileCache,
+      session,
+    ),
+    netInfo: NetInfo,
+    readStored: (key) => EncryptedStore.getItem(key),
+    onFirstKey: (callback) => EncryptedStore.onFirstKey(callback),
+    onLoadedFromDevice: (key, value) => persistQueue.markStored(key, value),
+    onInitialized: markOfflineDataLoaded,
+    onSessionEnded: sessionRenewal.sessionEnded,
+    session,
+  });
+  installInteractiveReducers(store, interactiveReducers);
+  return {
+    dataService,
+    fileCache,
+    pollLive: createPollLive({ store, registerEndpoint: polls.registerNickname, probeImageSize }),
+    netInfo: NetInfo,
+  };
+}
