@@ -19,6 +19,17 @@ module.exports = {
       },
     },
     {
+      name: 'the-sign-in-reaches-no-later-code',
+      comment:
+        "What the sign-in draws never imports a later.ts: the web's first bundle then holds none of the features after the sign-in.",
+      severity: 'error',
+      from: {
+        path: '^src/(login|i18n|core)/|^src/app/',
+        pathNot: ['__tests__|testSupport', '^src/app/(laterFeatures|laterServices|reducers)\\.ts$'],
+      },
+      to: { path: '^src/[^/]+/later\\.tsx?$' },
+    },
+    {
       name: 'core-imports-no-subsystem',
       comment: 'Core is the lowest layer: every subsystem builds on it, it builds on none.',
       severity: 'error',
