@@ -11,6 +11,7 @@ const INPUTS = [
   'assets',
   'public',
   'scripts/buildWeb.ts',
+  'scripts/compileHints.ts',
   'scripts/webExportSettings.ts',
   'scripts/babel',
   'babel.config.js',

@@ -73,7 +73,10 @@ export const baseStyles = {
   positionAbsoluteTopLeft: { position: 'absolute', top: 0, left: 0 },
 } satisfies NamedStyles;
 
+// Compiled once: on the web each compiled style costs work at load, and every sheet shares these.
+const baseSheet = StyleSheet.create(baseStyles);
+
 /** A screen's style sheet: the base styles plus its own (its own names win). */
 export function createStyles<T extends NamedStyles>(styles: T) {
-  return StyleSheet.create({ ...baseStyles, ...styles } as Omit<typeof baseStyles, keyof T> & T);
+  return { ...baseSheet, ...StyleSheet.create(styles) } as Omit<typeof baseStyles, keyof T> & T;
 }

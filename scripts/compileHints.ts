@@ -1,0 +1,22 @@
+/**
+ * V8's compile hint for a script whose functions nearly all run as soon as it loads: Chromium
+ * then compiles them on a background thread while the script downloads, instead of one at a time
+ * on the main thread as each is first called. A bundle's modules all run at start, so on a slow
+ * phone most of the time before the first screen is that compiling. Other browsers ignore it.
+ */
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+/** Where Expo's web export writes the bundle and its chunks. */
+const SCRIPTS_PATH = join('_expo', 'static', 'js', 'web');
+
+/** Puts the hint at the top of every script of an exported web build (once). */
+export function addCompileHints(outputDir: string): void {
+  const folder = join(outputDir, SCRIPTS_PATH);
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const path = join(folder, name);
+    const code = readFileSync(path, 'utf8');
+    if (!code.startsWith(COMPILE_HINT)) writeFileSync(path, `${COMPILE_HINT}\n${code}`);
+  }
+}
