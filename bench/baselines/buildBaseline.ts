@@ -3,6 +3,7 @@ import { copyFileSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join, sep } from 'node:path';
 
+import { addCompileHints } from '../../scripts/compileHints';
 import { WEB_EXPORT_SETTINGS } from '../../scripts/webExportSettings';
 
 const ROOT = join(__dirname, '..', '..');
@@ -14,7 +15,8 @@ export type BaselineBuild = { webRoot: string; remove(): void };
 
 /**
  * Builds a baseline for the web with this checkout's Expo, Metro, libraries and export settings, in a fresh
- * temporary project (its node_modules is ours), and gives the folder of the export.
+ * temporary project (its node_modules is ours), and gives the folder of the export. Its scripts get
+ * the compile hint the app's web build gives its own, so both are compiled alike.
  */
 export function buildBaseline(baseline: Baseline): BaselineBuild {
   const project = mkdtempSync(join(tmpdir(), `qv-baseline-${baseline}-`));
@@ -55,5 +57,6 @@ export function buildBaseline(baseline: Baseline): BaselineBuild {
     remove();
     throw new Error(`Building the ${baseline} baseline failed`);
   }
+  addCompileHints(output);
   return { webRoot: output, remove };
 }
