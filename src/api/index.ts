@@ -1,6 +1,7 @@
 export { callEndpoint, buildHeaders } from './client/callEndpoint';
 export { ICDeviceInfo } from './client/deviceInfo';
-export * from './client/endpoints';
+export type { Endpoint } from './client/endpoint';
+export * from './client/signInEndpoints';
 export type { Envelope, EnvelopeError, FetchOptions, RequestOptions } from './client/envelope';
 export { fetchAPI } from './client/fetchAPI';
 export { objectToQueryString, type QueryParams } from './client/queryString';

@@ -1,4 +1,5 @@
 // The data service and the file cache, which the app builds after the sign-in.
+export * from './client/endpoints';
 export { DataServiceImpl } from './data/dataService';
 export { DataServiceError } from './data/dataServiceError';
 export { migrateOfflineData } from './data/migrateOfflineData';

@@ -1,6 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import {
+  DataServiceImpl,
+  FileCacheService,
+  FileUtils,
   getConference,
   getConferences,
   getGuest,
@@ -8,11 +11,6 @@ import {
   getSection,
   getSections,
   polls,
-} from '../api';
-import {
-  DataServiceImpl,
-  FileCacheService,
-  FileUtils,
   probeImageSize,
   withFileHandoff,
 } from '../api/later';

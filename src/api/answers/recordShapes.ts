@@ -4,7 +4,6 @@ import { finiteNumber, listOf, lookupOf, recordOf } from './shape';
 
 const text = string();
 const textOrNumber = union([string(), finiteNumber]);
-const anyRecord = recordOf({});
 
 /** The fields of a conference that the conference list gives. */
 const conferenceListFields = {
@@ -94,4 +93,4 @@ export const profileRecord = recordOf({
   lastname: text,
 });
 
-export { anyRecord, registrationKeys };
+export { registrationKeys };

@@ -95,6 +95,9 @@ export function lookupOf<T>(entry: Schema<T>): Schema<Record<string, T>> {
 /** A finite number (JSON's huge numbers read as Infinity). */
 export const finiteNumber = pipe(number(), finite());
 
+/** Any record: its readers check each field. */
+export const anyRecord = recordOf({});
+
 export type Checked<T> = { ok: true; value: T; repaired: boolean } | { ok: false };
 
 /**

@@ -1,5 +1,5 @@
+import { acknowledgement } from '../answers/answerShapes';
 import {
-  acknowledgement,
   conferenceAnswer,
   conferencesAnswer,
   guestAnswer,
@@ -7,31 +7,11 @@ import {
   profileAnswer,
   sectionAnswer,
   sectionsAnswer,
-  tokenAnswer,
-  webServiceResult,
-  type AnswerShape,
-} from '../answers/answerShapes';
-import { callEndpoint } from './callEndpoint';
-import type { Envelope, RequestOptions } from './envelope';
-import type { QueryParams } from './queryString';
-import type { Server } from './servers';
+} from '../answers/recordAnswers';
+import { api, webService } from './endpoint';
+import { createAuthenticationToken, sendLoginCode } from './signInEndpoints';
 
-export type Endpoint = (params?: QueryParams, options?: RequestOptions) => Promise<Envelope>;
-
-const endpoint =
-  (path: string, withToken: boolean, server: Server, answer: AnswerShape): Endpoint =>
-  (params, options) =>
-    callEndpoint(path, params, options, withToken, server, answer);
-
-const api = (path: string, withToken: boolean, answer: AnswerShape) =>
-  endpoint(path, withToken, 'api', answer);
-// The web-service server never gets the token.
-const webService = (path: string) => endpoint(path, false, 'webService', webServiceResult);
-
-/** Mails a control code to the address (sign-in, step one). */
-export const sendLoginCode = api('/sendLoginCode', false, acknowledgement);
-/** Exchanges the mailed control code for the authentication token. */
-export const createAuthenticationToken = api('/createAuthenticationToken', false, tokenAnswer);
+// The endpoints of the features after the sign-in.
 /** The participants the person may see. */
 export const participantList = api('/participantList', true, participantsAnswer);
 /** Every registration of the person's addresses, with its conference. */

@@ -1,7 +1,7 @@
 import { isRecord } from '../../core';
 import type { FileCacheService, FileMap } from '../files/fileCache';
 import type { SessionReader } from '../session/sessionGeneration';
-import type { Endpoint } from './endpoints';
+import type { Endpoint } from './endpoint';
 
 type FileSink = Pick<FileCacheService, 'ensureFiles'>;
 

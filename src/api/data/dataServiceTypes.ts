@@ -1,5 +1,5 @@
 import type { AppAction, DataActions, DataState, JsonRecord } from '../../core';
-import type { Endpoint } from '../client/endpoints';
+import type { Endpoint } from '../client/endpoint';
 import type { Envelope } from '../client/envelope';
 import type { SessionReader } from '../session/sessionGeneration';
 

@@ -4,7 +4,7 @@ import { Alert, BackHandler } from 'react-native';
 
 import { DEMO_EMAIL } from '../../../sandbox/seed/accounts';
 import { injectFault, signInForTests } from '../../../sandbox/testing';
-import { getConferences } from '../../api';
+import { getConferences } from '../../api/later';
 import { createApp } from '../../app/createApp';
 import { sandboxAndFreshDevicePerTest } from '../../app/testSupport/signIn';
 import { reportConnection } from '../../app/testSupport/network';

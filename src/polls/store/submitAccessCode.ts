@@ -1,4 +1,5 @@
-import { interactive, liveqa, polls, type Envelope } from '../../api';
+import type { Envelope } from '../../api';
+import { interactive, liveqa, polls } from '../../api/later';
 import {
   checkRequest,
   isRecord,

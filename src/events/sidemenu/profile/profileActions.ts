@@ -1,4 +1,5 @@
-import { guestProfileAddEmail, guestProfileVerifyAuthCode, type EnvelopeError } from '../../../api';
+import type { EnvelopeError } from '../../../api';
+import { guestProfileAddEmail, guestProfileVerifyAuthCode } from '../../../api/later';
 import type { AppThunk } from '../../../core';
 
 export type AddEmailOutcome = { sent: true } | { sent: false; errors: EnvelopeError[] };
