@@ -144,6 +144,12 @@ async function main(): Promise<void> {
         floorLabel,
         floorSamples: floor,
       },
+      {
+        label: 'passcode to the first row, against the data in the store (goal at most 1.5x)',
+        samples: rows,
+        floorLabel: 'passcode to the data in the store, same round',
+        floorSamples: measured,
+      },
     ]);
   } finally {
     await browser.close();

@@ -68,6 +68,7 @@ export {
 } from './navigation/sideNav';
 export { useSideNavContext } from './navigation/useSideNavContext';
 export { useRouteFocused } from './navigation/useRouteFocused';
+export { useContentHeight } from './navigation/useContentHeight';
 export { POLLS_TAB } from './navigation/tabBarRules';
 export { SideNavDrawer } from './navigation/SideNavDrawer';
 export type {

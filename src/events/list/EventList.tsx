@@ -3,14 +3,13 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
-  useWindowDimensions,
   View,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { Spinner, ThemeColors } from '../../shell';
+import { Spinner, ThemeColors, useContentHeight } from '../../shell';
 import { EmptyEvents } from './EmptyEvents';
 import { SwipeRow } from './SwipeRow';
 import { UnmeasuredCell } from './UnmeasuredCell';
@@ -85,8 +84,8 @@ export function EventList<Row>({
     [rowHeight, pitch],
   );
   const rowStyle = useMemo(() => [style, { height: rowHeight }], [style, rowHeight]);
-  // The first drawing holds the rows that fit on the screen, no more.
-  const screenRows = Math.ceil(useWindowDimensions().height / pitch);
+  // The first drawing holds the rows that fit between the header and the tab bar, no more.
+  const screenRows = Math.max(1, Math.ceil(useContentHeight() / pitch));
 
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item, index }) => {

@@ -1,4 +1,11 @@
-import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 export type GlyphProps<G extends string> = Omit<TextProps, 'children' | 'style'> & {
   name: G;
@@ -17,12 +24,27 @@ const hiddenFromAssistiveTechnology: TextProps =
 
 const DEFAULT_SIZE = 12;
 
+// A glyph's size and colour as one registered style per pair, so the web draws them from shared
+// classes; an app uses a handful of pairs.
+const sizedStyles = new Map<string, TextStyle>();
+function sizedStyle(fontSize: number, color: string | undefined): TextStyle {
+  const key = `${fontSize}|${color ?? ''}`;
+  let style = sizedStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({ glyph: { fontSize, color } }).glyph;
+    sizedStyles.set(key, style);
+  }
+  return style;
+}
+
 /** A component drawing one glyph of an icon font by name, as a character of its family. */
 export function createGlyphComponent<G extends string>(
   glyphMap: Readonly<Record<G, number>>,
   fontFamily: string,
 ) {
-  const fontStyle: TextStyle = { fontFamily, fontWeight: 'normal', fontStyle: 'normal' };
+  const { fontStyle } = StyleSheet.create({
+    fontStyle: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+  });
   return function Glyph({ name, size = DEFAULT_SIZE, color, style, ...rest }: GlyphProps<G>) {
     const code = glyphMap[name];
     const labelled = Boolean(rest.accessibilityLabel ?? rest['aria-label']);
@@ -31,7 +53,7 @@ export function createGlyphComponent<G extends string>(
         selectable={false}
         {...(labelled ? null : hiddenFromAssistiveTechnology)}
         {...rest}
-        style={[{ fontSize: size, color }, style, fontStyle]}
+        style={[sizedStyle(size, color), style, fontStyle]}
       >
         {code === undefined ? '?' : String.fromCodePoint(code)}
       </Text>

@@ -63,21 +63,29 @@ export function buildTextTypes(options: TextTypeOptions): Readonly<Record<TextTy
   };
 }
 
-export const textTypes = buildTextTypes({
-  families: fonts,
-  sizes: fonts,
-  colors: ThemeColors,
-  primaryFontHeader: BuildConfig.PRIMARY_FONT_HEADER,
-  uppercaseHeading: BuildConfig.FEAUTRE_UPPERCASE_HEADING,
-});
+// Registered with the style sheet: the web draws a text type as shared classes, not as an inline
+// style of its own on every text.
+export const textTypes = StyleSheet.create(
+  buildTextTypes({
+    families: fonts,
+    sizes: fonts,
+    colors: ThemeColors,
+    primaryFontHeader: BuildConfig.PRIMARY_FONT_HEADER,
+    uppercaseHeading: BuildConfig.FEAUTRE_UPPERCASE_HEADING,
+  }),
+);
 
-/** The style of a text type with the caller's style (one or a list, later entries win) over it. */
+/**
+ * The style of a text type with the caller's style (one or a list, later entries win) over it. It
+ * is a list holding the type's registered style itself, never a merged copy, so the type keeps
+ * its classes on the web.
+ */
 export function generateFontStyles(
   type: string = 'normal',
   style?: StyleProp<TextStyle>,
-): TextStyle {
+): StyleProp<TextStyle> {
   const base = Object.prototype.hasOwnProperty.call(textTypes, type)
     ? textTypes[type as TextType]
     : textTypes.normal;
-  return { ...base, ...(StyleSheet.flatten(style) ?? {}) };
+  return style == null ? base : [base, style];
 }

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { fontSetFor } from '../fontSets';
 import { fonts } from '../sizes';
 import { buildTextTypes, generateFontStyles, textTypes } from '../textTypes';
@@ -5,16 +7,18 @@ import { buildThemeColors } from '../themeColors';
 
 describe('generateFontStyles', () => {
   it('styles an unknown type as "normal"', () => {
-    expect(generateFontStyles('no-such-type')).toEqual(textTypes.normal);
+    expect(generateFontStyles('no-such-type')).toBe(textTypes.normal);
   });
 
   it('lays a list of styles over the type, later entries winning', () => {
     const style = generateFontStyles('large', [{ color: 'red', fontSize: 3 }, { color: 'blue' }]);
-    expect(style).toEqual({ ...textTypes.large, color: 'blue', fontSize: 3 });
+    expect(StyleSheet.flatten(style)).toEqual({ ...textTypes.large, color: 'blue', fontSize: 3 });
+    // The type's own registered style, not a copy: the web draws it from its shared classes.
+    expect([style].flat(2)[0]).toBe(textTypes.large);
   });
 
   it('defaults to "normal"', () => {
-    expect(generateFontStyles()).toEqual(textTypes.normal);
+    expect(generateFontStyles()).toBe(textTypes.normal);
   });
 });
 
