@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { AppProviders } from '../src/app/AppProviders';
-import { createApp } from '../src/app/createApp';
+import { createLoadedApp } from '../src/app/testSupport/loadedApp';
 import { DataActions } from '../src/core';
 import { buildPageHtml, SectionProvider, WebContent } from '../src/event';
 import { interleavedMs, report, reportFigures } from './measure';
@@ -42,7 +42,7 @@ function Event({ children }: { children: ReactNode }) {
 }
 
 test('designed pages', async () => {
-  const app = createApp();
+  const app = createLoadedApp();
   const files = { [hexId(1)]: 'https://files.example/1.png' };
   const tree = render(
     <AppProviders
