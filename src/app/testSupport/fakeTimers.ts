@@ -36,3 +36,14 @@ export async function letTimePass(ms: number): Promise<void> {
 
 /** Lets `ms` pass inside `act`, so what the timers and frames change is drawn in the test. */
 export const passTime = (ms: number): Promise<void> => act(() => letTimePass(ms));
+
+/**
+ * Lets time pass, as `passTime` does, until `condition` holds or `timeoutMs` have passed. Work on
+ * the real event loop (key derivation, storage) gets the wall-clock time that `waitFor` on fake
+ * timers does not give it.
+ */
+export async function passTimeUntil(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  for (let passed = 0; !condition() && passed < timeoutMs; passed += FAKE_STEP_MS) {
+    await passTime(FAKE_STEP_MS);
+  }
+}

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Alert, DeviceEventEmitter } from 'react-native';
 
 import { createApp, type App } from '../../../app/createApp';
-import { animationsOnFakeTimers } from '../../../app/testSupport/fakeTimers';
+import { animationsOnFakeTimers, passTimeUntil } from '../../../app/testSupport/fakeTimers';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import {
   sandboxAndFreshDevicePerTest,
@@ -126,7 +126,8 @@ describe('the start-over link while the step is still working', () => {
     typeCode('2468');
     fireEvent.press(screen.getByRole('button', { name: tr('Log ind') }));
     fireEvent.press(screen.getByText(tr('Glemt adgangskode')));
-    await waitFor(() => expect(store.getState().user.authenticated).toBe(true));
+    await passTimeUntil(() => store.getState().user.authenticated === true);
+    expect(store.getState().user.authenticated).toBe(true);
     expect(await Storage.get('userPasswordSalt')).toMatch(/^[0-9a-f]+$/);
     expect(await Storage.get('hasLoggedInUser')).toBe(true);
   });
