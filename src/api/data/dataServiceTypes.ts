@@ -1,15 +1,7 @@
-import type { AppAction, DataActions, DataState, JsonRecord } from '../../core';
+import type { AppAction, DataActions, DataState, JsonRecord, NetworkReports } from '../../core';
 import type { Endpoint } from '../client/endpoint';
 import type { Envelope } from '../client/envelope';
 import type { SessionReader } from '../session/sessionGeneration';
-
-export type ConnectionState = { isConnected: boolean | null };
-
-/** The part of the network-information service the data service follows. */
-export type NetInfoLike = {
-  fetch: () => Promise<ConnectionState>;
-  addEventListener: (listener: (state: ConnectionState) => void) => unknown;
-};
 
 export type DataPatchActions = Pick<
   typeof DataActions,
@@ -33,7 +25,7 @@ export type DataServiceDeps = {
   dispatch: (action: AppAction) => unknown;
   actions: DataPatchActions;
   api: DataEndpoints;
-  netInfo: NetInfoLike;
+  netInfo: NetworkReports;
   readStored: (key: string) => Promise<unknown>;
   /** Registers a call-back for the first time the encrypted store gets its key. */
   onFirstKey: (callback: () => void) => void;

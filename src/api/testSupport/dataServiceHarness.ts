@@ -1,11 +1,17 @@
 // A data service of its own for each test: a fresh store, the real API client against the
 // sandbox, the real encrypted store as the device, and a network-information stand-in that the
 // test switches on and off.
-import { DataActions, EncryptedStore, makeStore, type DataState } from '../../core';
+import {
+  DataActions,
+  EncryptedStore,
+  makeStore,
+  type ConnectionReport,
+  type DataState,
+} from '../../core';
 import { ApiClient } from '../client/endpoints';
 import type { Envelope } from '../client/envelope';
 import { DataServiceImpl } from '../data/dataService';
-import type { ConnectionState, DataEndpoints, DataServiceDeps } from '../data/dataServiceTypes';
+import type { DataEndpoints, DataServiceDeps } from '../data/dataServiceTypes';
 import { SessionGeneration } from '../session/sessionGeneration';
 
 type Options = {
@@ -23,7 +29,7 @@ export async function makeDataService({
   onLoadedFromDevice,
 }: Options) {
   const store = makeStore();
-  let report: (state: ConnectionState) => void = () => {};
+  let report: (state: ConnectionReport) => void = () => {};
   const requests: string[] = [];
   const api = Object.fromEntries(
     (
@@ -52,8 +58,11 @@ export async function makeDataService({
     actions: DataActions,
     api,
     netInfo: {
-      fetch: () => Promise.resolve({ isConnected: online }),
-      addEventListener: (listener) => (report = listener),
+      fetch: () => Promise.resolve({ type: online ? 'wifi' : 'none', isConnected: online }),
+      addEventListener: (listener) => {
+        report = listener;
+        return () => {};
+      },
     },
     readStored: (key) =>
       unreadable.includes(key)
@@ -77,7 +86,7 @@ export async function makeDataService({
     session,
     onInitialized,
     unlock: () => unlockCallback(),
-    report: (state: ConnectionState) => report(state),
+    report: (state: ConnectionReport) => report(state),
   };
 }
 

@@ -41,12 +41,7 @@ export function PasscodeStep({ showImage }: { showImage: boolean }) {
   const passcodeExists = useAppSelector(selectPasscodeExists);
   const [passcode, setPasscode] = useState('');
   const { opacity, fadeOut } = useStepPictureFade();
-  useEffect(() => {
-    prepareEncryptedStore();
-    // The unlock puts the stored data into the store through the data service, built with the
-    // features after the sign-in: it is there before the submit.
-    services.loadLaterServices().catch(() => undefined);
-  }, [services]);
+  useEffect(prepareEncryptedStore, []);
 
   const unlock = async () => {
     try {

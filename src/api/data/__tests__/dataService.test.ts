@@ -250,7 +250,7 @@ describe('start', () => {
     const { service, report } = await makeDataService({ online: true });
     expect(service.hasInternetConnection).toBe(true);
     const question = service.getInitialConnectivityStatus();
-    report({ isConnected: false });
+    report({ type: 'none', isConnected: false });
     await question;
     expect(service).toMatchObject({ hasSetNetStatus: true, hasInternetConnection: false });
   });
