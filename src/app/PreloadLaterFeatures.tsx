@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { selectCurrentLanguage, useAppSelector, useServices } from '../core';
+import { afterNextPaint } from '../shell';
 
 /**
  * Loads the features after the sign-in and builds their services once the sign-in shows its step
@@ -12,16 +13,9 @@ export function PreloadLaterFeatures() {
   const { loadLaterServices } = useServices();
   const signInShown = Boolean(useAppSelector(selectCurrentLanguage));
   useEffect(() => {
-    if (!signInShown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      // A failure here (no network, nothing kept yet) is met again, and shown, where it is needed.
-      timer = setTimeout(() => loadLaterServices().catch(() => undefined));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    if (!signInShown) return undefined;
+    // A failure here (no network, nothing kept yet) is met again, and shown, where it is needed.
+    return afterNextPaint(() => loadLaterServices().catch(() => undefined));
   }, [signInShown, loadLaterServices]);
   return null;
 }

@@ -69,6 +69,7 @@ export {
 export { useSideNavContext } from './navigation/useSideNavContext';
 export { useRouteFocused } from './navigation/useRouteFocused';
 export { useContentHeight } from './navigation/useContentHeight';
+export { afterNextPaint } from './layout/afterNextPaint';
 export { POLLS_TAB } from './navigation/tabBarRules';
 export { SideNavDrawer } from './navigation/SideNavDrawer';
 export type {

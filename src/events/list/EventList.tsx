@@ -1,70 +1,63 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Spinner, ThemeColors, useContentHeight } from '../../shell';
+import { afterNextPaint, Spinner, ThemeColors, useContentHeight } from '../../shell';
+import { drawnRows } from './drawnRows';
 import { EmptyEvents } from './EmptyEvents';
+import { NO_ROWS, SEPARATOR_HEIGHT, uniqueKeys, type EventListProps } from './eventListParts';
 import { SwipeRow } from './SwipeRow';
-import { UnmeasuredCell } from './UnmeasuredCell';
+import { createSwipeContext, resetSwipeContext } from './swipeTypes';
 import { usePullToRefresh } from './usePullToRefresh';
-import { createSwipeContext, resetSwipeContext, type EventListEntry } from './swipeTypes';
 
-export type EventListProps<Row> = {
-  data?: readonly Row[];
-  /** A row's identity; two rows may share one. Read for every row, so it must be cheap. */
-  keyOf: (row: Row) => string;
-  /** The entry of a row, asked for only when the row is drawn. */
-  entryOf: (row: Row) => EventListEntry;
-  /** The height of every row: the list places its rows without measuring them. */
-  rowHeight: number;
-  /** When given, pulling the list down calls it. */
-  onRefresh?: () => void;
-  /** The refresh indicator's state. */
-  loading?: boolean;
-  /** Extra style of each row's container. */
-  style?: StyleProp<ViewStyle>;
-};
-
-const NO_ROWS: readonly never[] = [];
-const SEPARATOR_HEIGHT = 1;
-// A few screens around the visible part are drawn; rows far away are not drawn at all, so a long
-// list costs what a short one does.
-const ROWS_PER_BATCH = 10;
-const WINDOW_SCREENS = 5;
+export type { EventListProps } from './eventListParts';
 
 /**
- * A key per row, unique within the list: two registrations can share an identity (their keys
- * joined give the same text), and the list needs each row apart.
+ * The top row of the screen the list is scrolled to, in whole screens, so that scrolling draws
+ * the list again once a screen; every scroll position also goes to `onScrolled`.
  */
-function uniqueKeys<Row>(data: readonly Row[], keyOf: (row: Row) => string): string[] {
-  const seen = new Map<string, number>();
-  return data.map((row) => {
-    const ID = keyOf(row);
-    const count = seen.get(ID) ?? 0;
-    seen.set(ID, count + 1);
-    return count === 0 ? ID : `${ID}#${count}`;
+function useScrolledScreenTop(
+  scroller: RefObject<View | null>,
+  screenHeight: number,
+  screenRows: number,
+  onScrolled: (offsetY: number) => void,
+): number {
+  const [topRow, setTopRow] = useState(0);
+  const latest = useRef(onScrolled);
+  useLayoutEffect(() => {
+    latest.current = onScrolled;
   });
+  useEffect(() => {
+    const node = scroller.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const scrolled = () => {
+      latest.current(node.scrollTop);
+      setTopRow(Math.floor(node.scrollTop / screenHeight) * screenRows);
+    };
+    node.addEventListener('scroll', scrolled, { passive: true });
+    return () => node.removeEventListener('scroll', scrolled);
+  }, [scroller, screenHeight, screenRows]);
+  return topRow;
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
+/** True from the task after the first drawing was painted. */
+function useFirstPaintDone(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => afterNextPaint(() => setDone(true)), []);
+  return done;
 }
 
-/** A vertical list of swipe rows, with pull to refresh and a picture when it is empty. */
+/**
+ * A vertical list of swipe rows, with pull to refresh and a picture when it is empty. On the web
+ * it is one scrolling view with the rows near the visible part between two spacers: every row
+ * has the same height, so the list knows each row's place and its own height without a virtual
+ * list's cells, measurements and batches, and its first drawing holds the visible rows only.
+ */
 export function EventList<Row>({
   data = NO_ROWS,
   keyOf,
   entryOf,
   rowHeight,
   onRefresh,
-  loading = false,
   style,
 }: EventListProps<Row>) {
   // One holder for the list's life, emptied whenever new rows come: a new list forgets which
@@ -73,58 +66,38 @@ export function EventList<Row>({
   useEffect(() => resetSwipeContext(context), [context, data]);
 
   const keys = useMemo(() => uniqueKeys(data, keyOf), [data, keyOf]);
-  const keyAt = useCallback((_row: Row, index: number) => keys[index], [keys]);
   const pitch = rowHeight + SEPARATOR_HEIGHT;
-  const getItemLayout = useCallback(
-    (_rows: ArrayLike<Row> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: pitch * index,
-      index,
-    }),
-    [rowHeight, pitch],
-  );
-  const rowStyle = useMemo(() => [style, { height: rowHeight }], [style, rowHeight]);
-  // The first drawing holds the rows that fit between the header and the tab bar, no more.
   const screenRows = Math.max(1, Math.ceil(useContentHeight() / pitch));
-
-  const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item, index }) => {
-      const entry = entryOf(item);
-      return (
-        <View style={rowStyle}>
-          <SwipeRow ID={keys[index]} swipeOptions={entry.swipeOptions} context={context}>
-            {entry.content}
-          </SwipeRow>
-        </View>
-      );
-    },
-    [context, entryOf, keys, rowStyle],
-  );
-
+  const rowStyle = useMemo(() => [styles.row, style, { height: pitch }], [style, pitch]);
   const pull = usePullToRefresh(onRefresh);
+  const scroller = useRef<View>(null);
+  const topRow = useScrolledScreenTop(scroller, screenRows * pitch, screenRows, pull.onListScroll);
+  const { start, end } = drawnRows(data.length, screenRows, topRow, useFirstPaintDone());
 
   return (
     <View style={styles.wrapper} {...pull.pullHandlers}>
       {pull.armed ? <Spinner style={styles.pullSpinner} /> : null}
-      <FlatList
-        testID="event-list"
-        data={data}
-        keyExtractor={keyAt}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        CellRendererComponent={UnmeasuredCell}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={EmptyEvents}
-        contentContainerStyle={data.length === 0 ? styles.emptyContainer : undefined}
-        initialNumToRender={screenRows}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
-        onScroll={pull.onListScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          onRefresh ? <RefreshControl refreshing={loading} onRefresh={onRefresh} /> : undefined
-        }
-      />
+      <View ref={scroller} testID="event-list" style={styles.scroller}>
+        {data.length === 0 ? (
+          <EmptyEvents />
+        ) : (
+          <>
+            <View style={{ height: start * pitch }} />
+            {data.slice(start, end).map((row, offset) => {
+              const ID = keys[start + offset];
+              const entry = entryOf(row);
+              return (
+                <View key={ID} style={rowStyle}>
+                  <SwipeRow ID={ID} swipeOptions={entry.swipeOptions} context={context}>
+                    {entry.content}
+                  </SwipeRow>
+                </View>
+              );
+            })}
+            <View style={{ height: (data.length - end) * pitch }} />
+          </>
+        )}
+      </View>
     </View>
   );
 }
@@ -132,6 +105,14 @@ export function EventList<Row>({
 const styles = StyleSheet.create({
   wrapper: { flex: 1 },
   pullSpinner: { paddingVertical: 10 },
-  separator: { height: SEPARATOR_HEIGHT, backgroundColor: ThemeColors.borderColor },
-  emptyContainer: { flexGrow: 1 },
+  scroller: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    // Its own compositing layer, as a scroll view has: scrolling then repaints no rows.
+    transform: 'translateZ(0)',
+  } as ViewStyle,
+  row: { borderBottomWidth: SEPARATOR_HEIGHT, borderColor: ThemeColors.borderColor },
 });

@@ -3,7 +3,7 @@ import type { CellRendererProps } from 'react-native';
 
 /**
  * A list cell that does not report its layout: the list knows every row's place from the rows'
- * fixed height, and on the web each reported layout costs a resize observer and a forced layout.
+ * fixed height, and each reported layout would cost a measurement per row.
  */
 export function UnmeasuredCell<Row>({ children, style, onFocusCapture }: CellRendererProps<Row>) {
   return (

@@ -1,7 +1,14 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { GestureResponderEvent, PointerEvent } from 'react-native';
+import type { GestureResponderEvent, PointerEvent, ViewProps } from 'react-native';
 
-import type { PullToRefresh } from './usePullToRefresh.types';
+export type PullToRefresh = {
+  /** Handlers for the view around the list. */
+  pullHandlers: ViewProps;
+  /** Told the list's scroll position, to know when it stands at its top. */
+  onListScroll: (offsetY: number) => void;
+  /** The list has been pulled far enough that letting go refreshes it. */
+  armed: boolean;
+};
 
 // How far the list must be pulled down from its top before letting go refreshes it.
 const PULL_DISTANCE = 70;
@@ -54,8 +61,8 @@ export function usePullToRefresh(onRefresh: (() => void) | undefined): PullToRef
       refresh?.();
     };
     return {
-      onListScroll: (event) => {
-        atTop.current = event.nativeEvent.contentOffset.y <= 0;
+      onListScroll: (offsetY) => {
+        atTop.current = offsetY <= 0;
       },
       armed,
       pullHandlers: {
