@@ -34,7 +34,7 @@ export {
   touchTarget,
 } from './theme/sizes';
 export { fontFamilies } from './theme/fontFamilies';
-export { fontSetFor, type FontSet } from './theme/fontSets';
+export { fontSetFor, ICON_FONT_FAMILY, type FontSet } from './theme/fontSets';
 export { textTypes, generateFontStyles, buildTextTypes, type TextType } from './theme/textTypes';
 export { AppText, type AppTextProps } from './theme/AppText';
 export { baseStyles, createStyles } from './theme/baseStyles';

@@ -1,7 +1,7 @@
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, fonts, Icon, scaleValue, ThemeColors, type IconName } from '../../shell';
-import { GROUP_GAP, INFO_LINE_HEIGHT } from './rowLayout';
+import { AppText, Icon, ThemeColors, type IconName } from '../../shell';
+import { INFO_ICON_SIZE, rowStyles } from './rowStyles';
 
 export type InfoLinesProps = {
   icon: IconName;
@@ -9,7 +9,10 @@ export type InfoLinesProps = {
   greyed: boolean;
 };
 
-/** A group of lines after a glyph; lines after the first stand under the first one's text. */
+/**
+ * A group of lines after a glyph; lines after the first stand under the first one's text. The
+ * phones' drawing: the web draws its rows from the page's own elements.
+ */
 export function InfoLines({ icon, lines, greyed }: InfoLinesProps) {
   const color = greyed ? ThemeColors.listIconUnavailableColor : undefined;
   return (
@@ -19,7 +22,7 @@ export function InfoLines({ icon, lines, greyed }: InfoLinesProps) {
           {index === 0 ? (
             <Icon
               name={icon}
-              size={scaleValue(16)}
+              size={INFO_ICON_SIZE}
               color={color ?? ThemeColors.listIconColor}
               style={styles.icon}
             />
@@ -36,17 +39,9 @@ export function InfoLines({ icon, lines, greyed }: InfoLinesProps) {
 }
 
 const styles = StyleSheet.create({
-  group: { marginTop: GROUP_GAP },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: scaleValue(24), lineHeight: INFO_LINE_HEIGHT },
-  indent: { width: scaleValue(24) },
-  text: {
-    flexShrink: 1,
-    fontFamily: fonts.primary,
-    fontSize: scaleValue(12),
-    lineHeight: INFO_LINE_HEIGHT,
-    color: ThemeColors.eventListTexts,
-    // A browser's one-line text collapses spaces; the server's "date  time" keeps its two.
-    ...Platform.select<TextStyle>({ web: { whiteSpace: 'pre' } as TextStyle }),
-  },
+  group: rowStyles.group,
+  line: rowStyles.line,
+  icon: rowStyles.icon,
+  indent: rowStyles.indent,
+  text: rowStyles.info,
 });

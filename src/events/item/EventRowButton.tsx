@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ThemeColors } from '../../shell';
+import { rowStyles } from './rowStyles';
+import type { EventRow } from './useEventRow';
+
+/** The pressable frame of a row of the events list, lit while pressed. */
+export function EventRowButton({ row, children }: { row: EventRow; children: ReactNode }) {
+  return (
+    <Pressable
+      onPress={row.open}
+      testID="event-list-item"
+      accessibilityRole="button"
+      disabled={!row.opens}
+      style={({ pressed }) => [
+        styles.row,
+        pressed && {
+          backgroundColor: row.available
+            ? ThemeColors.eventListUnderLayColor
+            : ThemeColors.eventListUnderLayColorUnavailable,
+        },
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ row: rowStyles.row });

@@ -1,0 +1,28 @@
+import type { CSSProperties } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+// Numbers the page reads without a unit; every other number is in CSS pixels, as in React Native.
+const UNITLESS = new Set(['flex', 'flexGrow', 'flexShrink', 'fontWeight', 'opacity', 'zIndex']);
+const PAIRS: Record<string, [string, string]> = {
+  paddingVertical: ['paddingTop', 'paddingBottom'],
+  paddingHorizontal: ['paddingLeft', 'paddingRight'],
+  marginVertical: ['marginTop', 'marginBottom'],
+  marginHorizontal: ['marginLeft', 'marginRight'],
+};
+
+/**
+ * A React Native style as the page's own style, for elements drawn without React Native's
+ * views: flat values only (no arrays, no transforms), which is all the events list's rows use.
+ * Boxes are flex columns, as React Native lays them out.
+ */
+export function domStyle(style: ViewStyle | TextStyle, box = true): CSSProperties {
+  const css: Record<string, string | number> = box
+    ? { display: 'flex', flexDirection: 'column', boxSizing: 'border-box', minWidth: 0 }
+    : {};
+  for (const [name, value] of Object.entries(style) as [string, unknown][]) {
+    if (typeof value !== 'number' && typeof value !== 'string') continue;
+    const shown = typeof value === 'number' && !UNITLESS.has(name) ? `${value}px` : value;
+    for (const property of PAIRS[name] ?? [name]) css[property] = shown;
+  }
+  return css;
+}
