@@ -198,6 +198,35 @@ test('lists the registrations in the server order, with their date lines and gre
     assert.deepEqual(consoleErrors, []);
   }));
 
+test('a list taller than its window draws the rows near the view, and scrolling draws the others', (t) =>
+  withAppPage(t, tests.browser(), async ({ page, consoleErrors }) => {
+    // A short window holds two rows, so the list draws six at most: two screens ahead of one.
+    await page.setViewportSize({ width: 390, height: 420 });
+    await openListWithRows(page);
+    const names = (await serverRows(tests.email())).map((row) => row.name);
+    assert.ok(names.length > 8, 'the list is longer than what is drawn');
+    const first = rowNamed(page, names[0]);
+    const last = rowNamed(page, names.at(-1) ?? '');
+    const scrollTo = (where: 'top' | 'bottom') =>
+      page.getByTestId('event-list').evaluate((node, to) => {
+        node.scrollTop = to === 'top' ? 0 : node.scrollHeight;
+      }, where);
+
+    const drawn = await rows(page).count();
+    assert.ok(drawn >= 2 && drawn < names.length, `${drawn} rows drawn`);
+    assert.equal(await last.count(), 0);
+
+    await scrollTo('bottom');
+    await last.waitFor();
+    assert.ok(await last.isVisible());
+    await first.waitFor({ state: 'detached' });
+
+    await scrollTo('top');
+    await first.waitFor();
+    assert.ok(await first.isVisible());
+    assert.deepEqual(consoleErrors, []);
+  }));
+
 test('an inactive event does not open; an active one opens "Event"', (t) =>
   withAppPage(t, tests.browser(), async ({ page }) => {
     await openAppSignedIn(page, tests.email());

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { restingOffset } from './swipeSnap';
 import { SwipeOptionList } from './SwipeOptionList';
@@ -22,7 +22,6 @@ export const SwipeRow = memo(function SwipeRow({
   context,
   children,
 }: SwipeRowProps) {
-  const { width } = useWindowDimensions();
   const row = useRef<View>(null);
   const track = useRef<View>(null);
   const offset = useRef(0);
@@ -71,8 +70,12 @@ export const SwipeRow = memo(function SwipeRow({
   return (
     <View ref={row} testID={`swipe-row-${ID}`} style={styles.row} {...gesture}>
       <View ref={track} style={styles.track}>
-        <View style={{ width }}>{children}</View>
-        {revealed ? <SwipeOptionList options={swipeOptions} {...press} /> : null}
+        {children}
+        {revealed ? (
+          <View style={styles.actions}>
+            <SwipeOptionList options={swipeOptions} {...press} />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -91,4 +94,6 @@ const styles = StyleSheet.create({
     // A mouse drag would otherwise select the row's text instead of moving it.
     userSelect: 'none',
   },
+  // Just past the row's right edge, where moving the row aside shows them.
+  actions: { position: 'absolute', top: 0, bottom: 0, left: '100%', flexDirection: 'row' },
 });
