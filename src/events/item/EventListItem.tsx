@@ -2,7 +2,7 @@ import { memo, type CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ICON_FONT_FAMILY, iconGlyphMap, textTypes, ThemeColors, type IconName } from '../../shell';
-import { domStyle } from './domStyle';
+import { cssRule, domStyle } from './domStyle';
 import { NAME_LINES } from './rowLayout';
 import { ARROW_SIZE, INFO_ICON_SIZE, rowStyles } from './rowStyles';
 import { EventRowButton } from './EventRowButton';
@@ -32,7 +32,7 @@ const ONE_LINE: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
-const css = {
+const partStyles = {
   lines: domStyle(rowStyles.lines),
   name: {
     ...TEXT,
@@ -53,42 +53,55 @@ const css = {
     ...ONE_LINE,
   },
   glyph: { ...TEXT, fontFamily: ICON_FONT_FAMILY, userSelect: 'none', flexShrink: 0 },
-  infoIcon: { ...domStyle(rowStyles.icon, false), fontSize: INFO_ICON_SIZE },
-  arrow: { ...domStyle(rowStyles.arrow, false), fontSize: ARROW_SIZE },
+  infoIcon: domStyle({ ...rowStyles.icon, fontSize: INFO_ICON_SIZE }, false),
+  arrow: domStyle({ ...rowStyles.arrow, fontSize: ARROW_SIZE }, false),
 } satisfies Record<string, CSSProperties>;
 
-const greyedText: CSSProperties = { color: ThemeColors.listIconUnavailableColor };
+type Part = keyof typeof partStyles;
+const className = (part: Part) => `qv-event-row-${part}`;
+const GREYED = 'qv-event-row-greyed';
+
+/**
+ * The rows' look as one style sheet, added once: each element of a row then carries a class
+ * instead of its own inline style, which the page would otherwise set property by property.
+ */
+function addRowStyleSheet(): void {
+  const sheet = document.createElement('style');
+  const unavailable = ThemeColors.listIconUnavailableColor;
+  sheet.textContent = [
+    ...(Object.keys(partStyles) as Part[]).map((part) =>
+      cssRule(`.${className(part)}`, partStyles[part]),
+    ),
+    cssRule(`.${className('glyph')}`, { color: ThemeColors.listIconColor }),
+    cssRule(
+      `.${GREYED} .${className('name')},.${GREYED} .${className('info')},.${GREYED} .${className('glyph')}`,
+      { color: unavailable },
+    ),
+  ].join('\n');
+  document.head.appendChild(sheet);
+}
+addRowStyleSheet();
 
 /** A glyph of the icon font, hidden from assistive technology like the app's other glyphs. */
-function Glyph({ name, color, style }: { name: IconName; color: string; style: CSSProperties }) {
+function Glyph({ name, part }: { name: IconName; part: 'infoIcon' | 'arrow' }) {
   return (
-    <span aria-hidden style={{ ...css.glyph, ...style, color }}>
+    <span aria-hidden className={`${className('glyph')} ${className(part)}`}>
       {String.fromCodePoint(iconGlyphMap[name])}
     </span>
   );
 }
 
-function InfoLines({
-  icon,
-  lines,
-  greyed,
-}: {
-  icon: IconName;
-  lines: readonly string[];
-  greyed: boolean;
-}) {
-  const textStyle = greyed ? { ...css.info, ...greyedText } : css.info;
-  const iconColor = greyed ? ThemeColors.listIconUnavailableColor : ThemeColors.listIconColor;
+function InfoLines({ icon, lines }: { icon: IconName; lines: readonly string[] }) {
   return (
-    <div style={css.group}>
+    <div className={className('group')}>
       {lines.map((line, index) => (
-        <div key={index} style={css.line}>
+        <div key={index} className={className('line')}>
           {index === 0 ? (
-            <Glyph name={icon} color={iconColor} style={css.infoIcon} />
+            <Glyph name={icon} part="infoIcon" />
           ) : (
-            <div style={css.indent} />
+            <div className={className('indent')} />
           )}
-          <div style={textStyle}>{line}</div>
+          <div className={className('info')}>{line}</div>
         </div>
       ))}
     </div>
@@ -110,17 +123,13 @@ export const EventListItem = memo(function EventListItem({
 
   return (
     <EventRowButton row={row}>
-      <div style={css.lines}>
-        <div style={greyed ? { ...css.name, ...greyedText } : css.name}>{row.name}</div>
-        {row.dates.length > 0 ? (
-          <InfoLines icon="calendar" lines={row.dates} greyed={greyed} />
-        ) : null}
-        <InfoLines icon="participant" lines={[row.participant]} greyed={greyed} />
-        {greyed ? <div style={css.reason}>{row.reason}</div> : null}
+      <div className={greyed ? `${className('lines')} ${GREYED}` : className('lines')}>
+        <div className={className('name')}>{row.name}</div>
+        {row.dates.length > 0 ? <InfoLines icon="calendar" lines={row.dates} /> : null}
+        <InfoLines icon="participant" lines={[row.participant]} />
+        {greyed ? <div className={className('reason')}>{row.reason}</div> : null}
       </div>
-      {greyed ? null : (
-        <Glyph name="arrow-right" color={ThemeColors.listIconColor} style={css.arrow} />
-      )}
+      {greyed ? null : <Glyph name="arrow-right" part="arrow" />}
     </EventRowButton>
   );
 });

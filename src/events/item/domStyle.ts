@@ -26,3 +26,12 @@ export function domStyle(style: ViewStyle | TextStyle, box = true): CSSPropertie
   }
   return css;
 }
+
+/** A style sheet rule for `selector` with the page's style `style`, lengths already in units. */
+export function cssRule(selector: string, style: CSSProperties): string {
+  const declarations = Object.entries(style).map(
+    ([name, value]) =>
+      `${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`).replace(/^webkit-/, '-webkit-')}:${String(value)}`,
+  );
+  return `${selector}{${declarations.join(';')}}`;
+}

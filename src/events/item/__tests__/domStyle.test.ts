@@ -1,4 +1,4 @@
-import { domStyle } from '../domStyle';
+import { cssRule, domStyle } from '../domStyle';
 
 describe('domStyle', () => {
   test('a box is a flex column; lengths get pixels, unitless numbers and words stay', () => {
@@ -29,5 +29,13 @@ describe('domStyle', () => {
       lineHeight: '18px',
       color: '#123',
     });
+  });
+});
+
+describe('cssRule', () => {
+  test('writes the names as the page spells them, the values as they are', () => {
+    expect(
+      cssRule('.name', { fontSize: '12px', WebkitLineClamp: 2, flexShrink: 0, whiteSpace: 'pre' }),
+    ).toBe('.name{font-size:12px;-webkit-line-clamp:2;flex-shrink:0;white-space:pre}');
   });
 });
