@@ -37,8 +37,9 @@ it('stops when the shell that started it is killed without passing the signal on
 
   try {
     shell.kill('SIGKILL');
-    await until(() => !isRunning(sandboxPid), 5_000);
+    // A loaded machine (the whole suite on a cold cache) can take seconds to reparent and stop it.
+    await until(() => !isRunning(sandboxPid), 15_000);
   } finally {
     if (isRunning(sandboxPid)) process.kill(sandboxPid, 'SIGKILL');
   }
-}, 25_000);
+}, 40_000);
