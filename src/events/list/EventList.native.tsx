@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ThemeColors, useContentHeight } from '../../shell';
+import { ThemeColors } from '../../shell';
 import { EmptyEvents } from './EmptyEvents';
-import { NO_ROWS, SEPARATOR_HEIGHT, uniqueKeys, type EventListProps } from './eventListParts';
+import { NO_ROWS, SEPARATOR_HEIGHT, useListRows, type EventListProps } from './eventListParts';
 import { SwipeRow } from './SwipeRow';
 import { UnmeasuredCell } from './UnmeasuredCell';
-import { createSwipeContext, resetSwipeContext } from './swipeTypes';
 
 export type { EventListProps } from './eventListParts';
 
@@ -29,14 +28,8 @@ export function EventList<Row>({
   loading = false,
   style,
 }: EventListProps<Row>) {
-  // One holder for the list's life, emptied whenever new rows come: a new list forgets which
-  // row was moving and which rows were open, while the rows keep their props and do not redraw.
-  const [context] = useState(createSwipeContext);
-  useEffect(() => resetSwipeContext(context), [context, data]);
-
-  const keys = useMemo(() => uniqueKeys(data, keyOf), [data, keyOf]);
+  const { context, keys, pitch, screenRows } = useListRows(data, keyOf, rowHeight);
   const keyAt = useCallback((_row: Row, index: number) => keys[index], [keys]);
-  const pitch = rowHeight + SEPARATOR_HEIGHT;
   const getItemLayout = useCallback(
     (_rows: ArrayLike<Row> | null | undefined, index: number) => ({
       length: rowHeight,
@@ -46,8 +39,6 @@ export function EventList<Row>({
     [rowHeight, pitch],
   );
   const rowStyle = useMemo(() => [style, { height: rowHeight }], [style, rowHeight]);
-  // The first drawing holds the rows that fit between the header and the tab bar, no more.
-  const screenRows = Math.max(1, Math.ceil(useContentHeight() / pitch));
 
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item, index }) => {
@@ -75,6 +66,7 @@ export function EventList<Row>({
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={EmptyEvents}
         contentContainerStyle={data.length === 0 ? styles.emptyContainer : undefined}
+        // The first drawing holds the rows that fit on the screen, no more.
         initialNumToRender={screenRows}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW_SCREENS}

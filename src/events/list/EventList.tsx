@@ -1,12 +1,11 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { afterNextPaint, Spinner, ThemeColors, useContentHeight } from '../../shell';
+import { afterNextPaint, Spinner, ThemeColors } from '../../shell';
 import { drawnRows } from './drawnRows';
 import { EmptyEvents } from './EmptyEvents';
-import { NO_ROWS, SEPARATOR_HEIGHT, uniqueKeys, type EventListProps } from './eventListParts';
+import { NO_ROWS, SEPARATOR_HEIGHT, useListRows, type EventListProps } from './eventListParts';
 import { SwipeRow } from './SwipeRow';
-import { createSwipeContext, resetSwipeContext } from './swipeTypes';
 import { usePullToRefresh } from './usePullToRefresh';
 
 export type { EventListProps } from './eventListParts';
@@ -60,14 +59,7 @@ export function EventList<Row>({
   onRefresh,
   style,
 }: EventListProps<Row>) {
-  // One holder for the list's life, emptied whenever new rows come: a new list forgets which
-  // row was moving and which rows were open, while the rows keep their props and do not redraw.
-  const [context] = useState(createSwipeContext);
-  useEffect(() => resetSwipeContext(context), [context, data]);
-
-  const keys = useMemo(() => uniqueKeys(data, keyOf), [data, keyOf]);
-  const pitch = rowHeight + SEPARATOR_HEIGHT;
-  const screenRows = Math.max(1, Math.ceil(useContentHeight() / pitch));
+  const { context, keys, pitch, screenRows } = useListRows(data, keyOf, rowHeight);
   const rowStyle = useMemo(() => [styles.row, style, { height: pitch }], [style, pitch]);
   const pull = usePullToRefresh(onRefresh);
   const scroller = useRef<View>(null);
