@@ -10,8 +10,10 @@ import {
   ROW_PADDING,
 } from './rowLayout';
 
-/** The look of a row of the events list, drawn from React Native views on phones and from
- * the page's own elements on the web. */
+/**
+ * The look of a row of the events list, drawn from React Native views on phones and from the
+ * page's own elements on the web.
+ */
 export const rowStyles = {
   row: {
     flex: 1,
