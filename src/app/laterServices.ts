@@ -23,6 +23,7 @@ import {
   type AppStore,
 } from '../core';
 import { createPollLive } from '../polls/later';
+import { afterNextPaint } from '../shell';
 
 import { interactiveReducers } from './reducers';
 
@@ -61,6 +62,7 @@ export function createLaterServices(store: AppStore, services: AppServices): Lat
     onInitialized: markOfflineDataLoaded,
     onSessionEnded: sessionRenewal.sessionEnded,
     session,
+    startBackgroundRefresh: (start) => void afterNextPaint(start),
   });
   installInteractiveReducers(store, interactiveReducers);
   return {

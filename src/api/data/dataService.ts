@@ -120,17 +120,20 @@ export class DataServiceImpl {
       const usable = this.hasDataForKeys(data.localDataState, keys) && (check ? check(data) : true);
       if (usable) resolve();
       if (request && this.hasInternetConnection && this.canCallAPI(requestName)) {
-        this.refresh(request, fold, session).then(
-          (outcome) => {
-            if (outcome === 'failed') reject(new DataServiceError());
-            // errorcode 4 is not reported to the person, nor is an answer to an ended session;
-            // a session the server ended is told to the person once, apart from this call. A
-            // caller without data must not wait forever on them, so it gets a plain success and
-            // draws what the store has.
-            else resolve();
-          },
-          () => reject(new DataServiceError()),
-        );
+        const start = () =>
+          this.refresh(request, fold, session).then(
+            (outcome) => {
+              if (outcome === 'failed') reject(new DataServiceError());
+              // errorcode 4 is not reported to the person, nor is an answer to an ended session;
+              // a session the server ended is told to the person once, apart from this call. A
+              // caller without data must not wait forever on them, so it gets a plain success
+              // and draws what the store has.
+              else resolve();
+            },
+            () => reject(new DataServiceError()),
+          );
+        if (usable && this.deps.startBackgroundRefresh) this.deps.startBackgroundRefresh(start);
+        else void start();
         return;
       }
       if (!(usable && (check || this.hasInternetConnection))) {

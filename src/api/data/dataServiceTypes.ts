@@ -37,6 +37,11 @@ export type DataServiceDeps = {
   onSessionEnded?: () => void;
   /** The sign-in sessions: an answer to a session that has ended is dropped. */
   session: SessionReader;
+  /**
+   * Starts a refresh of data the store already holds; the app waits for the next paint, so the
+   * request never delays the screen that shows the data. By default it starts at once.
+   */
+  startBackgroundRefresh?: (start: () => void) => void;
 };
 
 export type DataCheck = (data: DataState) => boolean;
