@@ -14,7 +14,7 @@ import {
   withAppPage,
 } from './harness';
 import { openAppSignedIn, shownText, unlock, waitForEventsList } from './loginFlow';
-import { waitForRowCount } from './eventPages';
+import { visible, waitForRowCount } from './eventPages';
 
 type ServerRow = {
   conferencekey: string;
@@ -342,6 +342,19 @@ test('tabbing goes through the rows without sliding them; an action is reachable
     await page.keyboard.press('Tab');
     assert.deepEqual(await focused(page), { role: 'button', text: 'Arkivér' });
     assert.equal(Math.round(await rowOffset(first)), 120);
+  }));
+
+test('a focused row opens its event with Enter and with Space', (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await openListWithRows(page);
+    const [name] = (await serverRows(tests.email())).map((row) => row.name);
+    for (const key of ['Enter', 'Space']) {
+      await rowNamed(page, name).getByTestId('event-list-item').focus();
+      await page.keyboard.press(key);
+      await visible(page, 'event-header').waitFor();
+      await page.locator('[data-testid="header-back"]:visible').first().click();
+      await rowNamed(page, name).waitFor();
+    }
   }));
 
 test('a pull with a finger on a touch screen asks the server again', (t) =>

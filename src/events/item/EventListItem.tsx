@@ -1,12 +1,11 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ICON_FONT_FAMILY, iconGlyphMap, textTypes, ThemeColors, type IconName } from '../../shell';
-import { cssRule, domStyle } from './domStyle';
+import { addStyleSheet, cssRule, domStyle } from './domStyle';
 import { NAME_LINES } from './rowLayout';
 import { ARROW_SIZE, INFO_ICON_SIZE, rowStyles } from './rowStyles';
-import { EventRowButton } from './EventRowButton';
-import { useEventRow } from './useEventRow';
+import { useEventRow, type EventRow } from './useEventRow';
 
 export type EventListItemProps = {
   conferencekey: string;
@@ -33,6 +32,12 @@ const ONE_LINE: CSSProperties = {
 };
 
 const partStyles = {
+  button: {
+    ...domStyle(rowStyles.row),
+    position: 'relative',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+  },
   lines: domStyle(rowStyles.lines),
   name: {
     ...TEXT,
@@ -61,26 +66,59 @@ type Part = keyof typeof partStyles;
 const className = (part: Part) => `qv-event-row-${part}`;
 const GREYED = 'qv-event-row-greyed';
 
+const UNAVAILABLE = 'qv-event-row-unavailable';
+const PRESSABLE = `.${className('button')}:not([aria-disabled])`;
+
+// The rows' look is one style sheet, added once: each element of a row then carries a class
+// instead of its own inline style, which the page would otherwise set property by property.
+addStyleSheet([
+  ...(Object.keys(partStyles) as Part[]).map((part) =>
+    cssRule(`.${className(part)}`, partStyles[part]),
+  ),
+  cssRule(`.${className('glyph')}`, { color: ThemeColors.listIconColor }),
+  cssRule(
+    `.${GREYED} .${className('name')},.${GREYED} .${className('info')},.${GREYED} .${className('glyph')}`,
+    { color: ThemeColors.listIconUnavailableColor },
+  ),
+  cssRule(`${PRESSABLE}:active`, { backgroundColor: ThemeColors.eventListUnderLayColor }),
+  cssRule(`${PRESSABLE}.${UNAVAILABLE}:active`, {
+    backgroundColor: ThemeColors.eventListUnderLayColorUnavailable,
+  }),
+]);
+
+const pressedByKey = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
+
 /**
- * The rows' look as one style sheet, added once: each element of a row then carries a class
- * instead of its own inline style, which the page would otherwise set property by property.
+ * The row's frame, a button lit while pressed; an event whose website is off makes it a disabled
+ * one. A swipe captures the pointer on the swipe row around it, so its release is no click here.
  */
-function addRowStyleSheet(): void {
-  const sheet = document.createElement('style');
-  const unavailable = ThemeColors.listIconUnavailableColor;
-  sheet.textContent = [
-    ...(Object.keys(partStyles) as Part[]).map((part) =>
-      cssRule(`.${className(part)}`, partStyles[part]),
-    ),
-    cssRule(`.${className('glyph')}`, { color: ThemeColors.listIconColor }),
-    cssRule(
-      `.${GREYED} .${className('name')},.${GREYED} .${className('info')},.${GREYED} .${className('glyph')}`,
-      { color: unavailable },
-    ),
-  ].join('\n');
-  document.head.appendChild(sheet);
+function RowButton({ row, children }: { row: EventRow; children: ReactNode }) {
+  const classes = row.available ? className('button') : `${className('button')} ${UNAVAILABLE}`;
+  if (!row.opens) {
+    return (
+      <div role="button" aria-disabled data-testid="event-list-item" className={classes}>
+        {children}
+      </div>
+    );
+  }
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="event-list-item"
+      className={classes}
+      onClick={row.open}
+      onKeyDown={(event) => {
+        if (!pressedByKey(event)) return;
+        // Space would scroll the list as well.
+        event.preventDefault();
+        if (!event.repeat) row.open();
+      }}
+    >
+      {children}
+    </div>
+  );
 }
-addRowStyleSheet();
 
 /** A glyph of the icon font, hidden from assistive technology like the app's other glyphs. */
 function Glyph({ name, part }: { name: IconName; part: 'infoIcon' | 'arrow' }) {
@@ -122,7 +160,7 @@ export const EventListItem = memo(function EventListItem({
   const greyed = !row.available;
 
   return (
-    <EventRowButton row={row}>
+    <RowButton row={row}>
       <div className={greyed ? `${className('lines')} ${GREYED}` : className('lines')}>
         <div className={className('name')}>{row.name}</div>
         {row.dates.length > 0 ? <InfoLines icon="calendar" lines={row.dates} /> : null}
@@ -130,6 +168,6 @@ export const EventListItem = memo(function EventListItem({
         {greyed ? <div className={className('reason')}>{row.reason}</div> : null}
       </div>
       {greyed ? null : <Glyph name="arrow-right" part="arrow" />}
-    </EventRowButton>
+    </RowButton>
   );
 });

@@ -35,3 +35,10 @@ export function cssRule(selector: string, style: CSSProperties): string {
   );
   return `${selector}{${declarations.join(';')}}`;
 }
+
+/** Adds `rules` to the page as one style sheet. */
+export function addStyleSheet(rules: readonly string[]): void {
+  const sheet = document.createElement('style');
+  sheet.textContent = rules.join('\n');
+  document.head.appendChild(sheet);
+}

@@ -26,7 +26,6 @@ export function EventList<Row>({
   rowHeight,
   onRefresh,
   loading = false,
-  style,
 }: EventListProps<Row>) {
   const { context, keys, pitch, screenRows } = useListRows(data, keyOf, rowHeight);
   const keyAt = useCallback((_row: Row, index: number) => keys[index], [keys]);
@@ -38,7 +37,7 @@ export function EventList<Row>({
     }),
     [rowHeight, pitch],
   );
-  const rowStyle = useMemo(() => [style, { height: rowHeight }], [style, rowHeight]);
+  const rowStyle = useMemo(() => ({ height: rowHeight }), [rowHeight]);
 
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item, index }) => {

@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { afterNextPaint, Spinner, ThemeColors } from '../../shell';
+import { addStyleSheet, cssRule } from '../item/domStyle';
 import { drawnRows } from './drawnRows';
 import { EmptyEvents } from './EmptyEvents';
 import { NO_ROWS, SEPARATOR_HEIGHT, useListRows, type EventListProps } from './eventListParts';
@@ -9,6 +10,21 @@ import { SwipeRow } from './SwipeRow';
 import { usePullToRefresh } from './usePullToRefresh';
 
 export type { EventListProps } from './eventListParts';
+
+const ROW = 'qv-event-list-row';
+const SPACER = 'qv-event-list-spacer';
+
+// The rows and the spacers around them keep their heights in the scrolling column.
+addStyleSheet([
+  cssRule(`.${ROW}`, {
+    display: 'flex',
+    flexDirection: 'column',
+    boxSizing: 'border-box',
+    flexShrink: 0,
+    borderBottom: `${SEPARATOR_HEIGHT}px solid ${ThemeColors.borderColor}`,
+  }),
+  cssRule(`.${SPACER}`, { flexShrink: 0 }),
+]);
 
 /**
  * The top row of the screen the list is scrolled to, in whole screens, so that scrolling draws
@@ -57,10 +73,8 @@ export function EventList<Row>({
   entryOf,
   rowHeight,
   onRefresh,
-  style,
 }: EventListProps<Row>) {
   const { context, keys, pitch, screenRows } = useListRows(data, keyOf, rowHeight);
-  const rowStyle = useMemo(() => [styles.row, style, { height: pitch }], [style, pitch]);
   const pull = usePullToRefresh(onRefresh);
   const scroller = useRef<View>(null);
   const topRow = useScrolledScreenTop(scroller, screenRows * pitch, screenRows, pull.onListScroll);
@@ -74,19 +88,19 @@ export function EventList<Row>({
           <EmptyEvents />
         ) : (
           <>
-            <View style={{ height: start * pitch }} />
+            <div className={SPACER} style={{ height: start * pitch }} />
             {data.slice(start, end).map((row, offset) => {
               const ID = keys[start + offset];
               const entry = entryOf(row);
               return (
-                <View key={ID} style={rowStyle}>
+                <div key={ID} className={ROW} style={{ height: pitch }}>
                   <SwipeRow ID={ID} swipeOptions={entry.swipeOptions} context={context}>
                     {entry.content}
                   </SwipeRow>
-                </View>
+                </div>
               );
             })}
-            <View style={{ height: (data.length - end) * pitch }} />
+            <div className={SPACER} style={{ height: (data.length - end) * pitch }} />
           </>
         )}
       </View>
@@ -106,5 +120,4 @@ const styles = StyleSheet.create({
     // Its own compositing layer, as a scroll view has: scrolling then repaints no rows.
     transform: 'translateZ(0)',
   } as ViewStyle,
-  row: { borderBottomWidth: SEPARATOR_HEIGHT, borderColor: ThemeColors.borderColor },
 });

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { addStyleSheet, cssRule } from '../item/domStyle';
 import { restingOffset } from './swipeSnap';
 import { SwipeOptionList } from './SwipeOptionList';
 import { closeOtherRows, OPTION_WIDTH, type SwipeRowProps } from './swipeTypes';
@@ -9,10 +9,44 @@ import { useSwipeGesture } from './useSwipeGesture';
 
 const SLIDE_MS = 200;
 
+const ROW = 'qv-swipe-row';
+const TRACK = 'qv-swipe-track';
+const ACTIONS = 'qv-swipe-actions';
+const BOX = { display: 'flex', boxSizing: 'border-box', minWidth: 0, minHeight: 0 } as const;
+
+addStyleSheet([
+  cssRule(`.${ROW}`, {
+    ...BOX,
+    flexDirection: 'column',
+    flex: '1 1 0%',
+    overflow: 'hidden',
+    // The browser keeps vertical pans for the list and leaves sideways ones to the row.
+    touchAction: 'pan-y',
+  }),
+  cssRule(`.${TRACK}`, {
+    ...BOX,
+    position: 'relative',
+    flexDirection: 'row',
+    flex: '1 1 0%',
+    // A mouse drag would otherwise select the row's text instead of moving it.
+    userSelect: 'none',
+  }),
+  // Just past the row's right edge, where moving the row aside shows them.
+  cssRule(`.${ACTIONS}`, {
+    ...BOX,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: '100%',
+    flexDirection: 'row',
+  }),
+]);
+
 /**
- * A row that swipes to the left to reveal its actions. On the web it is a plain view that moves
- * its content aside itself, instead of a horizontal scroller per row: a scroller costs every row
- * of a long list its own scrolling box, and the browser scrolls it to show whatever gets focus.
+ * A row that swipes to the left to reveal its actions. On the web it is two of the page's own
+ * elements that move the content aside themselves, instead of a horizontal scroller per row: a
+ * scroller costs every row of a long list its own scrolling box, and the browser scrolls it to
+ * show whatever gets focus.
  * The actions exist only while the row is moved or open, so they are not in the tab order of a
  * closed row.
  */
@@ -22,8 +56,8 @@ export const SwipeRow = memo(function SwipeRow({
   context,
   children,
 }: SwipeRowProps) {
-  const row = useRef<View>(null);
-  const track = useRef<View>(null);
+  const row = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
   const offset = useRef(0);
   const [revealed, setRevealed] = useState(false);
   const press = useOptionPress();
@@ -31,7 +65,7 @@ export const SwipeRow = memo(function SwipeRow({
 
   const shift = useCallback((x: number, animated: boolean) => {
     offset.current = x;
-    const node = track.current as unknown as HTMLElement | null;
+    const node = track.current;
     if (!node) return;
     node.style.transition = animated ? `transform ${SLIDE_MS}ms ease-out` : 'none';
     node.style.transform = x === 0 ? '' : `translateX(${-x}px)`;
@@ -47,7 +81,7 @@ export const SwipeRow = memo(function SwipeRow({
 
   // A row slid back shut puts its actions away.
   useEffect(() => {
-    const node = track.current as unknown as HTMLElement | null;
+    const node = track.current;
     if (!node) return undefined;
     const ended = (event: TransitionEvent) => {
       if (event.target === node && offset.current === 0) setRevealed(false);
@@ -68,32 +102,15 @@ export const SwipeRow = memo(function SwipeRow({
   });
 
   return (
-    <View ref={row} testID={`swipe-row-${ID}`} style={styles.row} {...gesture}>
-      <View ref={track} style={styles.track}>
+    <div ref={row} data-testid={`swipe-row-${ID}`} className={ROW} {...gesture}>
+      <div ref={track} className={TRACK}>
         {children}
         {revealed ? (
-          <View style={styles.actions}>
+          <div className={ACTIONS}>
             <SwipeOptionList options={swipeOptions} {...press} />
-          </View>
+          </div>
         ) : null}
-      </View>
-    </View>
+      </div>
+    </div>
   );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    flex: 1,
-    overflow: 'hidden',
-    // The browser keeps vertical pans for the list and leaves sideways ones to the row.
-    touchAction: 'pan-y',
-  } as ViewStyle,
-  track: {
-    flex: 1,
-    flexDirection: 'row',
-    // A mouse drag would otherwise select the row's text instead of moving it.
-    userSelect: 'none',
-  },
-  // Just past the row's right edge, where moving the row aside shows them.
-  actions: { position: 'absolute', top: 0, bottom: 0, left: '100%', flexDirection: 'row' },
 });

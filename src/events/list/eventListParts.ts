@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useContentHeight } from '../../shell';
 import {
@@ -21,8 +20,6 @@ export type EventListProps<Row> = {
   onRefresh?: () => void;
   /** The refresh indicator's state. */
   loading?: boolean;
-  /** Extra style of each row's container. */
-  style?: StyleProp<ViewStyle>;
 };
 
 export const NO_ROWS: readonly never[] = [];

@@ -1,5 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
-import type { PointerEvent, ViewProps } from 'react-native';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type DOMAttributes,
+  type RefObject,
+} from 'react';
 
 // Movement below this is a press, not a swipe.
 const SWIPE_THRESHOLD = 6;
@@ -24,16 +30,21 @@ type Drag = {
   startOffset: number;
   moving: boolean;
 };
-type Capturing = { setPointerCapture?: (pointerId: number) => void };
+
+/** The pointer handlers a swipe row's element takes. */
+export type SwipeHandlers = Pick<
+  DOMAttributes<HTMLElement>,
+  'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'
+>;
 
 /**
  * A row's sideways swipe on the web, by mouse, pen, finger or trackpad. A press that moves less
  * than a few pixels, or moves up or down first, is left to the row's content and to the list.
  */
 export function useSwipeGesture(
-  target: RefObject<unknown>,
+  target: RefObject<HTMLElement | null>,
   options: SwipeGestureOptions,
-): ViewProps {
+): SwipeHandlers {
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
@@ -41,7 +52,7 @@ export function useSwipeGesture(
   const drag = useRef<Drag | null>(null);
 
   useEffect(() => {
-    const node = target.current as HTMLElement | null;
+    const node = target.current;
     if (!node) return undefined;
     let settle: ReturnType<typeof setTimeout> | null = null;
     const onWheel = (event: WheelEvent) => {
@@ -61,15 +72,15 @@ export function useSwipeGesture(
     };
   }, [target]);
 
-  return useMemo<ViewProps>(() => {
+  return useMemo<SwipeHandlers>(() => {
     const end = () => {
       const moved = drag.current?.moving ?? false;
       drag.current = null;
       if (moved) latest.current.onRelease();
     };
     return {
-      onPointerDown: (event: PointerEvent) => {
-        const { pointerId, clientX, clientY, button } = event.nativeEvent;
+      onPointerDown: (event) => {
+        const { pointerId, clientX, clientY, button } = event;
         if (button !== 0) return;
         drag.current = {
           pointerId,
@@ -79,9 +90,9 @@ export function useSwipeGesture(
           moving: false,
         };
       },
-      onPointerMove: (event: PointerEvent) => {
+      onPointerMove: (event) => {
         const current = drag.current;
-        const { pointerId, clientX, clientY } = event.nativeEvent;
+        const { pointerId, clientX, clientY } = event;
         if (!current || pointerId !== current.pointerId) return;
         const dx = clientX - current.startX;
         if (!current.moving) {
@@ -93,7 +104,7 @@ export function useSwipeGesture(
           }
           current.moving = true;
           // Captured, the release lands on the row, so its content sees no click.
-          (event.currentTarget as unknown as Capturing).setPointerCapture?.(pointerId);
+          event.currentTarget.setPointerCapture(pointerId);
           latest.current.onBegin();
         }
         latest.current.moveTo(current.startOffset - dx);
