@@ -20,13 +20,14 @@ type Options = {
   unreadable?: string[];
   /** Holds the first-unlock call-back back until the test calls `unlock`. */
   locked?: boolean;
-} & Pick<DataServiceDeps, 'onLoadedFromDevice'>;
+} & Pick<DataServiceDeps, 'onLoadedFromDevice' | 'startBackgroundRefresh'>;
 
 export async function makeDataService({
   online,
   unreadable = [],
   locked = false,
   onLoadedFromDevice,
+  startBackgroundRefresh,
 }: Options) {
   const store = makeStore();
   let report: (state: ConnectionReport) => void = () => {};
@@ -75,6 +76,7 @@ export async function makeDataService({
     onInitialized,
     onLoadedFromDevice,
     session,
+    startBackgroundRefresh,
   });
   if (!locked) await service.init;
   const data = (): DataState => store.getState().data;

@@ -69,6 +69,20 @@ describe('ensureConferences', () => {
     expect(data().conferenceList).toEqual(listOnDevice.conferenceList);
   });
 
+  it('leaves the start of a refresh behind data on the device to the app, not a load without', async () => {
+    await putOnDevice(listOnDevice);
+    const held: (() => void)[] = [];
+    const { service, requests } = await makeDataService({
+      online: true,
+      startBackgroundRefresh: (start) => held.push(start),
+    });
+    await service.ensureConferences();
+    await service.ensureProfile();
+    expect(requests).toEqual(['getProfile']);
+    held.forEach((start) => start());
+    expect(requests).toEqual(['getProfile', 'getConferences']);
+  });
+
   it('does not report a failed refresh when the device had the data', async () => {
     await putOnDevice(listOnDevice);
     await injectFault(sandbox, '/v1/conferences', { kind: 'status', status: 500 });
