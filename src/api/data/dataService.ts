@@ -18,6 +18,8 @@ import { migrateOfflineData, type OfflineData } from './migrateOfflineData';
 const NOT_LOADED_HERE = new Set(['files', 'localDataState']);
 const CONFERENCE_KEYS: readonly DataKey[] = ['conferenceLookup', 'guestLookup', 'conferenceList'];
 
+type Outcome = 'folded' | 'ignored' | 'failed';
+
 const resultOf = (envelope: Envelope): JsonRecord | undefined => {
   const result = envelope.response?.result;
   return result === undefined || result === null ? undefined : (result as JsonRecord);
@@ -35,6 +37,7 @@ export class DataServiceImpl {
   readonly init: Promise<void>;
   private resolveInit!: () => void;
   private netReports = 0;
+  private readonly running = new Map<string, Promise<Outcome>>();
 
   constructor(private readonly deps: DataServiceDeps) {
     this.init = new Promise((resolve) => (this.resolveInit = resolve));
@@ -159,11 +162,17 @@ export class DataServiceImpl {
     if (outcome === 'failed') throw new DataServiceError();
   }
 
-  private async refresh(
-    { call, scope }: Refresh,
-    fold: Fold,
-    session: number,
-  ): Promise<'folded' | 'ignored' | 'failed'> {
+  /** One request at a time per question and session: a second asker shares the running one. */
+  private refresh(request: Refresh, fold: Fold, session: number): Promise<Outcome> {
+    const key = `${session} ${request.asks}`;
+    const running = this.running.get(key);
+    if (running) return running;
+    const outcome = this.ask(request, fold, session).finally(() => this.running.delete(key));
+    this.running.set(key, outcome);
+    return outcome;
+  }
+
+  private async ask({ call, scope }: Refresh, fold: Fold, session: number): Promise<Outcome> {
     const envelope = await call();
     if (!this.deps.session.isCurrent(session)) return 'ignored';
     if (isSessionEnded(envelope)) {
@@ -200,7 +209,11 @@ export class DataServiceImpl {
   }
 
   private conferencesRequest(): Refresh {
-    return { call: () => this.deps.api.getConferences(), scope: refreshScopes.conferenceList };
+    return {
+      call: () => this.deps.api.getConferences(),
+      scope: refreshScopes.conferenceList,
+      asks: 'getConferences',
+    };
   }
 
   private readonly foldConferences: Fold = (result) =>
@@ -217,6 +230,7 @@ export class DataServiceImpl {
       {
         call: () => api.getConference({ conferencekey, guestkey }),
         scope: refreshScopes.conference(conferencekey),
+        asks: `getConference ${conferencekey} ${guestkey}`,
       },
       (result) => dispatch(actions.patchConference(conferencekey, result as ConferenceResult)),
       (data) => {
@@ -239,6 +253,7 @@ export class DataServiceImpl {
       {
         call: () => api.getSection({ section: urlword, conferencekey, guestkey }),
         scope: refreshScopes.conference(conferencekey),
+        asks: `getSection ${conferencekey} ${guestkey} ${urlword}`,
       },
       (result) => dispatch(actions.patchConferenceSection(conferencekey, urlword, result)),
       sectionHasDetails(conferencekey, urlword),
@@ -254,6 +269,7 @@ export class DataServiceImpl {
       {
         call: () => api.getSections({ section: urlword, conferencekey, guestkey }),
         scope: refreshScopes.conference(conferencekey),
+        asks: `getSections ${conferencekey} ${guestkey} ${urlword}`,
       },
       (result) => {
         const sorted = Array.isArray(result.sorted) ? (result.sorted as string[]) : [];
@@ -272,7 +288,7 @@ export class DataServiceImpl {
     return this.ensureData(
       ['profile'],
       'getProfile',
-      { call: () => api.getProfile(), scope: refreshScopes.profile },
+      { call: () => api.getProfile(), scope: refreshScopes.profile, asks: 'getProfile' },
       (result) => dispatch(actions.patchProfile(result)),
       (data) => !!data.profile?.primaryemail,
     );
@@ -287,6 +303,7 @@ export class DataServiceImpl {
       {
         call: () => api.getGuest({ conferencekey, guestkey }),
         scope: refreshScopes.guest(guestkey),
+        asks: `getGuest ${conferencekey} ${guestkey}`,
       },
       (result) => dispatch(actions.patchGuest(guestkey, result)),
       (data) => {

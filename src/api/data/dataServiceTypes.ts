@@ -48,4 +48,9 @@ export type DataCheck = (data: DataState) => boolean;
 export type Fold = (result: JsonRecord) => unknown;
 
 /** A server request and the scope of `refreshScopes` whose refresh time a good answer sets. */
-export type Refresh = { call: () => Promise<Envelope>; scope: string };
+export type Refresh = {
+  call: () => Promise<Envelope>;
+  scope: string;
+  /** What it asks, parameters included: a request asked while the same one runs joins it. */
+  asks: string;
+};

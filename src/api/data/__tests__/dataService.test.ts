@@ -116,6 +116,27 @@ describe('without usable data the caller waits for the server', () => {
     expect(Object.keys(conference.sectionLookup ?? {})).toEqual(conference.sections);
   });
 
+  it('sends one request for callers asking the same while it runs, and a new one after', async () => {
+    const { service, data, requests } = await makeDataService({ online: true });
+    const { conferencekey, guestkey } = firstRow;
+    await Promise.all([service.ensureProfile(), service.ensureProfile()]);
+    expect(requests).toEqual(['getProfile']);
+    expect(data().profile?.primaryemail).toBe(DEMO_EMAIL);
+    await service.ensureConferences();
+    await service.ensureConference(conferencekey, guestkey);
+    const [first, second] = data().conferenceLookup[conferencekey].sections ?? [];
+    requests.length = 0;
+
+    await Promise.all([
+      service.ensureSection(first, conferencekey, guestkey),
+      service.ensureSection(second, conferencekey, guestkey),
+      service.ensureSection(first, conferencekey, guestkey),
+      service.ensureProfile(),
+      service.ensureProfile(),
+    ]);
+    expect(requests.sort()).toEqual(['getProfile', 'getSection', 'getSection']);
+  });
+
   it('fetches a section, every section, the guest and the profile into the store', async () => {
     const { service, data } = await makeDataService({ online: true });
     const { conferencekey, guestkey } = firstRow;
