@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 
 import { addStyleSheet, cssRule } from '../item/domStyle';
 import { restingOffset } from './swipeSnap';
@@ -56,7 +56,6 @@ export const SwipeRow = memo(function SwipeRow({
   context,
   children,
 }: SwipeRowProps) {
-  const row = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const offset = useRef(0);
   const [revealed, setRevealed] = useState(false);
@@ -79,18 +78,7 @@ export const SwipeRow = memo(function SwipeRow({
   );
   const close = useCallback(() => rest(0), [rest]);
 
-  // A row slid back shut puts its actions away.
-  useEffect(() => {
-    const node = track.current;
-    if (!node) return undefined;
-    const ended = (event: TransitionEvent) => {
-      if (event.target === node && offset.current === 0) setRevealed(false);
-    };
-    node.addEventListener('transitionend', ended);
-    return () => node.removeEventListener('transitionend', ended);
-  }, []);
-
-  const gesture = useSwipeGesture(row, {
+  const gesture = useSwipeGesture({
     getOffset: () => offset.current,
     moveTo: (x) => shift(Math.min(actionArea, Math.max(0, x)), false),
     onBegin: () => {
@@ -102,8 +90,15 @@ export const SwipeRow = memo(function SwipeRow({
   });
 
   return (
-    <div ref={row} data-testid={`swipe-row-${ID}`} className={ROW} {...gesture}>
-      <div ref={track} className={TRACK}>
+    <div data-testid={`swipe-row-${ID}`} className={ROW} {...gesture}>
+      <div
+        ref={track}
+        className={TRACK}
+        onTransitionEnd={(event) => {
+          // A row slid back shut puts its actions away.
+          if (event.target === track.current && offset.current === 0) setRevealed(false);
+        }}
+      >
         {children}
         {revealed ? (
           <div className={ACTIONS}>

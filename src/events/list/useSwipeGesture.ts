@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type DOMAttributes,
-  type RefObject,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type DOMAttributes } from 'react';
 
 // Movement below this is a press, not a swipe.
 const SWIPE_THRESHOLD = 6;
@@ -31,46 +24,30 @@ type Drag = {
   moving: boolean;
 };
 
-/** The pointer handlers a swipe row's element takes. */
+/** The pointer and wheel handlers a swipe row's element takes. */
 export type SwipeHandlers = Pick<
   DOMAttributes<HTMLElement>,
-  'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'
+  'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel' | 'onWheel'
 >;
 
 /**
  * A row's sideways swipe on the web, by mouse, pen, finger or trackpad. A press that moves less
  * than a few pixels, or moves up or down first, is left to the row's content and to the list.
+ * The handlers are React's, which listens once for the whole page: a row adds no listeners.
  */
-export function useSwipeGesture(
-  target: RefObject<HTMLElement | null>,
-  options: SwipeGestureOptions,
-): SwipeHandlers {
+export function useSwipeGesture(options: SwipeGestureOptions): SwipeHandlers {
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
   });
   const drag = useRef<Drag | null>(null);
-
-  useEffect(() => {
-    const node = target.current;
-    if (!node) return undefined;
-    let settle: ReturnType<typeof setTimeout> | null = null;
-    const onWheel = (event: WheelEvent) => {
-      if (drag.current?.moving || Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
-      if (settle) clearTimeout(settle);
-      else latest.current.onBegin();
-      latest.current.moveTo(latest.current.getOffset() + event.deltaX);
-      settle = setTimeout(() => {
-        settle = null;
-        latest.current.onRelease();
-      }, WHEEL_SETTLE_MS);
-    };
-    node.addEventListener('wheel', onWheel, { passive: true });
-    return () => {
-      node.removeEventListener('wheel', onWheel);
-      if (settle) clearTimeout(settle);
-    };
-  }, [target]);
+  const wheelSettle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (wheelSettle.current) clearTimeout(wheelSettle.current);
+    },
+    [],
+  );
 
   return useMemo<SwipeHandlers>(() => {
     const end = () => {
@@ -111,6 +88,16 @@ export function useSwipeGesture(
       },
       onPointerUp: end,
       onPointerCancel: end,
+      onWheel: (event) => {
+        if (drag.current?.moving || Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
+        if (wheelSettle.current) clearTimeout(wheelSettle.current);
+        else latest.current.onBegin();
+        latest.current.moveTo(latest.current.getOffset() + event.deltaX);
+        wheelSettle.current = setTimeout(() => {
+          wheelSettle.current = null;
+          latest.current.onRelease();
+        }, WHEEL_SETTLE_MS);
+      },
     };
   }, []);
 }
