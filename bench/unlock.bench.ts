@@ -138,8 +138,10 @@ async function main(): Promise<void> {
         floorLabel,
         floorSamples: floor,
       },
+      // The first row's goal is 1.5x the unlock: against the data in the store of the same
+      // round (the third figure), or against the floor as 1.5x the unlock's 2x (this one).
       {
-        label: 'passcode to the first row of the list painted (goal at most 1.5x)',
+        label: 'passcode to the first row of the list painted (goal at most 3x: 1.5x of 2x)',
         samples: rows,
         floorLabel,
         floorSamples: floor,
