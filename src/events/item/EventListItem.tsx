@@ -148,9 +148,9 @@ function InfoLines({ icon, lines }: { icon: IconName; lines: readonly string[] }
 
 /**
  * One registration of the events list, filling the list's fixed row height; it draws again only
- * when its own records change. On the web its lines are the page's own elements inside the
- * pressable row: a row then costs a few elements instead of a score of views and texts, which
- * is most of the list's first drawing after the unlock.
+ * when its own records change. On the web the row, its button and its lines are the page's own
+ * elements: a row then costs a few elements instead of a score of views and texts, which is most
+ * of the list's first drawing after the unlock.
  */
 export const EventListItem = memo(function EventListItem({
   conferencekey,

@@ -5,7 +5,7 @@ import { ThemeColors } from '../../shell';
 import { rowStyles } from './rowStyles';
 import type { EventRow } from './useEventRow';
 
-/** The pressable frame of a row of the events list, lit while pressed. */
+/** The pressable frame of a row of the events list on phones, lit while pressed. */
 export function EventRowButton({ row, children }: { row: EventRow; children: ReactNode }) {
   return (
     <Pressable
