@@ -135,8 +135,15 @@ export class DataServiceImpl {
             },
             () => reject(new DataServiceError()),
           );
-        if (usable && this.deps.startBackgroundRefresh) this.deps.startBackgroundRefresh(start);
-        else void start();
+        const { startBackgroundRefresh } = this.deps;
+        if (!usable || !startBackgroundRefresh) {
+          void start();
+          return;
+        }
+        startBackgroundRefresh(() => {
+          // A log-out before it starts leaves nothing to refresh.
+          if (this.deps.session.isCurrent(session)) void start();
+        });
         return;
       }
       if (!(usable && (check || this.hasInternetConnection))) {

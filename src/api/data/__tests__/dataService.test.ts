@@ -72,13 +72,19 @@ describe('ensureConferences', () => {
   it('leaves the start of a refresh behind data on the device to the app, not a load without', async () => {
     await putOnDevice(listOnDevice);
     const held: (() => void)[] = [];
-    const { service, requests } = await makeDataService({
+    const { service, requests, session } = await makeDataService({
       online: true,
       startBackgroundRefresh: (start) => held.push(start),
     });
     await service.ensureConferences();
     await service.ensureProfile();
     expect(requests).toEqual(['getProfile']);
+    held.forEach((start) => start());
+    expect(requests).toEqual(['getProfile', 'getConferences']);
+
+    // Held past a log-out, it asks for nothing.
+    await service.ensureConferences();
+    session.end();
     held.forEach((start) => start());
     expect(requests).toEqual(['getProfile', 'getConferences']);
   });
