@@ -8,7 +8,7 @@ const tests = setUpBrowserTests();
 type Resource = { path: string; startTime: number; initiatorType: string };
 type FirstScreenWindow = Window & { firstFieldAt?: number };
 
-test('the sign-in draws before the later screens are fetched, in its preloaded WOFF2 fonts', (t) =>
+test('the sign-in draws before the later screens are fetched, in its preloaded WOFF2 fonts and language table', (t) =>
   withAppPage(t, tests.browser(), async ({ page, consoleErrors }) => {
     await page.addInitScript(() => {
       new MutationObserver((_records, observer) => {
@@ -50,6 +50,12 @@ test('the sign-in draws before the later screens are fetched, in its preloaded W
       assert.match(font.path, /\.woff2$/);
       assert.equal(font.initiatorType, 'link', `${font.path} is preloaded by the page`);
     }
+    const tables = resources.filter((entry: Resource) => /\/da-[0-9a-f]+\.js$/.test(entry.path));
+    assert.deepEqual(
+      tables.map((entry: Resource) => entry.initiatorType),
+      ['link'],
+      'the page preloads the Danish table, which the app then takes',
+    );
     // The default build's body font and the icon font.
     for (const family of ['OpenSans-Regular', 'qv-app-icons-24']) {
       assert.ok(loadedFamilies.includes(family), `${family} is loaded`);

@@ -1,14 +1,16 @@
 /**
  * The web build: Expo's export with V8's compile hint in its scripts (scripts/compileHints.ts),
- * then the build's fonts (scripts/webFonts.ts) and its web app manifest with icons
- * (scripts/writeWebAppManifest.ts). `npm run build:web`
- * runs it for the settings in the environment; the sandbox build (startWebBuild.ts) calls it too.
+ * the preload of the browser language's table (scripts/languagePreload.ts), then the build's
+ * fonts (scripts/webFonts.ts) and its web app manifest with icons (scripts/writeWebAppManifest.ts).
+ * `npm run build:web` runs it for the settings in the environment; the sandbox build
+ * (startWebBuild.ts) calls it too.
  */
 import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
 import { join } from 'node:path';
 
 import appConfig, { type BuildSettings } from '../app.config';
 import { addCompileHints } from './compileHints';
+import { addLanguagePreload } from './languagePreload';
 import { WEB_EXPORT_SETTINGS } from './webExportSettings';
 
 const ROOT = join(__dirname, '..');
@@ -39,6 +41,7 @@ export function buildWeb(outputDir: string, env: NodeJS.ProcessEnv, clear = fals
     spawnSync('npx', exportArgs, { cwd: ROOT, env: exportEnv, stdio: 'inherit' }),
   );
   addCompileHints(outputDir);
+  addLanguagePreload(outputDir);
   const fontArgs = ['--import', 'tsx', join(__dirname, 'webFonts.ts'), outputDir, companyOf(env)];
   check(
     'Adding the web fonts',

@@ -12,6 +12,7 @@ const INPUTS = [
   'public',
   'scripts/buildWeb.ts',
   'scripts/compileHints.ts',
+  'scripts/languagePreload.ts',
   'scripts/webExportSettings.ts',
   'scripts/babel',
   'babel.config.js',

@@ -1,0 +1,78 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { addLanguagePreload, languageChunks, languagePreloadScript } from '../languagePreload';
+
+const CHUNKS = { da: '/da.js', de: '/de.js', es: '/es.js', fr: '/fr.js' };
+
+/** The links the page's script adds for a browser with these language settings. */
+function preloadsFor(navigator: { languages?: string[]; language?: string }): string[] {
+  const added: { rel: string; as: string; href: string }[] = [];
+  const document = {
+    createElement: () => ({ rel: '', as: '', href: '' }),
+    head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
+  };
+  const script = languagePreloadScript(CHUNKS).replace(/^<script>|<\/script>$/g, '');
+  runInNewContext(script, { navigator, document });
+  return added.map((link) => `${link.rel} ${link.as} ${link.href}`);
+}
+
+describe('the page script', () => {
+  it.each([
+    [{ languages: ['da-DK', 'en'], language: 'da-DK' }, ['preload script /da.js']],
+    [{ languages: ['FR-ca'] }, ['preload script /fr.js']],
+    [{ languages: [], language: 'de' }, ['preload script /de.js']],
+    [{ language: 'es-ES' }, ['preload script /es.js']],
+    // English is built in; other languages are shown in English.
+    [{ languages: ['en-US', 'da'] }, []],
+    [{ languages: ['nb-NO'] }, []],
+    [{ languages: ['__proto__'] }, []],
+    [{}, []],
+  ])('for %j preloads %j', (navigator, links) => {
+    expect(preloadsFor(navigator)).toEqual(links);
+  });
+});
+
+describe('the build', () => {
+  let outputDir: string;
+  let scripts: string;
+  beforeEach(() => {
+    outputDir = mkdtempSync(join(tmpdir(), 'language-'));
+    scripts = join(outputDir, '_expo', 'static', 'js', 'web');
+    mkdirSync(scripts, { recursive: true });
+    for (const name of [
+      'index-1a.js',
+      'da-2b.js',
+      'de-3c.js',
+      'es-4d.js',
+      'fr-5e.js',
+      'data-6f.js',
+    ]) {
+      writeFileSync(join(scripts, name), '');
+    }
+    writeFileSync(join(outputDir, 'index.html'), '<html><head><title>t</title></head></html>');
+  });
+  afterEach(() => rmSync(outputDir, { recursive: true, force: true }));
+
+  it("finds each table's chunk and writes the script into the page's head", () => {
+    expect(languageChunks(outputDir)).toEqual({
+      da: '/_expo/static/js/web/da-2b.js',
+      de: '/_expo/static/js/web/de-3c.js',
+      es: '/_expo/static/js/web/es-4d.js',
+      fr: '/_expo/static/js/web/fr-5e.js',
+    });
+    addLanguagePreload(outputDir);
+    const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+    expect(html).toMatch(
+      /<title>t<\/title><script>\(function\(\)\{.*da-2b\.js.*\}\)\(\);<\/script>\n<\/head>/,
+    );
+  });
+
+  it('fails without the chunk of a table', () => {
+    rmSync(join(scripts, 'fr-5e.js'));
+    expect(() => languageChunks(outputDir)).toThrow('The build has no chunk of the "fr" table');
+  });
+});
