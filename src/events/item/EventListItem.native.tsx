@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText, Icon, ThemeColors } from '../../shell';
 import { InfoLines } from './InfoLines';
 import { NAME_LINES } from './rowLayout';
-import { ARROW_SIZE, rowStyles } from './rowStyles';
+import { rowSheet as styles } from './rowSheet';
+import { ARROW_SIZE } from './rowStyles';
 import { EventRowButton } from './EventRowButton';
 import { useEventRow } from './useEventRow';
 
@@ -51,5 +52,3 @@ export const EventListItem = memo(function EventListItem({
     </EventRowButton>
   );
 });
-
-const styles = StyleSheet.create(rowStyles);

@@ -2,7 +2,7 @@ import { memo, type CSSProperties, type KeyboardEvent, type ReactNode } from 're
 import { StyleSheet } from 'react-native';
 
 import { ICON_FONT_FAMILY, iconGlyphMap, textTypes, ThemeColors, type IconName } from '../../shell';
-import { addStyleSheet, cssRule, domStyle } from './domStyle';
+import { addStyleSheet, cssRule, domStyle } from '../domStyle';
 import { NAME_LINES } from './rowLayout';
 import { ARROW_SIZE, INFO_ICON_SIZE, rowStyles } from './rowStyles';
 import { useEventRow, type EventRow } from './useEventRow';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { ThemeColors } from '../../shell';
-import { rowStyles } from './rowStyles';
+import { rowSheet } from './rowSheet';
 import type { EventRow } from './useEventRow';
 
 /** The pressable frame of a row of the events list on phones, lit while pressed. */
@@ -14,7 +14,7 @@ export function EventRowButton({ row, children }: { row: EventRow; children: Rea
       accessibilityRole="button"
       disabled={!row.opens}
       style={({ pressed }) => [
-        styles.row,
+        rowSheet.row,
         pressed && {
           backgroundColor: row.available
             ? ThemeColors.eventListUnderLayColor
@@ -26,5 +26,3 @@ export function EventRowButton({ row, children }: { row: EventRow; children: Rea
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({ row: rowStyles.row });

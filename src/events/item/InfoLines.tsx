@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText, Icon, ThemeColors, type IconName } from '../../shell';
-import { INFO_ICON_SIZE, rowStyles } from './rowStyles';
+import { rowSheet as styles } from './rowSheet';
+import { INFO_ICON_SIZE } from './rowStyles';
 
 export type InfoLinesProps = {
   icon: IconName;
@@ -29,7 +30,7 @@ export function InfoLines({ icon, lines, greyed }: InfoLinesProps) {
           ) : (
             <View style={styles.indent} />
           )}
-          <AppText style={[styles.text, color ? { color } : null]} numberOfLines={1}>
+          <AppText style={[styles.info, color ? { color } : null]} numberOfLines={1}>
             {line}
           </AppText>
         </View>
@@ -37,11 +38,3 @@ export function InfoLines({ icon, lines, greyed }: InfoLinesProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  group: rowStyles.group,
-  line: rowStyles.line,
-  icon: rowStyles.icon,
-  indent: rowStyles.indent,
-  text: rowStyles.info,
-});

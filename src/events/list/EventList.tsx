@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { afterNextPaint, Spinner, ThemeColors } from '../../shell';
-import { addStyleSheet, cssRule } from '../item/domStyle';
+import { addStyleSheet, cssRule, domStyle } from '../domStyle';
 import { drawnRows } from './drawnRows';
 import { EmptyEvents } from './EmptyEvents';
 import { NO_ROWS, SEPARATOR_HEIGHT, useListRows, type EventListProps } from './eventListParts';
@@ -17,10 +17,7 @@ const SPACER = 'qv-event-list-spacer';
 // The rows and the spacers around them keep their heights in the scrolling column.
 addStyleSheet([
   cssRule(`.${ROW}`, {
-    display: 'flex',
-    flexDirection: 'column',
-    boxSizing: 'border-box',
-    flexShrink: 0,
+    ...domStyle({ flexShrink: 0 }),
     borderBottom: `${SEPARATOR_HEIGHT}px solid ${ThemeColors.borderColor}`,
   }),
   cssRule(`.${SPACER}`, { flexShrink: 0 }),

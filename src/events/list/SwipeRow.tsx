@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 
-import { addStyleSheet, cssRule } from '../item/domStyle';
+import { addStyleSheet, cssRule, domStyle } from '../domStyle';
 import { restingOffset } from './swipeSnap';
 import { SwipeOptionList } from './SwipeOptionList';
 import { closeOtherRows, OPTION_WIDTH, type SwipeRowProps } from './swipeTypes';
@@ -12,34 +12,22 @@ const SLIDE_MS = 200;
 const ROW = 'qv-swipe-row';
 const TRACK = 'qv-swipe-track';
 const ACTIONS = 'qv-swipe-actions';
-const BOX = { display: 'flex', boxSizing: 'border-box', minWidth: 0, minHeight: 0 } as const;
-
 addStyleSheet([
   cssRule(`.${ROW}`, {
-    ...BOX,
-    flexDirection: 'column',
-    flex: '1 1 0%',
-    overflow: 'hidden',
+    ...domStyle({ flex: 1, overflow: 'hidden' }),
     // The browser keeps vertical pans for the list and leaves sideways ones to the row.
     touchAction: 'pan-y',
   }),
   cssRule(`.${TRACK}`, {
-    ...BOX,
-    position: 'relative',
-    flexDirection: 'row',
-    flex: '1 1 0%',
+    ...domStyle({ flex: 1, flexDirection: 'row', position: 'relative' }),
     // A mouse drag would otherwise select the row's text instead of moving it.
     userSelect: 'none',
   }),
   // Just past the row's right edge, where moving the row aside shows them.
-  cssRule(`.${ACTIONS}`, {
-    ...BOX,
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: '100%',
-    flexDirection: 'row',
-  }),
+  cssRule(
+    `.${ACTIONS}`,
+    domStyle({ position: 'absolute', top: 0, bottom: 0, left: '100%', flexDirection: 'row' }),
+  ),
 ]);
 
 /**

@@ -7,6 +7,7 @@ describe('domStyle', () => {
       flexDirection: 'column',
       boxSizing: 'border-box',
       minWidth: 0,
+      minHeight: 0,
       flex: 1,
       paddingLeft: '20px',
       overflow: 'hidden',

@@ -12,12 +12,18 @@ const PAIRS: Record<string, [string, string]> = {
 
 /**
  * A React Native style as the page's own style, for elements drawn without React Native's
- * views: flat values only (no arrays, no transforms), which is all the events list's rows use.
- * Boxes are flex columns, as React Native lays them out.
+ * views: flat values only (no arrays, no transforms), which is all the events list and its rows
+ * use. Boxes are flex columns that may shrink below their content, as React Native lays them out.
  */
 export function domStyle(style: ViewStyle | TextStyle, box = true): CSSProperties {
   const css: Record<string, string | number> = box
-    ? { display: 'flex', flexDirection: 'column', boxSizing: 'border-box', minWidth: 0 }
+    ? {
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        minWidth: 0,
+        minHeight: 0,
+      }
     : {};
   for (const [name, value] of Object.entries(style) as [string, unknown][]) {
     if (typeof value !== 'number' && typeof value !== 'string') continue;
