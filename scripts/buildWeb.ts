@@ -1,7 +1,8 @@
 /**
- * The web build: Expo's export with V8's compile hint in its scripts (scripts/compileHints.ts),
- * the preload of the browser language's table (scripts/languagePreload.ts), then the build's
- * fonts (scripts/webFonts.ts) and its web app manifest with icons (scripts/writeWebAppManifest.ts).
+ * The web build: Expo's export with its main script fetched first (scripts/entryScriptPriority.ts),
+ * V8's compile hint in its scripts (scripts/compileHints.ts), the preload of the browser language's
+ * table (scripts/languagePreload.ts), then the build's fonts (scripts/webFonts.ts) and its web
+ * app manifest with icons (scripts/writeWebAppManifest.ts).
  * `npm run build:web` runs it for the settings in the environment; the sandbox build
  * (startWebBuild.ts) calls it too.
  */
@@ -11,6 +12,7 @@ import { join } from 'node:path';
 import appConfig, { type BuildSettings } from '../app.config';
 import { addCompileHints } from './compileHints';
 import { addLanguagePreload } from './languagePreload';
+import { prioritizeEntryScript } from './entryScriptPriority';
 import { WEB_EXPORT_SETTINGS } from './webExportSettings';
 
 const ROOT = join(__dirname, '..');
@@ -40,6 +42,7 @@ export function buildWeb(outputDir: string, env: NodeJS.ProcessEnv, clear = fals
     'The web build',
     spawnSync('npx', exportArgs, { cwd: ROOT, env: exportEnv, stdio: 'inherit' }),
   );
+  prioritizeEntryScript(outputDir);
   addCompileHints(outputDir);
   addLanguagePreload(outputDir);
   const fontArgs = ['--import', 'tsx', join(__dirname, 'webFonts.ts'), outputDir, companyOf(env)];

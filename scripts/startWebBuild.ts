@@ -13,6 +13,7 @@ const INPUTS = [
   'scripts/buildWeb.ts',
   'scripts/compileHints.ts',
   'scripts/languagePreload.ts',
+  'scripts/entryScriptPriority.ts',
   'scripts/webExportSettings.ts',
   'scripts/babel',
   'babel.config.js',

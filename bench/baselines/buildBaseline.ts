@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, sep } from 'node:path';
 
 import { addCompileHints } from '../../scripts/compileHints';
+import { prioritizeEntryScript } from '../../scripts/entryScriptPriority';
 import { WEB_EXPORT_SETTINGS } from '../../scripts/webExportSettings';
 
 const ROOT = join(__dirname, '..', '..');
@@ -15,8 +16,9 @@ export type BaselineBuild = { webRoot: string; remove(): void };
 
 /**
  * Builds a baseline for the web with this checkout's Expo, Metro, libraries and export settings, in a fresh
- * temporary project (its node_modules is ours), and gives the folder of the export. Its scripts get
- * the compile hint the app's web build gives its own, so both are compiled alike.
+ * temporary project (its node_modules is ours), and gives the folder of the export. Its main script
+ * is fetched at high priority and its scripts get the compile hint, as the app's web build does
+ * with its own, so both are loaded and compiled alike.
  */
 export function buildBaseline(baseline: Baseline): BaselineBuild {
   const project = mkdtempSync(join(tmpdir(), `qv-baseline-${baseline}-`));
@@ -57,6 +59,7 @@ export function buildBaseline(baseline: Baseline): BaselineBuild {
     remove();
     throw new Error(`Building the ${baseline} baseline failed`);
   }
+  prioritizeEntryScript(output);
   addCompileHints(output);
   return { webRoot: output, remove };
 }

@@ -1,0 +1,35 @@
+/** @jest-environment node */
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { prioritizeEntryScript } from '../entryScriptPriority';
+
+describe('the main script of the page', () => {
+  let outputDir: string;
+  beforeEach(() => (outputDir = mkdtempSync(join(tmpdir(), 'entry-'))));
+  afterEach(() => rmSync(outputDir, { recursive: true, force: true }));
+
+  const page = (body: string) => {
+    writeFileSync(join(outputDir, 'index.html'), body);
+    prioritizeEntryScript(outputDir);
+    return readFileSync(join(outputDir, 'index.html'), 'utf8');
+  };
+
+  it('is fetched at high priority; the preloads are left as they are', () => {
+    const preload = '<link rel="preload" href="/fonts/a.woff2" as="font" crossorigin>';
+    expect(
+      page(
+        `<head>${preload}</head><body><script src="/_expo/static/js/web/index-1a.js" defer></script></body>`,
+      ),
+    ).toBe(
+      `<head>${preload}</head><body><script src="/_expo/static/js/web/index-1a.js" defer fetchpriority="high"></script></body>`,
+    );
+  });
+
+  it('must be in the page', () => {
+    expect(() => page('<body><script src="/other.js" defer></script></body>')).toThrow(
+      'has no main script to fetch first',
+    );
+  });
+});
