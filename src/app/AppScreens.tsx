@@ -1,13 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BuildConfig, ModalHost } from '../core';
 import {
   AlertHost,
   AppNavigation,
+  type AppNavigationProps,
+  lazySheet,
   PhoneColumn,
   SideNavDrawer,
   StatusBarStrip,
-  type AppNavigationProps,
 } from '../shell';
 
 import { SideMenu } from './lazyScreens';
@@ -29,4 +30,4 @@ export function AppScreens(navigation: AppNavigationProps) {
   );
 }
 
-const styles = StyleSheet.create({ screens: { flex: 1 } });
+const styles = lazySheet({ screens: { flex: 1 } });

@@ -38,6 +38,7 @@ export { fontSetFor, ICON_FONT_FAMILY, type FontSet } from './theme/fontSets';
 export { textTypes, generateFontStyles, buildTextTypes, type TextType } from './theme/textTypes';
 export { AppText, type AppTextProps } from './theme/AppText';
 export { baseStyles, createStyles } from './theme/baseStyles';
+export { lazySheet } from './theme/lazySheet';
 export { Icon, iconGlyphMap, type IconName } from './theme/Icon';
 export { FontGate } from './theme/FontGate';
 export { startFontLoading } from './theme/fontLoading';

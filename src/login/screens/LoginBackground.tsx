@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground } from 'react-native';
 
 import { BuildConfig } from '../../core';
-import { ThemeColors, shadeColor } from '../../shell';
+import { lazySheet, shadeColor, ThemeColors } from '../../shell';
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = lazySheet({ fill: { flex: 1 } });
 
 const gradient = [
   shadeColor(ThemeColors.backgroundColor, 0.15),

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { tr } from '../../i18n';
-import { AppText, Icon, RootNavigation, ThemeColors, iconSize } from '../../shell';
+import { AppText, Icon, iconSize, lazySheet, RootNavigation, ThemeColors } from '../../shell';
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   link: { alignItems: 'center', paddingVertical: 10 },
   label: { color: ThemeColors.iconLoginScreen, marginTop: 4 },
 });

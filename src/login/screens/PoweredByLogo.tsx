@@ -1,6 +1,5 @@
 import {
   Image,
-  StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -8,7 +7,7 @@ import {
 } from 'react-native';
 
 import { BuildConfig, KUVO } from '../../core';
-import { scaleValue } from '../../shell';
+import { lazySheet, scaleValue } from '../../shell';
 
 import { LoginPictures } from './loginPictures';
 
@@ -18,7 +17,7 @@ type PoweredByLogoProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   picture: { width: scaleValue(160), height: scaleValue(40) },
 });
 

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { AppText, lazySheet, ThemeColors } from '../../shell';
 
-import { AppText, ThemeColors } from '../../shell';
-
-const styles = StyleSheet.create({
+const styles = lazySheet({
   link: { marginTop: 20, textDecorationLine: 'underline', color: ThemeColors.loginLinkText },
 });
 

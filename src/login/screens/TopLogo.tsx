@@ -1,11 +1,11 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { hasCompanyKey } from '../../core';
-import { scaleValue } from '../../shell';
+import { lazySheet, scaleValue } from '../../shell';
 
 import { LoginPictures } from './loginPictures';
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   logo: { width: scaleValue(200), height: scaleValue(67), marginBottom: 30, alignSelf: 'center' },
 });
 

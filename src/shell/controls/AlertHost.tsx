@@ -1,7 +1,8 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '../theme/AppText';
+import { lazySheet } from '../theme/lazySheet';
 import { ThemeColors } from '../theme/themeColors';
 import { alertQueue, type AlertRequest } from './alertQueue';
 import { useFocusTrap } from './useFocusTrap';
@@ -63,7 +64,7 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   backdrop: {
     position: 'absolute',
     top: 0,

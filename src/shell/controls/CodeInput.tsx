@@ -15,6 +15,7 @@ import { tr } from '../../i18n';
 import { scaleValue } from '../theme/scaleValue';
 import { ThemeColors } from '../theme/themeColors';
 import { isNumber } from './isNumber';
+import { lazySheet } from '../theme/lazySheet';
 
 export type CodeInputProps = {
   inputCount?: number;
@@ -114,7 +115,7 @@ export function CodeInput({
   );
 }
 
-const sheet = StyleSheet.create({
+const sheet = lazySheet({
   row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   cell: {
     textAlign: 'center',

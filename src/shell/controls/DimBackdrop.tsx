@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { tr } from '../../i18n';
+import { lazySheet } from '../theme/lazySheet';
 
 /** The dimmed screen behind a dialog or panel; tapping it closes what lies on top. */
 export function DimBackdrop({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -15,6 +16,6 @@ export function DimBackdrop({ onPress, testID }: { onPress: () => void; testID: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

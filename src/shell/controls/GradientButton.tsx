@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import {
-  StyleSheet,
   TouchableHighlight,
   View,
   type StyleProp,
@@ -15,6 +14,7 @@ import { scaleValue } from '../theme/scaleValue';
 import { fonts } from '../theme/sizes';
 import { ThemeColors } from '../theme/themeColors';
 import { Spinner } from './Spinner';
+import { lazySheet } from '../theme/lazySheet';
 
 export type GradientButtonProps = {
   text?: string;
@@ -79,7 +79,7 @@ export function GradientButton({
 
 const radius = BuildConfig.FEATURE_SQUARE_INPUT_BUTTONS ? 0 : scaleValue(6);
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   box: {
     width: scaleValue(260),
     minHeight: scaleValue(55),

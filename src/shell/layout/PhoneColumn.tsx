@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ThemeColors } from '../theme/themeColors';
 import { reportWindowAsColumn } from './columnWindow';
 import { PHONE_COLUMN_WIDTH } from './phoneColumnWidth';
+import { lazySheet } from '../theme/lazySheet';
 
 // Before any screen asks for the window's size.
 reportWindowAsColumn();
@@ -17,7 +18,7 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { getHeaderTitle } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { lazySheet } from '../theme/lazySheet';
 
 // The height and the title's room the navigation library gives a web header.
 const HEADER_HEIGHT = 64;
@@ -50,7 +51,7 @@ export function AppHeader({ options, route, back }: NativeStackHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'stretch' },
   side: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexBasis: 0 },
   start: { justifyContent: 'flex-start' },

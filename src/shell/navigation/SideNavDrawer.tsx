@@ -9,6 +9,7 @@ import { shadeColor } from '../theme/colorMath';
 import { ThemeColors } from '../theme/themeColors';
 import { sideNavTypes } from './sideNav';
 import { useSideNavContext } from './useSideNavContext';
+import { lazySheet } from '../theme/lazySheet';
 
 export const SIDE_NAV_SLIDE_MS = 150;
 
@@ -96,7 +97,7 @@ export function SideNavDrawer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   panel: {
     position: 'absolute',
     top: 0,

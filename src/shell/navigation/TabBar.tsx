@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasCompanyApp } from '../../core';
@@ -10,6 +10,7 @@ import { Icon } from '../theme/Icon';
 import { ThemeColors } from '../theme/themeColors';
 import { useStore } from '../theme/useStore';
 import { EVENTS_TAB, isTabBarVisible, tabCellGradient } from './tabBarRules';
+import { lazySheet } from '../theme/lazySheet';
 
 const TAB_LABELS: Record<string, string> = { Events: 'Arrangementer', Polls: 'Afstemninger' };
 
@@ -66,7 +67,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   bar: { flexDirection: 'row' },
   cell: { flex: 1, height: 50, borderTopWidth: 1, borderTopColor: ThemeColors.borderColor },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,7 @@
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-
+import { lazySheet, type NamedStyles } from './lazySheet';
 import { scaleValue } from './scaleValue';
 import { fonts, margin, padding } from './sizes';
 import { ThemeColors } from './themeColors';
-
-type NamedStyles = Record<string, ViewStyle | TextStyle | ImageStyle>;
 
 /** Styles every screen's sheet starts from. */
 export const baseStyles = {
@@ -73,10 +70,23 @@ export const baseStyles = {
   positionAbsoluteTopLeft: { position: 'absolute', top: 0, left: 0 },
 } satisfies NamedStyles;
 
-// Compiled once: on the web each compiled style costs work at load, and every sheet shares these.
-const baseSheet = StyleSheet.create(baseStyles);
+// Each base style is compiled once, when a sheet first reads it, and every sheet shares it.
+const baseSheet = lazySheet(baseStyles);
 
-/** A screen's style sheet: the base styles plus its own (its own names win). */
+/** A screen's style sheet: the base styles plus its own (its own names win), each made when read. */
 export function createStyles<T extends NamedStyles>(styles: T) {
-  return { ...baseSheet, ...StyleSheet.create(styles) } as Omit<typeof baseStyles, keyof T> & T;
+  const own = lazySheet(styles);
+  const sheet = {};
+  for (const [names, from] of [
+    [Object.keys(baseStyles).filter((name) => !(name in styles)), baseSheet],
+    [Object.keys(styles), own],
+  ] as const) {
+    for (const name of names) {
+      Object.defineProperty(sheet, name, {
+        enumerable: true,
+        get: () => (from as NamedStyles)[name],
+      });
+    }
+  }
+  return sheet as Omit<typeof baseStyles, keyof T> & T;
 }
