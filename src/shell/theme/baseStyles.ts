@@ -77,16 +77,11 @@ const baseSheet = lazySheet(baseStyles);
 export function createStyles<T extends NamedStyles>(styles: T) {
   const own = lazySheet(styles);
   const sheet = {};
-  for (const [names, from] of [
-    [Object.keys(baseStyles).filter((name) => !(name in styles)), baseSheet],
-    [Object.keys(styles), own],
-  ] as const) {
-    for (const name of names) {
-      Object.defineProperty(sheet, name, {
-        enumerable: true,
-        get: () => (from as NamedStyles)[name],
-      });
-    }
-  }
+  const readFrom = (from: NamedStyles) => (name: string) =>
+    Object.defineProperty(sheet, name, { enumerable: true, get: () => from[name] });
+  Object.keys(baseStyles)
+    .filter((name) => !(name in styles))
+    .forEach(readFrom(baseSheet));
+  Object.keys(styles).forEach(readFrom(own));
   return sheet as Omit<typeof baseStyles, keyof T> & T;
 }

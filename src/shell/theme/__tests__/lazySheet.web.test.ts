@@ -3,7 +3,7 @@ import { lazySheet } from '../lazySheet';
 
 /** The rules react-native-web has put into the page so far. */
 function ruleCount(): number {
-  return [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
+  return Array.from(document.styleSheets).reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
 }
 
 describe('a lazy sheet', () => {
