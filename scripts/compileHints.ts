@@ -7,13 +7,13 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { WEB_SCRIPTS_FOLDER } from './webExportSettings';
+
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-/** Where Expo's web export writes the bundle and its chunks. */
-const SCRIPTS_PATH = join('_expo', 'static', 'js', 'web');
 
 /** Puts the hint at the top of every script of an exported web build (once). */
 export function addCompileHints(outputDir: string): void {
-  const folder = join(outputDir, SCRIPTS_PATH);
+  const folder = join(outputDir, WEB_SCRIPTS_FOLDER);
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
     const path = join(folder, name);
     const code = readFileSync(path, 'utf8');

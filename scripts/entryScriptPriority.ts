@@ -6,7 +6,11 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const ENTRY_TAG = /<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js" defer><\/script>/;
+import { WEB_SCRIPTS_FOLDER } from './webExportSettings';
+
+const ENTRY_TAG = new RegExp(
+  `<script src="/${WEB_SCRIPTS_FOLDER}/index-[0-9a-f]+\\.js" defer></script>`,
+);
 
 /** Marks the main script of an exported web build's page to be fetched first. */
 export function prioritizeEntryScript(outputDir: string): void {

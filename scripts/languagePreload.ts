@@ -7,17 +7,16 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES } from '../src/i18n/supportedLanguages';
-
-const CHUNK_FOLDER = '_expo/static/js/web';
+import { WEB_SCRIPTS_FOLDER } from './webExportSettings';
 
 /** The address of each language table's chunk in the build, by language code. */
 export function languageChunks(outputDir: string): Record<string, string> {
-  const files = readdirSync(join(outputDir, CHUNK_FOLDER));
+  const files = readdirSync(join(outputDir, WEB_SCRIPTS_FOLDER));
   return Object.fromEntries(
     SUPPORTED_LANGUAGES.filter((code) => code !== FALLBACK_LANGUAGE).map((code) => {
       const file = files.find((name) => new RegExp(`^${code}-[0-9a-f]+\\.js$`).test(name));
       if (!file) throw new Error(`The build has no chunk of the "${code}" table`);
-      return [code, `/${CHUNK_FOLDER}/${file}`];
+      return [code, `/${WEB_SCRIPTS_FOLDER}/${file}`];
     }),
   );
 }

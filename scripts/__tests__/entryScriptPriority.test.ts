@@ -1,19 +1,16 @@
 /** @jest-environment node */
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { prioritizeEntryScript } from '../entryScriptPriority';
+import { exportFolderPerTest } from './exportFolder';
 
 describe('the main script of the page', () => {
-  let outputDir: string;
-  beforeEach(() => (outputDir = mkdtempSync(join(tmpdir(), 'entry-'))));
-  afterEach(() => rmSync(outputDir, { recursive: true, force: true }));
-
+  const build = exportFolderPerTest();
   const page = (body: string) => {
-    writeFileSync(join(outputDir, 'index.html'), body);
-    prioritizeEntryScript(outputDir);
-    return readFileSync(join(outputDir, 'index.html'), 'utf8');
+    writeFileSync(join(build.outputDir, 'index.html'), body);
+    prioritizeEntryScript(build.outputDir);
+    return readFileSync(join(build.outputDir, 'index.html'), 'utf8');
   };
 
   it('is fetched at high priority; the preloads are left as they are', () => {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { addLanguagePreload, languageChunks, languagePreloadScript } from '../languagePreload';
+import { exportFolderPerTest } from './exportFolder';
 
 const CHUNKS = { da: '/da.js', de: '/de.js', es: '/es.js', fr: '/fr.js' };
 
@@ -37,12 +37,8 @@ describe('the page script', () => {
 });
 
 describe('the build', () => {
-  let outputDir: string;
-  let scripts: string;
+  const build = exportFolderPerTest();
   beforeEach(() => {
-    outputDir = mkdtempSync(join(tmpdir(), 'language-'));
-    scripts = join(outputDir, '_expo', 'static', 'js', 'web');
-    mkdirSync(scripts, { recursive: true });
     for (const name of [
       'index-1a.js',
       'da-2b.js',
@@ -51,28 +47,32 @@ describe('the build', () => {
       'fr-5e.js',
       'data-6f.js',
     ]) {
-      writeFileSync(join(scripts, name), '');
+      writeFileSync(join(build.scripts, name), '');
     }
-    writeFileSync(join(outputDir, 'index.html'), '<html><head><title>t</title></head></html>');
+    writeFileSync(
+      join(build.outputDir, 'index.html'),
+      '<html><head><title>t</title></head></html>',
+    );
   });
-  afterEach(() => rmSync(outputDir, { recursive: true, force: true }));
 
   it("finds each table's chunk and writes the script into the page's head", () => {
-    expect(languageChunks(outputDir)).toEqual({
+    expect(languageChunks(build.outputDir)).toEqual({
       da: '/_expo/static/js/web/da-2b.js',
       de: '/_expo/static/js/web/de-3c.js',
       es: '/_expo/static/js/web/es-4d.js',
       fr: '/_expo/static/js/web/fr-5e.js',
     });
-    addLanguagePreload(outputDir);
-    const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+    addLanguagePreload(build.outputDir);
+    const html = readFileSync(join(build.outputDir, 'index.html'), 'utf8');
     expect(html).toMatch(
       /<title>t<\/title><script>\(function\(\)\{.*da-2b\.js.*\}\)\(\);<\/script>\n<\/head>/,
     );
   });
 
   it('fails without the chunk of a table', () => {
-    rmSync(join(scripts, 'fr-5e.js'));
-    expect(() => languageChunks(outputDir)).toThrow('The build has no chunk of the "fr" table');
+    rmSync(join(build.scripts, 'fr-5e.js'));
+    expect(() => languageChunks(build.outputDir)).toThrow(
+      'The build has no chunk of the "fr" table',
+    );
   });
 });

@@ -93,27 +93,25 @@ const pressedByKey = (event: KeyboardEvent) => event.key === 'Enter' || event.ke
  * one. A swipe captures the pointer on the swipe row around it, so its release is no click here.
  */
 function RowButton({ row, children }: { row: EventRow; children: ReactNode }) {
-  const classes = row.available ? className('button') : `${className('button')} ${UNAVAILABLE}`;
-  if (!row.opens) {
-    return (
-      <div role="button" aria-disabled data-testid="event-list-item" className={classes}>
-        {children}
-      </div>
-    );
-  }
+  const { opens, open } = row;
   return (
     <div
       role="button"
-      tabIndex={0}
       data-testid="event-list-item"
-      className={classes}
-      onClick={row.open}
-      onKeyDown={(event) => {
-        if (!pressedByKey(event)) return;
-        // Space would scroll the list as well.
-        event.preventDefault();
-        if (!event.repeat) row.open();
-      }}
+      className={row.available ? className('button') : `${className('button')} ${UNAVAILABLE}`}
+      aria-disabled={opens ? undefined : true}
+      tabIndex={opens ? 0 : undefined}
+      onClick={opens ? open : undefined}
+      onKeyDown={
+        opens
+          ? (event) => {
+              if (!pressedByKey(event)) return;
+              // Space would scroll the list as well.
+              event.preventDefault();
+              if (!event.repeat) open();
+            }
+          : undefined
+      }
     >
       {children}
     </div>
