@@ -1,8 +1,16 @@
 import { memo, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ICON_FONT_FAMILY, iconGlyphMap, textTypes, ThemeColors, type IconName } from '../../shell';
-import { addStyleSheet, cssRule, domStyle } from '../domStyle';
+import {
+  addStyleSheet,
+  cssRule,
+  domStyle,
+  ICON_FONT_FAMILY,
+  iconGlyphMap,
+  textTypes,
+  ThemeColors,
+  type IconName,
+} from '../../shell';
 import { NAME_LINES } from './rowLayout';
 import { ARROW_SIZE, INFO_ICON_SIZE, rowStyles } from './rowStyles';
 import { useEventRow, type EventRow } from './useEventRow';

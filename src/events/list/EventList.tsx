@@ -1,8 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { afterNextPaint, Spinner, ThemeColors } from '../../shell';
-import { addStyleSheet, cssRule, domStyle } from '../domStyle';
+import {
+  addStyleSheet,
+  afterNextPaint,
+  cssRule,
+  domStyle,
+  Spinner,
+  ThemeColors,
+} from '../../shell';
 import { drawnRows } from './drawnRows';
 import { EmptyEvents } from './EmptyEvents';
 import { NO_ROWS, SEPARATOR_HEIGHT, useListRows, type EventListProps } from './eventListParts';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 
-import { addStyleSheet, cssRule, domStyle } from '../domStyle';
+import { addStyleSheet, cssRule, domStyle } from '../../shell';
 import { restingOffset } from './swipeSnap';
 import { SwipeOptionList } from './SwipeOptionList';
 import { closeOtherRows, OPTION_WIDTH, type SwipeRowProps } from './swipeTypes';

@@ -1,18 +1,63 @@
 import { getHeaderTitle } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { lazySheet } from '../theme/lazySheet';
+import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+
+import { addStyleSheet, cssRule, domStyle } from '../layout/domStyle';
 
 // The height and the title's room the navigation library gives a web header.
 const HEADER_HEIGHT = 64;
 const TITLE_MARGIN = 16;
 const BUTTON_ROOM = 32;
 
+// React Native's web views start out in place, without shrinking; a text in one line is cut off
+// with an ellipsis, in the system font until the route's title style names another.
+const VIEW = {
+  ...domStyle({ flexShrink: 0, alignItems: 'stretch' }),
+  position: 'relative',
+  zIndex: 0,
+} as const;
+const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+const BAR = 'qv-header';
+const SIDE = 'qv-header-side';
+const END = 'qv-header-end';
+const TITLE = 'qv-header-title';
+
+addStyleSheet([
+  cssRule(`.${BAR}`, { ...VIEW, ...domStyle({ height: HEADER_HEIGHT, flexDirection: 'row' }) }),
+  cssRule(`.${SIDE}`, {
+    ...VIEW,
+    ...domStyle({ flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexBasis: 0 }),
+  }),
+  cssRule(`.${END}`, { justifyContent: 'flex-end' }),
+  cssRule(`.${TITLE}`, {
+    ...VIEW,
+    ...domStyle({ justifyContent: 'center', marginHorizontal: TITLE_MARGIN }),
+  }),
+  // The bar and its boxes let touches through to what lies below; what they hold takes them.
+  cssRule(`.${BAR}>*,.${SIDE}>*,.${TITLE}>*`, { pointerEvents: 'auto' }),
+  cssRule(`.${BAR},.${SIDE},.${TITLE}`, { pointerEvents: 'none' }),
+  cssRule(`.${TITLE}>h1`, {
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    boxSizing: 'border-box',
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    textAlign: 'start',
+    fontFamily: SYSTEM_FONT,
+    fontSize: '18px',
+    fontWeight: 500,
+  }),
+]);
+
 /**
  * The stacks' header on the web, laid out as the navigation library's own: the left button, the
- * title centred as a heading, the right button, in the route's header options. It is a few views
- * instead of the library's animated header with its size listeners, which took a fifth of the
- * events list's first drawing after the unlock.
+ * title centred as a heading, the right button, in the route's header options. It is a few of the
+ * page's own elements instead of the library's animated header with its size listeners, or React
+ * Native's views, which together took a fifth of the events list's first drawing after the unlock.
  */
 export function AppHeader({ options, route, back }: NativeStackHeaderProps) {
   const { width } = useWindowDimensions();
@@ -22,40 +67,23 @@ export function AppHeader({ options, route, back }: NativeStackHeaderProps) {
   const right = options.headerRight?.({ tintColor, canGoBack });
   const { backgroundColor } = StyleSheet.flatten(options.headerStyle ?? {}) as ViewStyle;
   const titleRoom = width - ((left ? BUTTON_ROOM : TITLE_MARGIN) + (right ? TITLE_MARGIN : 0)) * 2;
+  const titleStyle = StyleSheet.flatten(options.headerTitleStyle ?? {}) as TextStyle;
 
   return (
-    <View
-      pointerEvents="box-none"
-      style={[
-        styles.bar,
+    <div
+      className={BAR}
+      style={domStyle(
         { backgroundColor: options.headerTransparent ? 'transparent' : backgroundColor },
-      ]}
+        false,
+      )}
     >
-      <View pointerEvents="box-none" style={[styles.side, styles.start]}>
-        {left}
-      </View>
-      <View pointerEvents="box-none" style={[styles.title, { maxWidth: titleRoom }]}>
-        <Text
-          role="heading"
-          aria-level={1}
-          numberOfLines={1}
-          style={[styles.titleText, { color: tintColor }, options.headerTitleStyle]}
-        >
+      <div className={SIDE}>{left}</div>
+      <div className={TITLE} style={{ maxWidth: titleRoom }}>
+        <h1 dir="auto" style={{ color: tintColor, ...domStyle(titleStyle, false) }}>
           {getHeaderTitle(options, route.name)}
-        </Text>
-      </View>
-      <View pointerEvents="box-none" style={[styles.side, styles.end]}>
-        {right}
-      </View>
-    </View>
+        </h1>
+      </div>
+      <div className={`${SIDE} ${END}`}>{right}</div>
+    </div>
   );
 }
-
-const styles = lazySheet({
-  bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'stretch' },
-  side: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexBasis: 0 },
-  start: { justifyContent: 'flex-start' },
-  end: { justifyContent: 'flex-end' },
-  title: { justifyContent: 'center', marginHorizontal: TITLE_MARGIN },
-  titleText: { fontSize: 18, fontWeight: '500' },
-});

@@ -1,15 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createElement } from 'react';
-import { Platform } from 'react-native';
 
 import { BuildConfig } from '../../core';
 import { tr } from '../../i18n';
 import type { OverridableColors } from '../theme/colorStore';
 import { fonts } from '../theme/sizes';
 import { ThemeColors } from '../theme/themeColors';
-import { AppHeader } from './AppHeader';
 import { HeaderBackButton } from './HeaderBackButton';
 import { MenuButton } from './MenuButton';
+import { platformHeader } from './platformHeader';
 
 type Flags = Pick<typeof BuildConfig, 'FEATURE_CUSTOM_FONT' | 'FEAUTRE_UPPERCASE_HEADING'>;
 
@@ -27,10 +26,7 @@ export function headerLook(background: string, color: string): NativeStackNaviga
     headerTitleAlign: 'center',
     headerTitleStyle: { fontFamily: fonts.secondary, fontWeight: 'normal' },
     headerBackButtonDisplayMode: 'minimal',
-    // Phones keep their platform's header.
-    ...Platform.select<NativeStackNavigationOptions>({
-      web: { header: (props) => createElement(AppHeader, props) },
-    }),
+    ...platformHeader,
   };
 }
 

@@ -12,8 +12,9 @@ const PAIRS: Record<string, [string, string]> = {
 
 /**
  * A React Native style as the page's own style, for elements drawn without React Native's
- * views: flat values only (no arrays, no transforms), which is all the events list and its rows
- * use. Boxes are flex columns that may shrink below their content, as React Native lays them out.
+ * views: flat values only (no arrays, no transforms), which is all the web header and the events
+ * list use. Boxes are flex columns that may shrink below their content, as React Native lays them
+ * out.
  */
 export function domStyle(style: ViewStyle | TextStyle, box = true): CSSProperties {
   const css: Record<string, string | number> = box
