@@ -34,6 +34,13 @@ export function domStyle(style: ViewStyle | TextStyle, box = true): CSSPropertie
   return css;
 }
 
+/** The box of a React Native web view: a flex column in place, which does not shrink. */
+export const VIEW_BOX: CSSProperties = {
+  ...domStyle({ flexShrink: 0, alignItems: 'stretch' }),
+  position: 'relative',
+  zIndex: 0,
+};
+
 /** A style sheet rule for `selector` with the page's style `style`, lengths already in units. */
 export function cssRule(selector: string, style: CSSProperties): string {
   const declarations = Object.entries(style).map(

@@ -2,20 +2,15 @@ import { getHeaderTitle } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
-import { addStyleSheet, cssRule, domStyle } from '../layout/domStyle';
+import { addStyleSheet, cssRule, domStyle, VIEW_BOX } from '../layout/domStyle';
 
 // The height and the title's room the navigation library gives a web header.
 const HEADER_HEIGHT = 64;
 const TITLE_MARGIN = 16;
 const BUTTON_ROOM = 32;
 
-// React Native's web views start out in place, without shrinking; a text in one line is cut off
-// with an ellipsis, in the system font until the route's title style names another.
-const VIEW = {
-  ...domStyle({ flexShrink: 0, alignItems: 'stretch' }),
-  position: 'relative',
-  zIndex: 0,
-} as const;
+// A title in one line is cut off with an ellipsis, in the system font until the route's title
+// style names another, as React Native's web text.
 const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 const BAR = 'qv-header';
@@ -24,14 +19,14 @@ const END = 'qv-header-end';
 const TITLE = 'qv-header-title';
 
 addStyleSheet([
-  cssRule(`.${BAR}`, { ...VIEW, ...domStyle({ height: HEADER_HEIGHT, flexDirection: 'row' }) }),
+  cssRule(`.${BAR}`, { ...VIEW_BOX, ...domStyle({ height: HEADER_HEIGHT, flexDirection: 'row' }) }),
   cssRule(`.${SIDE}`, {
-    ...VIEW,
+    ...VIEW_BOX,
     ...domStyle({ flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexBasis: 0 }),
   }),
   cssRule(`.${END}`, { justifyContent: 'flex-end' }),
   cssRule(`.${TITLE}`, {
-    ...VIEW,
+    ...VIEW_BOX,
     ...domStyle({ justifyContent: 'center', marginHorizontal: TITLE_MARGIN }),
   }),
   // The bar and its boxes let touches through to what lies below; what they hold takes them.

@@ -1,74 +1,95 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { KeyboardEvent } from 'react';
 
-import { hasCompanyApp } from '../../core';
-import { tr } from '../../i18n';
-import { hexToRGB } from '../theme/colorMath';
-import { Icon } from '../theme/Icon';
+import { addStyleSheet, cssRule, VIEW_BOX } from '../layout/domStyle';
+import { ICON_FONT_FAMILY } from '../theme/fontSets';
+import { iconGlyphMap } from '../theme/Icon';
 import { ThemeColors } from '../theme/themeColors';
-import { useStore } from '../theme/useStore';
-import { EVENTS_TAB, isTabBarVisible, tabCellGradient } from './tabBarRules';
-import { lazySheet } from '../theme/lazySheet';
+import { TAB_CELL_HEIGHT, TAB_ICON_SIZE } from './tabBarRules';
+import { useTabBar, type TabCell } from './useTabBar';
 
-const TAB_LABELS: Record<string, string> = { Events: 'Arrangementer', Polls: 'Afstemninger' };
+const BAR = 'qv-tab-bar';
+const CELL = 'qv-tab-cell';
+const FILL = 'qv-tab-fill';
+const GLYPH = 'qv-tab-glyph';
 
-/** The app's own tab bar: one glyph per tab on the colour context's gradients, no labels. */
-export function TabBar({ state, navigation }: BottomTabBarProps) {
-  const { bottom } = useSafeAreaInsets();
-  const { state: colors } = useStore();
-  if (!isTabBarVisible(state)) return null;
-  const background = colors.navigationTabBackgroundColor;
-  const active = colors.navigationTabActiveTextColor;
+const FILLING = { flexGrow: 1, flexShrink: 1, flexBasis: '0%' } as const;
 
-  return (
-    <View
-      testID="tab-bar"
-      accessibilityRole="tablist"
-      style={[styles.bar, { paddingBottom: bottom, backgroundColor: background }]}
-    >
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        const onPress = () => {
-          // The focused tab stays as it is: pressing it does not pop its stack.
-          if (focused) return;
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!event.defaultPrevented) navigation.navigate(route.name);
-        };
-        return (
-          <Pressable
-            key={route.key}
-            testID={`tab-${route.name}`}
-            accessibilityRole="tab"
-            accessibilityLabel={tr(TAB_LABELS[route.name] ?? route.name)}
-            aria-selected={focused}
-            onPress={onPress}
-            style={styles.cell}
-          >
-            <LinearGradient
-              colors={tabCellGradient(focused, background, hasCompanyApp)}
-              style={styles.fill}
-            >
-              <Icon
-                name={route.name === EVENTS_TAB ? 'home' : 'polls'}
-                size={25}
-                color={focused ? active : hexToRGB(active, 0.4)}
-              />
-            </LinearGradient>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+addStyleSheet([
+  cssRule(`.${BAR}`, { ...VIEW_BOX, flexDirection: 'row' }),
+  cssRule(`.${CELL}`, {
+    ...VIEW_BOX,
+    ...FILLING,
+    height: `${TAB_CELL_HEIGHT}px`,
+    borderTop: `1px solid ${ThemeColors.borderColor}`,
+    cursor: 'pointer',
+    touchAction: 'manipulation',
+  }),
+  cssRule(`.${FILL}`, {
+    ...VIEW_BOX,
+    ...FILLING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  }),
+  cssRule(`.${GLYPH}`, {
+    position: 'relative',
+    boxSizing: 'border-box',
+    margin: 0,
+    padding: 0,
+    fontFamily: ICON_FONT_FAMILY,
+    fontSize: `${TAB_ICON_SIZE}px`,
+    fontStyle: 'normal',
+    fontWeight: 'normal',
+    whiteSpace: 'pre-wrap',
+    userSelect: 'none',
+  }),
+]);
+
+function pressedByKey(event: KeyboardEvent, cell: TabCell): void {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  // Space would scroll the page as well.
+  event.preventDefault();
+  if (!event.repeat) cell.onPress();
 }
 
-const styles = lazySheet({
-  bar: { flexDirection: 'row' },
-  cell: { flex: 1, height: 50, borderTopWidth: 1, borderTopColor: ThemeColors.borderColor },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/**
+ * The app's own tab bar: one glyph per tab on the colour context's gradients, no labels. On the
+ * web it is a few of the page's own elements: it appears with the events list after the unlock,
+ * where React Native's pressables, gradients and texts took a tenth of the list's first drawing.
+ */
+export function TabBar(props: BottomTabBarProps) {
+  const bar = useTabBar(props);
+  if (!bar) return null;
+
+  return (
+    <div
+      role="tablist"
+      data-testid="tab-bar"
+      className={BAR}
+      style={{ paddingBottom: bar.bottomInset, backgroundColor: bar.background }}
+    >
+      {bar.cells.map((cell) => (
+        <div
+          key={cell.key}
+          role="tab"
+          aria-label={cell.label}
+          aria-selected={cell.focused}
+          tabIndex={0}
+          data-testid={cell.testID}
+          className={CELL}
+          onClick={cell.onPress}
+          onKeyDown={(event) => pressedByKey(event, cell)}
+        >
+          <div
+            className={FILL}
+            style={{ backgroundImage: `linear-gradient(${cell.gradient.join(', ')})` }}
+          >
+            <span aria-hidden className={GLYPH} style={{ color: cell.iconColor }}>
+              {String.fromCodePoint(iconGlyphMap[cell.icon])}
+            </span>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}

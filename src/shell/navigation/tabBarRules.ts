@@ -8,6 +8,8 @@ import { shadeColor } from '../theme/colorMath';
 
 export const EVENTS_TAB = 'Events';
 export const POLLS_TAB = 'Polls';
+export const TAB_CELL_HEIGHT = 50;
+export const TAB_ICON_SIZE = 25;
 
 /**
  * The bar shows on the polls tab, and on the events tab once its stack has a known focused route

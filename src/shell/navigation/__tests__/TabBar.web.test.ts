@@ -1,0 +1,94 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { act, createElement, type ReactNode } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { ColorProvider } from '../../theme/ColorProvider';
+import { TabBar } from '../TabBar';
+
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+// react-dom ships without types here; the web app draws through it.
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
+  'react-dom/client',
+);
+
+const INSETS = { top: 0, left: 0, right: 0, bottom: 20 };
+
+let root: Root | undefined;
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  document.body.replaceChildren();
+});
+
+/** The bar over the tabs with the events tab's stack on "Events"; the press is told apart. */
+function drawBar(defaultPrevented = false) {
+  const navigation = {
+    emit: jest.fn(() => ({ defaultPrevented })),
+    navigate: jest.fn(),
+  };
+  const state = {
+    index: 0,
+    routes: [
+      { key: 'events-1', name: 'Events', state: { index: 0, routes: [{ name: 'Events' }] } },
+      { key: 'polls-1', name: 'Polls' },
+    ],
+  };
+  const host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  const bar = createElement(TabBar, { state, navigation } as unknown as BottomTabBarProps);
+  act(() =>
+    root?.render(
+      createElement(
+        SafeAreaInsetsContext.Provider,
+        { value: INSETS },
+        createElement(ColorProvider, null, bar),
+      ),
+    ),
+  );
+  const tab = (name: string) => host.querySelector(`[data-testid=tab-${name}]`) as HTMLElement;
+  return { navigation, tab, tablist: host.querySelector('[role=tablist]') as HTMLElement };
+}
+
+const press = {
+  click: (tab: HTMLElement) => tab.click(),
+  Enter: (tab: HTMLElement) =>
+    tab.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })),
+  Space: (tab: HTMLElement) =>
+    tab.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true })),
+};
+
+test('a tab per route, the focused one selected, above the safe area', () => {
+  const { tab, tablist } = drawBar();
+
+  expect(tablist.style.paddingBottom).toBe('20px');
+  expect([tab('Events'), tab('Polls')].map((cell) => cell.getAttribute('aria-selected'))).toEqual([
+    'true',
+    'false',
+  ]);
+  expect(tab('Polls').getAttribute('aria-label')).toBe('Polls');
+  expect(tab('Polls').tabIndex).toBe(0);
+});
+
+test.each(Object.keys(press) as (keyof typeof press)[])(
+  'a %s on the other tab opens it; on the focused tab it does nothing',
+  (how) => {
+    const { navigation, tab } = drawBar();
+
+    act(() => press[how](tab('Events')));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => press[how](tab('Polls')));
+    expect(navigation.emit).toHaveBeenCalledWith(expect.objectContaining({ target: 'polls-1' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Polls');
+  },
+);
+
+test('a listener that prevents the tab press keeps the tab', () => {
+  const { navigation, tab } = drawBar(true);
+  act(() => press.click(tab('Polls')));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
