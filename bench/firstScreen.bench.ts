@@ -21,7 +21,9 @@ import { interleavedMs, reportFigures, type Figure } from './measure';
 
 const ROOT = join(__dirname, '..');
 const CPU_SLOWDOWN = 4;
-const RUNS = 9;
+// A load at 4x CPU varies by a fifth on a busy machine: with 9 rounds the ratio of one run moved
+// by 8% from the next, so the goal's figure is the median of more.
+const RUNS = 21;
 const FIELD_TIMEOUT_MS = 30_000;
 
 type Site = { label: string; webRoot: string; url: string };

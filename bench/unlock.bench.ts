@@ -25,7 +25,9 @@ import { startWebBuildSandbox } from './webBuildSandbox';
 
 const PASSCODE = '2580';
 const TARGET_BYTES = 2 * 1024 * 1024;
-const RUNS = 9;
+// The list's drawing takes a few tens of milliseconds, so one busy moment of the machine moves a
+// round by a tenth: the medians are of 21 rounds.
+const RUNS = 21;
 const BUDGET_MS = 240_000;
 // Longer than a round, shorter than the sandbox allows.
 const HELD_BACK_MS = 60_000;
