@@ -51,8 +51,8 @@ addStyleSheet([
 /**
  * The stacks' header on the web, laid out as the navigation library's own: the left button, the
  * title centred as a heading, the right button, in the route's header options. It is a few of the
- * page's own elements instead of the library's animated header with its size listeners, or React
- * Native's views, which together took a fifth of the events list's first drawing after the unlock.
+ * page's own elements: the library's animated header with its size listeners took a fifth of the
+ * events list's first drawing after the unlock, and React Native's views a tenth.
  */
 export function AppHeader({ options, route, back }: NativeStackHeaderProps) {
   const { width } = useWindowDimensions();

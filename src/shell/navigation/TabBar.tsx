@@ -55,7 +55,7 @@ function pressedByKey(event: KeyboardEvent, cell: TabCell): void {
 /**
  * The app's own tab bar: one glyph per tab on the colour context's gradients, no labels. On the
  * web it is a few of the page's own elements: it appears with the events list after the unlock,
- * where React Native's pressables, gradients and texts took a tenth of the list's first drawing.
+ * where React Native's pressables, gradients and texts took a sixth of the list's first drawing.
  */
 export function TabBar(props: BottomTabBarProps) {
   const bar = useTabBar(props);
