@@ -2,7 +2,7 @@ import { getHeaderTitle } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
-import { addStyleSheet, cssRule, domStyle, VIEW_BOX } from '../layout/domStyle';
+import { cssRule, domStyle, styleSheetOnFirstDraw, VIEW_BOX } from '../layout/domStyle';
 
 // The height and the title's room the navigation library gives a web header.
 const HEADER_HEIGHT = 64;
@@ -18,7 +18,7 @@ const SIDE = 'qv-header-side';
 const END = 'qv-header-end';
 const TITLE = 'qv-header-title';
 
-addStyleSheet([
+const useHeaderSheet = styleSheetOnFirstDraw(() => [
   cssRule(`.${BAR}`, { ...VIEW_BOX, ...domStyle({ height: HEADER_HEIGHT, flexDirection: 'row' }) }),
   cssRule(`.${SIDE}`, {
     ...VIEW_BOX,
@@ -55,6 +55,7 @@ addStyleSheet([
  * events list's first drawing after the unlock, and React Native's views a tenth.
  */
 export function AppHeader({ options, route, back }: NativeStackHeaderProps) {
+  useHeaderSheet();
   const { width } = useWindowDimensions();
   const tintColor = options.headerTintColor;
   const canGoBack = back !== undefined;

@@ -1,12 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { KeyboardEvent } from 'react';
 
-import { addStyleSheet, cssRule, VIEW_BOX } from '../layout/domStyle';
+import { cssRule, styleSheetOnFirstDraw, VIEW_BOX } from '../layout/domStyle';
 import { ICON_FONT_FAMILY } from '../theme/fontSets';
 import { iconGlyphMap } from '../theme/Icon';
 import { ThemeColors } from '../theme/themeColors';
 import { TAB_CELL_HEIGHT, TAB_ICON_SIZE } from './tabBarRules';
-import { useTabBar, type TabCell } from './useTabBar';
+import { useTabBar, type TabBarLook, type TabCell } from './useTabBar';
 
 const BAR = 'qv-tab-bar';
 const CELL = 'qv-tab-cell';
@@ -15,7 +15,7 @@ const GLYPH = 'qv-tab-glyph';
 
 const FILLING = { flexGrow: 1, flexShrink: 1, flexBasis: '0%' } as const;
 
-addStyleSheet([
+const useTabBarSheet = styleSheetOnFirstDraw(() => [
   cssRule(`.${BAR}`, { ...VIEW_BOX, flexDirection: 'row' }),
   cssRule(`.${CELL}`, {
     ...VIEW_BOX,
@@ -59,8 +59,11 @@ function pressedByKey(event: KeyboardEvent, cell: TabCell): void {
  */
 export function TabBar(props: BottomTabBarProps) {
   const bar = useTabBar(props);
-  if (!bar) return null;
+  return bar ? <ShownTabBar bar={bar} /> : null;
+}
 
+function ShownTabBar({ bar }: { bar: TabBarLook }) {
+  useTabBarSheet();
   return (
     <div
       role="tablist"
