@@ -72,6 +72,7 @@ export { useRouteFocused } from './navigation/useRouteFocused';
 export { useContentHeight } from './navigation/useContentHeight';
 export { afterNextPaint } from './layout/afterNextPaint';
 export { addStyleSheet, cssRule, domStyle } from './layout/domStyle';
+export { pressOnKey } from './controls/pressOnKey';
 export { POLLS_TAB } from './navigation/tabBarRules';
 export { SideNavDrawer } from './navigation/SideNavDrawer';
 export type {

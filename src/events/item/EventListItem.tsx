@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
   domStyle,
   ICON_FONT_FAMILY,
   iconGlyphMap,
+  pressOnKey,
   textTypes,
   ThemeColors,
   type IconName,
@@ -94,8 +95,6 @@ addStyleSheet([
   }),
 ]);
 
-const pressedByKey = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
-
 /**
  * The row's frame, a button lit while pressed; an event whose website is off makes it a disabled
  * one. A swipe captures the pointer on the swipe row around it, so its release is no click here.
@@ -110,16 +109,7 @@ function RowButton({ row, children }: { row: EventRow; children: ReactNode }) {
       aria-disabled={opens ? undefined : true}
       tabIndex={opens ? 0 : undefined}
       onClick={opens ? open : undefined}
-      onKeyDown={
-        opens
-          ? (event) => {
-              if (!pressedByKey(event)) return;
-              // Space would scroll the list as well.
-              event.preventDefault();
-              if (!event.repeat) open();
-            }
-          : undefined
-      }
+      onKeyDown={opens ? pressOnKey(open) : undefined}
     >
       {children}
     </div>

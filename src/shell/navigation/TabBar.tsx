@@ -1,12 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { KeyboardEvent } from 'react';
 
+import { pressOnKey } from '../controls/pressOnKey';
 import { cssRule, styleSheetOnFirstDraw, VIEW_BOX } from '../layout/domStyle';
 import { ICON_FONT_FAMILY } from '../theme/fontSets';
 import { iconGlyphMap } from '../theme/Icon';
 import { ThemeColors } from '../theme/themeColors';
 import { TAB_CELL_HEIGHT, TAB_ICON_SIZE } from './tabBarRules';
-import { useTabBar, type TabBarLook, type TabCell } from './useTabBar';
+import { useTabBar, type TabBarLook } from './useTabBar';
 
 const BAR = 'qv-tab-bar';
 const CELL = 'qv-tab-cell';
@@ -45,13 +45,6 @@ const useTabBarSheet = styleSheetOnFirstDraw(() => [
   }),
 ]);
 
-function pressedByKey(event: KeyboardEvent, cell: TabCell): void {
-  if (event.key !== 'Enter' && event.key !== ' ') return;
-  // Space would scroll the page as well.
-  event.preventDefault();
-  if (!event.repeat) cell.onPress();
-}
-
 /**
  * The app's own tab bar: one glyph per tab on the colour context's gradients, no labels. On the
  * web it is a few of the page's own elements: it appears with the events list after the unlock,
@@ -81,7 +74,7 @@ function ShownTabBar({ bar }: { bar: TabBarLook }) {
           data-testid={cell.testID}
           className={CELL}
           onClick={cell.onPress}
-          onKeyDown={(event) => pressedByKey(event, cell)}
+          onKeyDown={pressOnKey(cell.onPress)}
         >
           <div
             className={FILL}
