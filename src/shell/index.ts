@@ -71,7 +71,7 @@ export { useSideNavContext } from './navigation/useSideNavContext';
 export { useRouteFocused } from './navigation/useRouteFocused';
 export { useContentHeight } from './navigation/useContentHeight';
 export { afterNextPaint } from './layout/afterNextPaint';
-export { addStyleSheet, cssRule, domStyle } from './layout/domStyle';
+export { addStyleSheet, cssRule, domStyle, ONE_LINE_TEXT, TEXT_BOX } from './layout/domStyle';
 export { pressOnKey } from './controls/pressOnKey';
 export { POLLS_TAB } from './navigation/tabBarRules';
 export { SideNavDrawer } from './navigation/SideNavDrawer';

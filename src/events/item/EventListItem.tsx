@@ -7,7 +7,9 @@ import {
   domStyle,
   ICON_FONT_FAMILY,
   iconGlyphMap,
+  ONE_LINE_TEXT,
   pressOnKey,
+  TEXT_BOX,
   textTypes,
   ThemeColors,
   type IconName,
@@ -21,24 +23,8 @@ export type EventListItemProps = {
   guestkey: string;
 };
 
-// A text as React Native's web text starts out, before the row's own style; it starts at the
-// left, where the row's button would centre it.
-const TEXT: CSSProperties = {
-  margin: 0,
-  padding: 0,
-  fontStyle: 'normal',
-  fontWeight: 'normal',
-  textAlign: 'start',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-};
-const ONE_LINE: CSSProperties = {
-  display: 'block',
-  maxWidth: '100%',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
+// Each text starts out as React Native's web text does: at the left, where the row's button
+// would centre it.
 
 const partStyles = {
   button: {
@@ -49,7 +35,7 @@ const partStyles = {
   },
   lines: domStyle(rowStyles.lines),
   name: {
-    ...TEXT,
+    ...TEXT_BOX,
     ...domStyle(rowStyles.name, false),
     display: '-webkit-box',
     WebkitBoxOrient: 'vertical',
@@ -60,13 +46,13 @@ const partStyles = {
   line: domStyle(rowStyles.line),
   indent: domStyle(rowStyles.indent),
   // A browser's one-line text collapses spaces; the server's "date  time" keeps its two.
-  info: { ...TEXT, ...domStyle(rowStyles.info, false), ...ONE_LINE, whiteSpace: 'pre' },
+  info: { ...TEXT_BOX, ...domStyle(rowStyles.info, false), ...ONE_LINE_TEXT, whiteSpace: 'pre' },
   reason: {
-    ...TEXT,
+    ...TEXT_BOX,
     ...domStyle(StyleSheet.flatten([textTypes['s-header'], rowStyles.reason]), false),
-    ...ONE_LINE,
+    ...ONE_LINE_TEXT,
   },
-  glyph: { ...TEXT, fontFamily: ICON_FONT_FAMILY, userSelect: 'none', flexShrink: 0 },
+  glyph: { ...TEXT_BOX, fontFamily: ICON_FONT_FAMILY, userSelect: 'none', flexShrink: 0 },
   infoIcon: domStyle({ ...rowStyles.icon, fontSize: INFO_ICON_SIZE }, false),
   arrow: domStyle({ ...rowStyles.arrow, fontSize: ARROW_SIZE }, false),
 } satisfies Record<string, CSSProperties>;

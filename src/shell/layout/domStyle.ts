@@ -12,8 +12,8 @@ const PAIRS: Record<string, [string, string]> = {
 
 /**
  * A React Native style as the page's own style, for elements drawn without React Native's
- * views: flat values only (no arrays, no transforms), which is all the web header and the events
- * list use. Boxes are flex columns that may shrink below their content, as React Native lays them
+ * views: flat values only (no arrays, no transforms), which is all the web header, tab bar and
+ * events list use. Boxes are flex columns that may shrink below their content, as React Native lays them
  * out.
  */
 export function domStyle(style: ViewStyle | TextStyle, box = true): CSSProperties {
@@ -39,6 +39,26 @@ export const VIEW_BOX: CSSProperties = {
   ...domStyle({ flexShrink: 0, alignItems: 'stretch' }),
   position: 'relative',
   zIndex: 0,
+};
+
+/** A text as React Native's web text starts out, before its own style. */
+export const TEXT_BOX: CSSProperties = {
+  margin: 0,
+  padding: 0,
+  fontStyle: 'normal',
+  fontWeight: 'normal',
+  textAlign: 'start',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+};
+
+/** A text kept to one line, cut off with an ellipsis, as React Native's `numberOfLines={1}`. */
+export const ONE_LINE_TEXT: CSSProperties = {
+  display: 'block',
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
 };
 
 /** A style sheet rule for `selector` with the page's style `style`, lengths already in units. */

@@ -2,7 +2,14 @@ import { getHeaderTitle } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
-import { cssRule, domStyle, styleSheetOnFirstDraw, VIEW_BOX } from '../layout/domStyle';
+import {
+  cssRule,
+  domStyle,
+  ONE_LINE_TEXT,
+  styleSheetOnFirstDraw,
+  TEXT_BOX,
+  VIEW_BOX,
+} from '../layout/domStyle';
 
 // The height and the title's room the navigation library gives a web header.
 const HEADER_HEIGHT = 64;
@@ -33,15 +40,10 @@ const useHeaderSheet = styleSheetOnFirstDraw(() => [
   cssRule(`.${BAR}>*,.${SIDE}>*,.${TITLE}>*`, { pointerEvents: 'auto' }),
   cssRule(`.${BAR},.${SIDE},.${TITLE}`, { pointerEvents: 'none' }),
   cssRule(`.${TITLE}>h1`, {
-    margin: 0,
-    padding: 0,
+    ...TEXT_BOX,
+    ...ONE_LINE_TEXT,
     position: 'relative',
     boxSizing: 'border-box',
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    textAlign: 'start',
     fontFamily: SYSTEM_FONT,
     fontSize: '18px',
     fontWeight: 500,

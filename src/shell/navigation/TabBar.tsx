@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { pressOnKey } from '../controls/pressOnKey';
-import { cssRule, styleSheetOnFirstDraw, VIEW_BOX } from '../layout/domStyle';
+import { cssRule, styleSheetOnFirstDraw, TEXT_BOX, VIEW_BOX } from '../layout/domStyle';
 import { ICON_FONT_FAMILY } from '../theme/fontSets';
 import { iconGlyphMap } from '../theme/Icon';
 import { ThemeColors } from '../theme/themeColors';
@@ -32,15 +32,11 @@ const useTabBarSheet = styleSheetOnFirstDraw(() => [
     justifyContent: 'center',
   }),
   cssRule(`.${GLYPH}`, {
+    ...TEXT_BOX,
     position: 'relative',
     boxSizing: 'border-box',
-    margin: 0,
-    padding: 0,
     fontFamily: ICON_FONT_FAMILY,
     fontSize: `${TAB_ICON_SIZE}px`,
-    fontStyle: 'normal',
-    fontWeight: 'normal',
-    whiteSpace: 'pre-wrap',
     userSelect: 'none',
   }),
 ]);
