@@ -55,8 +55,14 @@ test('the first page loads the table of its language alone and draws in it from 
       await page.getByText(shownText(tableText('fr', EMAIL_HEADING))).waitFor();
       await page.waitForLoadState('networkidle');
 
-      // The later screens' chunk follows once the sign-in is up; no other language's table.
-      assert.deepEqual([...new Set(scripts)].sort(), ['fr', 'index', 'laterFeatures']);
+      // The later screens' and the answer checks' chunks follow once the sign-in is up; no
+      // other language's table.
+      assert.deepEqual([...new Set(scripts)].sort(), [
+        'answerChecks',
+        'fr',
+        'index',
+        'laterFeatures',
+      ]);
       const texts = await drawnTexts();
       const frenchHeading = tableText('fr', EMAIL_HEADING).toLowerCase();
       assert.ok(texts.some((text) => text.toLowerCase().includes(frenchHeading)));

@@ -7,5 +7,6 @@ export { fetchAPI } from './client/fetchAPI';
 export { objectToQueryString, type QueryParams } from './client/queryString';
 export { buildUrl, getWebSocketUrl, type Server } from './client/servers';
 export { asyncTimeout, TimeoutError } from './client/timeout';
+export { loadAnswerChecks } from './answers/loadAnswerChecks';
 export { SessionGeneration, type SessionReader } from './session/sessionGeneration';
 export { AuthToken } from './session/authToken';

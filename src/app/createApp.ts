@@ -1,4 +1,4 @@
-import { SessionGeneration } from '../api';
+import { SessionGeneration, loadAnswerChecks } from '../api';
 import {
   BuildConfig,
   DataPersistQueue,
@@ -45,6 +45,8 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     persistQueue: new DataPersistQueue(EncryptedStore),
     laterServicesLoaded,
     loadLaterServices: async () => {
+      // The code that reads the server's answers and the device's data comes alongside.
+      loadAnswerChecks().catch(() => undefined);
       await laterFeatures.preload();
       await laterServicesLoaded;
     },

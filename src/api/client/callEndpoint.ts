@@ -3,8 +3,7 @@ import { Platform } from 'react-native';
 import { Translator } from '../../i18n';
 import { AuthToken } from '../session/authToken';
 import { sessionEndedEnvelope } from '../session/sessionEnded';
-import { acknowledgement, type AnswerShape } from '../answers/answerShapes';
-import { withCheckedResult } from '../answers/checkAnswer';
+import { loadAnswerChecks, type AnswerShapeOf } from '../answers/loadAnswerChecks';
 import { ICDeviceInfo } from './deviceInfo';
 import type { Envelope, RequestOptions } from './envelope';
 import { fetchAPI } from './fetchAPI';
@@ -49,7 +48,7 @@ export async function callEndpoint(
   options: RequestOptions | undefined,
   withToken: boolean,
   server: Server,
-  answer: AnswerShape = acknowledgement,
+  answer: AnswerShapeOf = (checks) => checks.acknowledgement,
 ): Promise<Envelope> {
   const query = objectToQueryString({ ...commonParams(), ...params });
   const url = buildUrl(server, path, query);
@@ -59,5 +58,8 @@ export async function callEndpoint(
   }
   const headers = await buildHeaders(options, withToken, server);
   const envelope = await fetchAPI(url, { ...options, method: 'GET', headers });
-  return withCheckedResult(envelope, answer, url);
+  // A failed call has nothing to check; an answer that was read had the checks' code load.
+  if (envelope.err) return envelope;
+  const checks = await loadAnswerChecks();
+  return checks.withCheckedResult(envelope, answer(checks), url);
 }

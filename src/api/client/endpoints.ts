@@ -1,37 +1,27 @@
-import { acknowledgement } from '../answers/answerShapes';
-import {
-  conferenceAnswer,
-  conferencesAnswer,
-  guestAnswer,
-  participantsAnswer,
-  profileAnswer,
-  sectionAnswer,
-  sectionsAnswer,
-} from '../answers/recordAnswers';
-import { api, webService } from './endpoint';
+import { acknowledged, api, webService } from './endpoint';
 import { createAuthenticationToken, sendLoginCode } from './signInEndpoints';
 
 // The endpoints of the features after the sign-in.
 /** The participants the person may see. */
-export const participantList = api('/participantList', true, participantsAnswer);
+export const participantList = api('/participantList', true, (checks) => checks.participantsAnswer);
 /** Every registration of the person's addresses, with its conference. */
-export const getConferences = api('/conferences', true, conferencesAnswer);
+export const getConferences = api('/conferences', true, (checks) => checks.conferencesAnswer);
 /** A conference and its list of sections. */
-export const getConference = api('/conference', true, conferenceAnswer);
+export const getConference = api('/conference', true, (checks) => checks.conferenceAnswer);
 /** The details of one section. */
-export const getSection = api('/sections', true, sectionAnswer);
+export const getSection = api('/sections', true, (checks) => checks.sectionAnswer);
 /** The details of every section of a conference. */
-export const getSections = api('/allSections', true, sectionsAnswer);
+export const getSections = api('/allSections', true, (checks) => checks.sectionsAnswer);
 /** The person's profile with its linked addresses. */
-export const getProfile = api('/profile', true, profileAnswer);
+export const getProfile = api('/profile', true, (checks) => checks.profileAnswer);
 /** One registration's guest record. */
-export const getGuest = api('/guest', true, guestAnswer);
+export const getGuest = api('/guest', true, (checks) => checks.guestAnswer);
 /** Mails a control code to an address to be linked to the profile. */
-export const guestProfileAddEmail = api('/guestProfileAddEmail', true, acknowledgement);
+export const guestProfileAddEmail = api('/guestProfileAddEmail', true, acknowledged);
 /** Links the address once its control code is confirmed. */
-export const guestProfileVerifyAuthCode = api('/guestProfileVerifyAuthCode', true, acknowledgement);
+export const guestProfileVerifyAuthCode = api('/guestProfileVerifyAuthCode', true, acknowledged);
 /** Registers the phone's push token. */
-export const savePushNotificationToken = api('/savePushNotificationToken', true, acknowledgement);
+export const savePushNotificationToken = api('/savePushNotificationToken', true, acknowledged);
 
 /** Poll endpoints of the web-service server. */
 export const polls = Object.freeze({

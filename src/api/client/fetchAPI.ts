@@ -1,5 +1,5 @@
 import { isRecord } from '../../core';
-import { readEnvelope } from '../answers/envelopeShape';
+import { loadAnswerChecks } from '../answers/loadAnswerChecks';
 import type { Envelope, FetchOptions } from './envelope';
 import { completeFileAddresses } from './fileAddresses';
 import { asyncTimeout } from './timeout';
@@ -42,6 +42,9 @@ export async function fetchAPI(address: string, options: FetchOptions = {}): Pro
     // The body is read inside the time limit too: a server that stalls after its headers must
     // not keep the caller waiting.
     body = await asyncTimeout(timeout ?? REQUEST_TIMEOUT_MS, async () => {
+      // The code that reads the answer arrives while the request is under way.
+      const checks = loadAnswerChecks();
+      checks.catch(() => undefined);
       const response = await fetch(address, init);
       onResponseStarted?.();
       statuscode = response.status;
@@ -50,7 +53,7 @@ export async function fetchAPI(address: string, options: FetchOptions = {}): Pro
       }
       const parsed: unknown = parseBody(await response.text());
       if (!isRecord(parsed)) throw new Error('The response body is not a JSON record');
-      return readEnvelope(parsed);
+      return (await checks).readEnvelope(parsed);
     });
     return completeFiles({ statuscode, ...body });
   } catch (err) {

@@ -8,7 +8,7 @@ import {
   type LocalDataState,
 } from '../../core';
 import type { Envelope } from '../client/envelope';
-import { checkStoredData } from '../answers/storedShapes';
+import { answerChecksOnceLoaded } from '../answers/loadAnswerChecks';
 import { isSessionEnded } from '../session/sessionEnded';
 import { DataServiceError } from './dataServiceError';
 import type { DataCheck, DataServiceDeps, Fold, Refresh } from './dataServiceTypes';
@@ -80,10 +80,13 @@ export class DataServiceImpl {
     const before = this.deps.getData();
     const keys = (Object.keys(before) as DataKey[]).filter((key) => !NOT_LOADED_HERE.has(key));
     // All at once: the encrypted store serves them from the unlock's one read of the device.
-    const values = await Promise.all(
-      // An unreadable key stays empty; the first request for it fetches it again.
-      keys.map((key) => this.deps.readStored(key).catch(() => undefined)),
-    );
+    const [values, { checkStoredData }] = await Promise.all([
+      Promise.all(
+        // An unreadable key stays empty; the first request for it fetches it again.
+        keys.map((key) => this.deps.readStored(key).catch(() => undefined)),
+      ),
+      answerChecksOnceLoaded(),
+    ]);
     const read: OfflineData = {};
     keys.forEach((key, index) => {
       if (values[index] !== undefined && values[index] !== null) read[key] = values[index];
