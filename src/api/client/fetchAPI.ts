@@ -35,17 +35,17 @@ function completeFiles(envelope: Envelope): Envelope {
  */
 export async function fetchAPI(address: string, options: FetchOptions = {}): Promise<Envelope> {
   const { timeout, onResponseStarted, headers, method } = options;
-  const init: RequestInit = headers ? { method, headers } : { method };
+  const request: RequestInit = headers ? { method, headers } : { method };
   let statuscode: number | undefined;
   let body: Record<string, unknown> | undefined;
   try {
     // The body is read inside the time limit too: a server that stalls after its headers must
     // not keep the caller waiting.
-    body = await asyncTimeout(timeout ?? REQUEST_TIMEOUT_MS, async () => {
+    body = await asyncTimeout(timeout ?? REQUEST_TIMEOUT_MS, async (signal) => {
       // The code that reads the answer arrives while the request is under way.
       const checks = loadAnswerChecks();
       checks.catch(() => undefined);
-      const response = await fetch(address, init);
+      const response = await fetch(address, { ...request, signal });
       onResponseStarted?.();
       statuscode = response.status;
       if (!isAcceptedStatus(response)) {

@@ -8,15 +8,22 @@ export class TimeoutError extends Error {
 
 /**
  * Runs `task` against a timer of `milliseconds`. Whichever settles first decides; the other is
- * ignored. The task itself is not cancelled, its late outcome simply goes nowhere.
+ * ignored. When the timer wins, the task's signal is aborted, so a request stops using the
+ * network; a late outcome of the task goes nowhere.
  */
-export function asyncTimeout<T>(milliseconds: number, task: () => Promise<T>): Promise<T> {
+export function asyncTimeout<T>(
+  milliseconds: number,
+  task: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {
     let settled = false;
     const timer = setTimeout(() => {
       if (settled) return;
       settled = true;
-      reject(new TimeoutError('Task timed out'));
+      const timedOut = new TimeoutError('Task timed out');
+      reject(timedOut);
+      controller.abort(timedOut);
     }, milliseconds);
     const finish = (settle: () => void) => {
       if (settled) return;
@@ -26,7 +33,7 @@ export function asyncTimeout<T>(milliseconds: number, task: () => Promise<T>): P
     };
     // A task that throws before giving a promise counts as a failed task, not a thrown call.
     Promise.resolve()
-      .then(task)
+      .then(() => task(controller.signal))
       .then(
         (value) => finish(() => resolve(value)),
         (error: unknown) => finish(() => reject(error)),

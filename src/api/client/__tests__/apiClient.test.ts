@@ -138,6 +138,9 @@ describe('the envelope', () => {
       expect(envelope).toMatchObject({ errorcode: -1 });
       expect(envelope?.err).toBeInstanceOf(TimeoutError);
       expect(envelope?.statuscode).toBeUndefined();
+      // The request is given up, not left running on the network.
+      const [, init] = fetchSpy.mock.calls[fetchSpy.mock.calls.length - 1];
+      expect((init as RequestInit).signal?.aborted).toBe(true);
     } finally {
       jest.useRealTimers();
     }

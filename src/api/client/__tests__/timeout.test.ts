@@ -45,6 +45,21 @@ describe('asyncTimeout', () => {
     expect(error).toMatchObject({ name: 'TimeoutError', message: 'Task timed out' });
   });
 
+  it.each([
+    ['the timer fires first', 150, true],
+    ['the task beats the timer', 50, false],
+  ])('aborts the task only when %s', async (_case, taskMs, aborted) => {
+    let signal: AbortSignal | undefined;
+    const outcome = asyncTimeout(100, (given) => {
+      signal = given;
+      return later(taskMs, () => 'done');
+    });
+    outcome.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(signal?.aborted).toBe(aborted);
+    if (aborted) expect(signal?.reason).toBeInstanceOf(TimeoutError);
+  });
+
   it('names a time-out without text "timeout"', () => {
     expect(new TimeoutError()).toMatchObject({ name: 'TimeoutError', message: 'timeout' });
   });
