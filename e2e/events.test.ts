@@ -344,6 +344,31 @@ test('tabbing goes through the rows without sliding them; an action is reachable
     assert.equal(Math.round(await rowOffset(first)), 120);
   }));
 
+test("from the keyboard the left arrow shows a row's action, Escape puts it away, Enter on it archives", (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await openListWithRows(page);
+    const server = await serverRows(tests.email());
+    const inactive = server.find((row) => !row.isWebsiteActive);
+    assert.ok(inactive);
+    const [first, disabled] = [rowNamed(page, server[0].name), rowNamed(page, inactive.name)];
+
+    await first.getByTestId('event-list-item').focus();
+    await page.keyboard.press('ArrowLeft');
+    await waitForOffset(first, 120);
+    assert.deepEqual(await focused(page), { role: 'button', text: 'Arkivér' });
+    await page.keyboard.press('Escape');
+    await waitForOffset(first, 0);
+    assert.ok((await focused(page)).text.startsWith(server[0].name), 'the row has the focus again');
+
+    // A row that does not open still takes the focus, so its action can be reached.
+    await disabled.getByTestId('event-list-item').focus();
+    await page.keyboard.press('ArrowLeft');
+    await waitForOffset(disabled, 120);
+    await page.keyboard.press('Enter');
+    await disabled.waitFor({ state: 'detached' });
+    assert.equal(await rowNamed(page, server[0].name).count(), 1);
+  }));
+
 test('a focused row opens its event with Enter and with Space', (t) =>
   withAppPage(t, tests.browser(), async ({ page }) => {
     await openListWithRows(page);

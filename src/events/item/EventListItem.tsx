@@ -83,7 +83,8 @@ addStyleSheet([
 
 /**
  * The row's frame, a button lit while pressed; an event whose website is off makes it a disabled
- * one. A swipe captures the pointer on the swipe row around it, so its release is no click here.
+ * one, still focusable so that the keyboard reaches its actions (the left arrow shows them). A
+ * swipe captures the pointer on the swipe row around it, so its release is no click here.
  */
 function RowButton({ row, children }: { row: EventRow; children: ReactNode }) {
   const { opens, open } = row;
@@ -93,7 +94,8 @@ function RowButton({ row, children }: { row: EventRow; children: ReactNode }) {
       data-testid="event-list-item"
       className={row.available ? className('button') : `${className('button')} ${UNAVAILABLE}`}
       aria-disabled={opens ? undefined : true}
-      tabIndex={opens ? 0 : undefined}
+      aria-keyshortcuts="ArrowLeft"
+      tabIndex={0}
       onClick={opens ? open : undefined}
       onKeyDown={opens ? pressOnKey(open) : undefined}
     >

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 
 import { addStyleSheet, cssRule, domStyle } from '../../shell';
 import { restingOffset } from './swipeSnap';
@@ -8,6 +8,9 @@ import { useOptionPress } from './useOptionPress';
 import { useSwipeGesture } from './useSwipeGesture';
 
 const SLIDE_MS = 200;
+// The keys that show a row's actions, as a leftward swipe does, and that put them away again.
+const OPEN_KEYS = new Set(['ArrowLeft', 'Delete']);
+const CLOSE_KEYS = new Set(['ArrowRight', 'Escape']);
 
 const ROW = 'qv-swipe-row';
 const TRACK = 'qv-swipe-track';
@@ -36,7 +39,8 @@ addStyleSheet([
  * scroller costs every row of a long list its own scrolling box, and the browser scrolls it to
  * show whatever gets focus.
  * The actions exist only while the row is moved or open, so they are not in the tab order of a
- * closed row.
+ * closed row. From the keyboard, the left arrow (or Delete) on a focused row opens it and focuses
+ * its first action; the right arrow or Escape shuts it and gives the focus back.
  */
 export const SwipeRow = memo(function SwipeRow({
   ID,
@@ -49,6 +53,8 @@ export const SwipeRow = memo(function SwipeRow({
   const [revealed, setRevealed] = useState(false);
   const press = useOptionPress();
   const actionArea = OPTION_WIDTH * swipeOptions.length;
+  const openedFrom = useRef<HTMLElement | null>(null);
+  const [focusAction, setFocusAction] = useState(false);
 
   const shift = useCallback((x: number, animated: boolean) => {
     offset.current = x;
@@ -66,19 +72,43 @@ export const SwipeRow = memo(function SwipeRow({
   );
   const close = useCallback(() => rest(0), [rest]);
 
+  const begin = () => {
+    context.activeRow = ID;
+    setRevealed(true);
+    closeOtherRows(context, ID, close);
+  };
   const gesture = useSwipeGesture({
     getOffset: () => offset.current,
     moveTo: (x) => shift(Math.min(actionArea, Math.max(0, x)), false),
-    onBegin: () => {
-      context.activeRow = ID;
-      setRevealed(true);
-      closeOtherRows(context, ID, close);
-    },
+    onBegin: begin,
     onRelease: () => rest(restingOffset(offset.current, actionArea)),
   });
 
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (actionArea === 0) return;
+    if (OPEN_KEYS.has(event.key) && offset.current === 0) {
+      event.preventDefault();
+      openedFrom.current = event.target as HTMLElement;
+      begin();
+      shift(actionArea, true);
+      setFocusAction(true);
+    } else if (CLOSE_KEYS.has(event.key) && offset.current !== 0) {
+      event.preventDefault();
+      close();
+      openedFrom.current?.focus({ preventScroll: true });
+    }
+  };
+  useEffect(() => {
+    if (!focusAction || !revealed) return;
+    setFocusAction(false);
+    // Without preventScroll the browser would scroll the clipped row to show the sliding action.
+    track.current
+      ?.querySelector<HTMLElement>(`.${ACTIONS} [role="button"]`)
+      ?.focus({ preventScroll: true });
+  }, [focusAction, revealed]);
+
   return (
-    <div data-testid={`swipe-row-${ID}`} className={ROW} {...gesture}>
+    <div data-testid={`swipe-row-${ID}`} className={ROW} onKeyDown={onKeyDown} {...gesture}>
       <div
         ref={track}
         className={TRACK}
