@@ -111,6 +111,7 @@ test('data service on stored data', async () => {
       samples: ensureRuns.measured,
       floorLabel: 'bare promise chain, same depth',
       floorSamples: ensureRuns.floor,
+      sameRounds: true,
     },
     {
       label: 'ensureConference while the server takes 1000 ms / the delay',

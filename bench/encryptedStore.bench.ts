@@ -60,6 +60,7 @@ async function main() {
       samples: measured,
       floorLabel: 'JSON + UTF-8 + raw AES-GCM, same value',
       floorSamples: floor,
+      sameRounds: true,
     },
   ]);
 }

@@ -209,12 +209,14 @@ async function main(): Promise<void> {
         samples: bySize.measured,
         floorLabel: 'the same list with 10 registrations',
         floorSamples: bySize.floor,
+        sameRounds: true,
       },
       {
         label: `per row drawn, ${counts.many} rows of the app's list`,
         samples: perRow(byRow.measured),
         floorLabel: 'per row of a bare list of plain rows, same height and texts, same page',
         floorSamples: perRow(byRow.floor),
+        sameRounds: true,
       },
     ]);
     await Promise.all([few.context.close(), many.context.close()]);

@@ -136,12 +136,14 @@ async function main(): Promise<void> {
         samples: againstBaseline.measured,
         floorLabel: baseline.label,
         floorSamples: againstBaseline.floor,
+        sameRounds: true,
       },
       {
         label: `first screen at ${CPU_SLOWDOWN}x CPU, against (a)`,
         samples: againstBlank.measured,
         floorLabel: blank.label,
         floorSamples: againstBlank.floor,
+        sameRounds: true,
       },
       kb(
         'web bundle loaded before the first field, raw (goal at most 1.3x)',

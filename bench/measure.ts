@@ -1,6 +1,7 @@
 /**
  * Small timing helpers shared by the benchmarks. A figure is always printed beside its floor:
- * the two medians, their ratio, and every per-run sample, so a reader can judge the spread.
+ * the two medians, their ratio (for interleaved rounds, the median of the rounds' own ratios), and
+ * every per-run sample, so a reader can judge the spread.
  */
 
 // Node's high-resolution clock where there is one: the jest environment's clock is coarse.
@@ -74,6 +75,13 @@ export interface Figure {
   floorSamples: readonly number[];
   /** Unit of the samples; milliseconds unless told. */
   unit?: 'ms' | 'KB' | 'renders';
+  /**
+   * The i-th sample and the i-th floor sample were taken in the same round (`interleavedMs`).
+   * The figure's ratio is then the median of the rounds' own ratios, so that a slow stretch of
+   * the machine, which falls on both loads of a round, cancels out instead of landing on the
+   * median of one side and not the other. The ratio of the two medians is printed beside it.
+   */
+  sameRounds?: boolean;
 }
 
 const formatValue = (value: number, unit: Figure['unit'] = 'ms') =>
@@ -86,15 +94,33 @@ function formatSamples(values: readonly number[]): string {
   return values.map((value) => value.toFixed(digits)).join(' ');
 }
 
+/** The median of the rounds' own ratios of two series taken in the same rounds. */
+export function medianOfRoundRatios(
+  samples: readonly number[],
+  floorSamples: readonly number[],
+): number {
+  if (samples.length !== floorSamples.length) {
+    throw new Error('Series of the same rounds have one sample per round each');
+  }
+  return median(samples.map((value, round) => value / floorSamples[round]));
+}
+
+function figureRatio(figure: Figure, value: number, floor: number): string {
+  if (!figure.sameRounds) return ratio(value / floor);
+  const rounds = figure.samples.length;
+  const perRound = medianOfRoundRatios(figure.samples, figure.floorSamples);
+  return `${ratio(perRound)} (median of the ${rounds} rounds' ratios; ratio of the medians ${ratio(value / floor)})`;
+}
+
 /**
- * Prints each figure as its median, its floor's median and their ratio, followed by the
- * per-run samples of both sides.
+ * Prints each figure as its ratio to its floor (see `sameRounds`), its median, its floor's
+ * median, and the per-run samples of both sides.
  */
 export function reportFigures(figures: readonly Figure[]): void {
   for (const figure of figures) {
     const value = median(figure.samples);
     const floor = median(figure.floorSamples);
-    console.log(`${figure.label}: ${ratio(value / floor)}`);
+    console.log(`${figure.label}: ${figureRatio(figure, value, floor)}`);
     report([
       [
         '  measured',

@@ -113,12 +113,14 @@ async function main() {
       samples: fiveThousand.measured,
       floorLabel: 'plain compare-and-copy of the same fields',
       floorSamples: fiveThousand.floor,
+      sameRounds: true,
     },
     {
       label: 'patch, 10,000 rows / 1,000 rows (linear: about 10)',
       samples: scaling.measured,
       floorLabel: 'patch, 1,000 rows',
       floorSamples: scaling.floor,
+      sameRounds: true,
     },
   ]);
 }

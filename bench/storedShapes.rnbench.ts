@@ -51,6 +51,7 @@ it('reads the stored data through its shapes', async () => {
       samples: measured,
       floorLabel: 'JSON.parse of the same data',
       floorSamples: floor,
+      sameRounds: true,
     },
   ]);
   // In order, every key comes back as it was read.

@@ -139,6 +139,7 @@ async function main(): Promise<void> {
         samples: measured,
         floorLabel,
         floorSamples: floor,
+        sameRounds: true,
       },
       // The first row's goal is 1.5x the unlock: against the data in the store of the same
       // round (the third figure), or against the floor as 1.5x the unlock's 2x (this one).
@@ -147,12 +148,14 @@ async function main(): Promise<void> {
         samples: rows,
         floorLabel,
         floorSamples: floor,
+        sameRounds: true,
       },
       {
         label: 'passcode to the first row, against the data in the store (goal at most 1.5x)',
         samples: rows,
         floorLabel: 'passcode to the data in the store, same round',
         floorSamples: measured,
+        sameRounds: true,
       },
     ]);
   } finally {
