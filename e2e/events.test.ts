@@ -359,6 +359,14 @@ test("from the keyboard the left arrow shows a row's action, Escape puts it away
     await page.keyboard.press('Escape');
     await waitForOffset(first, 0);
     assert.ok((await focused(page)).text.startsWith(server[0].name), 'the row has the focus again');
+    // Escape on the action of a row a swipe opened gives the focus to the row as well.
+    const swiped = rowNamed(page, server[1].name);
+    await swipeLeft(page, swiped, 90);
+    await waitForOffset(swiped, 120);
+    await swiped.getByRole('button', { name: 'Arkivér' }).focus();
+    await page.keyboard.press('Escape');
+    await waitForOffset(swiped, 0);
+    assert.ok((await focused(page)).text.startsWith(server[1].name), 'the swiped row has it too');
 
     // A row that does not open still takes the focus, so its action can be reached.
     await disabled.getByTestId('event-list-item').focus();

@@ -95,7 +95,9 @@ export const SwipeRow = memo(function SwipeRow({
     } else if (CLOSE_KEYS.has(event.key) && offset.current !== 0) {
       event.preventDefault();
       close();
-      openedFrom.current?.focus({ preventScroll: true });
+      // A row a swipe opened gives the focus to its content, the first focusable element in it.
+      const back = openedFrom.current ?? track.current?.querySelector<HTMLElement>('[tabindex]');
+      back?.focus({ preventScroll: true });
     }
   };
   useEffect(() => {
