@@ -42,7 +42,8 @@ export async function fetchAPI(address: string, options: FetchOptions = {}): Pro
     // The body is read inside the time limit too: a server that stalls after its headers must
     // not keep the caller waiting.
     body = await asyncTimeout(timeout ?? REQUEST_TIMEOUT_MS, async (signal) => {
-      // The code that reads the answer arrives while the request is under way.
+      // The code that reads the answer arrives while the request is under way. When the request
+      // fails first, nobody awaits the load, and its own failure must not go unhandled.
       const checks = loadAnswerChecks();
       checks.catch(() => undefined);
       const response = await fetch(address, { ...request, signal });
