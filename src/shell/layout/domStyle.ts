@@ -13,8 +13,8 @@ const PAIRS: Record<string, [string, string]> = {
 /**
  * A React Native style as the page's own style, for elements drawn without React Native's
  * views: flat values only (no arrays, no transforms), which is all the web header, tab bar and
- * events list use. Boxes are flex columns that may shrink below their content, as React Native lays them
- * out.
+ * events list use. Boxes are flex columns that may shrink below their content, as React Native
+ * lays them out.
  */
 export function domStyle(style: ViewStyle | TextStyle, box = true): CSSProperties {
   const css: Record<string, string | number> = box

@@ -1,14 +1,9 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { act, createElement, type ReactNode } from 'react';
+import { createElement } from 'react';
 import { Dimensions } from 'react-native';
 
+import { drawInPage, type DrawnInPage } from '../../testSupport/drawInPage';
 import { AppHeader } from '../AppHeader';
-
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// react-dom ships without types here; the web app draws through it.
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
-  'react-dom/client',
-);
 
 const TITLE_STYLE = { fontFamily: 'OpenSans-Regular', fontWeight: 'normal', fontSize: 23 } as const;
 function button(id: string) {
@@ -17,7 +12,7 @@ function button(id: string) {
   };
 }
 
-let root: Root | undefined;
+let page: DrawnInPage | undefined;
 
 /** The element's pointer-events as the browser inherits them, which jsdom does not. */
 function pointerEvents(element: Element | null): string {
@@ -25,22 +20,12 @@ function pointerEvents(element: Element | null): string {
   return getComputedStyle(element).pointerEvents || pointerEvents(element.parentElement);
 }
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-afterEach(() => {
-  act(() => root?.unmount());
-  document.body.replaceChildren();
-});
+afterEach(() => page?.remove());
 
 function drawHeader(options: NativeStackHeaderProps['options']): HTMLElement {
-  const host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
   const props = { options, route: { key: 'Events-1', name: 'Events' } } as NativeStackHeaderProps;
-  act(() => root?.render(createElement(AppHeader, props)));
-  return host.firstElementChild as HTMLElement;
+  page = drawInPage(createElement(AppHeader, props));
+  return page.host.firstElementChild as HTMLElement;
 }
 
 test.each([

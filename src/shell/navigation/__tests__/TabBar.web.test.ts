@@ -1,28 +1,16 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { act, createElement, type ReactNode } from 'react';
+import { act, createElement } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { drawInPage, type DrawnInPage } from '../../testSupport/drawInPage';
 import { ColorProvider } from '../../theme/ColorProvider';
 import { TabBar } from '../TabBar';
 
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// react-dom ships without types here; the web app draws through it.
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
-  'react-dom/client',
-);
-
 const INSETS = { top: 0, left: 0, right: 0, bottom: 20 };
 
-let root: Root | undefined;
+let page: DrawnInPage | undefined;
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-afterEach(() => {
-  act(() => root?.unmount());
-  document.body.replaceChildren();
-});
+afterEach(() => page?.remove());
 
 /** The bar over the tabs with the events tab's stack on "Events"; the press is told apart. */
 function drawBar(defaultPrevented = false) {
@@ -37,19 +25,15 @@ function drawBar(defaultPrevented = false) {
       { key: 'polls-1', name: 'Polls' },
     ],
   };
-  const host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
   const bar = createElement(TabBar, { state, navigation } as unknown as BottomTabBarProps);
-  act(() =>
-    root?.render(
-      createElement(
-        SafeAreaInsetsContext.Provider,
-        { value: INSETS },
-        createElement(ColorProvider, null, bar),
-      ),
+  page = drawInPage(
+    createElement(
+      SafeAreaInsetsContext.Provider,
+      { value: INSETS },
+      createElement(ColorProvider, null, bar),
     ),
   );
+  const { host } = page;
   const tab = (name: string) => host.querySelector(`[data-testid=tab-${name}]`) as HTMLElement;
   return { navigation, tab, tablist: host.querySelector('[role=tablist]') as HTMLElement };
 }
