@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { shadeColor } from '../../shell';
 
 import { CountdownRing } from './CountdownRing';
-import { questionTimeLeft, questionTotalSeconds } from './questionTiming';
+import { questionTime } from './questionTiming';
 import type { PollViewColors } from './usePollViewColors';
 
 export type QuestionCountdownProps = {
@@ -15,8 +15,9 @@ export type QuestionCountdownProps = {
 };
 
 /**
- * The ring of a timed question. Its time left is taken from the phone's clock when it is first
- * drawn; the caller draws it anew (by key) when the deadline or the clock offset changes.
+ * The ring of a timed question, or nothing when its deadline is not one to count down. Its time
+ * left is taken from the phone's clock when it is first drawn; the caller draws it anew (by key)
+ * when the server's times or the clock offset change.
  */
 export function QuestionCountdown({
   questionStartedAt,
@@ -25,11 +26,14 @@ export function QuestionCountdown({
   colors,
   onComplete,
 }: QuestionCountdownProps) {
-  const [timeLeftMs] = useState(() => questionTimeLeft(questionExpireAt, serverDelay, Date.now()));
+  const [time] = useState(() =>
+    questionTime(questionStartedAt, questionExpireAt, serverDelay, Date.now()),
+  );
+  if (!time) return null;
   return (
     <CountdownRing
-      totalSeconds={questionTotalSeconds(questionStartedAt, questionExpireAt)}
-      secondsLeft={timeLeftMs / 1000}
+      totalSeconds={time.totalSeconds}
+      secondsLeft={time.leftMs / 1000}
       backgroundColor={shadeColor(colors.background, -0.4)}
       textColor={colors.text}
       onComplete={onComplete}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { selectSurvey, useAppSelector, type PollQuestion } from '../../core';
@@ -8,7 +7,7 @@ import { useAnnouncement } from '../../shell/later';
 
 import { currentQuestion } from './currentQuestion';
 import { QuestionCountdown } from './QuestionCountdown';
-import { isTimedQuestion } from './questionTiming';
+import { isQuestionOpen, isTimedQuestion, questionTime } from './questionTiming';
 import { SymbolGrid } from './SymbolGrid';
 import { usePollViewColors } from './usePollViewColors';
 import { usePollViewActions } from './viewActions';
@@ -18,33 +17,29 @@ export function QuestionView() {
   const survey = useAppSelector(selectSurvey);
   const colors = usePollViewColors();
   const actions = usePollViewActions();
-  const [timeIsUp, setTimeIsUp] = useState(false);
   const question = currentQuestion(survey);
   const { questionExpireAt, questionStartedAt } = survey;
   const { serverDelay, selectedAnswer } = survey.quizData;
   useAnnouncement(tr('Et nyt spørgsmål er åbent'));
 
   const touch = (option: PollQuestion['options'][number]) => {
-    // Once the countdown has run out the question no longer lasts: touches are not answers.
-    if (!question || timeIsUp) return;
+    // Decided at the touch, with the offset known by then: a ring that ran out before the
+    // "timesync" answer arrived does not close a question the server still has open.
+    const time = questionTime(questionStartedAt, questionExpireAt, serverDelay, Date.now());
+    if (!question || !isQuestionOpen(time)) return;
     actions.answer(question.ID, option);
-  };
-
-  const countdownEnded = () => {
-    setTimeIsUp(true);
-    actions.showAnswer();
   };
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="poll-view-QuestionView">
       {isTimedQuestion(questionExpireAt) ? (
         <QuestionCountdown
-          key={`${questionExpireAt}:${serverDelay}`}
+          key={`${String(questionStartedAt)}:${questionExpireAt}:${serverDelay}`}
           questionStartedAt={questionStartedAt}
           questionExpireAt={questionExpireAt}
           serverDelay={serverDelay}
           colors={colors}
-          onComplete={countdownEnded}
+          onComplete={actions.showAnswer}
         />
       ) : null}
       <SymbolGrid

@@ -37,6 +37,10 @@ describe('TimeSync', () => {
 
   it.each([
     [{ clienttime: 1000, servertime: 600 }, 500],
+    [{ clienttime: 1000, servertime: 600 - 3_600_000 }, 3_600_500],
+    [{ clienttime: 1000, servertime: 600 - 1e12 }, null],
+    [{ clienttime: 1000, servertime: 600 + 1e12 }, null],
+    [{ clienttime: -1e13, servertime: 600 }, null],
     [{ clienttime: '1000', servertime: 600 }, null],
     [{ clienttime: 1000 }, null],
     [null, null],

@@ -4,6 +4,7 @@ import { createApp, type App } from '../../../app/createApp';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { selectSurvey } from '../../../core';
 
+import { TimeSync } from '../../socket/timeSync';
 import { SurveyActions } from '../../store/surveyActions';
 import { QuestionView } from '../QuestionView';
 import { SandboxPoll } from '../testSupport/sandboxPoll';
@@ -109,4 +110,134 @@ it('answers on every touch-down and marks the last symbol touched', async () => 
   expect(screen.getByTestId('poll-symbol-circle')).toHaveProp('accessibilityState', {
     selected: false,
   });
+});
+
+/** What the phone measures when the server answers "timesync" at once. */
+function timesyncAnswer(app: App, poll: SandboxPoll) {
+  const phoneClock = Date.now();
+  const offset = TimeSync.offsetOf({ clienttime: phoneClock, servertime: poll.clock.now() });
+  if (offset !== null) app.store.dispatch(SurveyActions.setServerDelay(offset));
+}
+
+/** Sends answers to the sandbox's poll, as the connection would; the poll decides if they count. */
+const sendToPoll =
+  (poll: SandboxPoll): PollSend =>
+  (action, fields) => {
+    if (action !== 'answer') return;
+    poll.run.answer(
+      poll.participant.UUID,
+      fields.questionID as number,
+      fields.selectedOptionID as number,
+    );
+  };
+
+const answerTaken = (poll: SandboxPoll) =>
+  poll.participant.answers.get(poll.run.currentQuestion!.ID)?.optionID;
+
+const circleOf = (poll: SandboxPoll) =>
+  poll.run.currentQuestion!.options.find((option) => option.shape === 'circle')!.ID;
+
+describe('a participant joining 5 s into a 20 s question', () => {
+  /** The poll at its first question, 5 s after it opened, and the phone's clock `shift` off. */
+  function lateJoin(shift: number) {
+    const app = createApp();
+    const poll = new SandboxPoll('poll').advanceTo('question', 0);
+    poll.clock.advance(5000);
+    jest.setSystemTime(poll.clock.now() + shift);
+    return { app, poll };
+  }
+
+  it.each([
+    { shift: 60_000, timesync: 'after the record' },
+    { shift: -60_000, timesync: 'after the record' },
+    { shift: 60_000, timesync: 'before the record' },
+    { shift: -60_000, timesync: 'before the record' },
+  ])(
+    'with the phone $shift ms off and timesync $timesync shows 15 s and answers',
+    async ({ shift, timesync }) => {
+      const { app, poll } = lateJoin(shift);
+      if (timesync === 'before the record') timesyncAnswer(app, poll);
+      poll.joinIn(app);
+      await renderQuestion(app, sendToPoll(poll));
+      if (timesync === 'after the record') {
+        // Without the offset the phone cannot know the deadline, but no more than the question lasts.
+        expect(secondsShown()).toBeLessThanOrEqual(20);
+        await act(async () => timesyncAnswer(app, poll));
+      }
+      expect(secondsShown()).toBe(15);
+
+      fireEvent(screen.getByTestId('poll-symbol-circle'), 'pressIn');
+      expect(answerTaken(poll)).toBe(circleOf(poll));
+    },
+  );
+});
+
+describe('absurd times from the server', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  type Times = { questionStartedAt: number; questionExpireAt: number };
+  const cases: {
+    name: string;
+    record?: (question: Times) => Partial<Times>;
+    delay?: number;
+    seconds: number | null;
+  }[] = [
+    {
+      name: 'a deadline 10^12 ms away',
+      record: ({ questionStartedAt }) => ({ questionExpireAt: questionStartedAt + 1e12 }),
+      seconds: null,
+    },
+    { name: 'a deadline of 10^300', record: () => ({ questionExpireAt: 1e300 }), seconds: null },
+    {
+      name: 'a deadline two days away',
+      record: ({ questionStartedAt }) => ({ questionExpireAt: questionStartedAt + 2 * DAY }),
+      seconds: null,
+    },
+    { name: 'a start at 0', record: () => ({ questionStartedAt: 0 }), seconds: 15 },
+    {
+      name: 'a start after the deadline',
+      record: ({ questionExpireAt }) => ({ questionStartedAt: questionExpireAt + 10_000 }),
+      seconds: 15,
+    },
+    { name: 'a timesync 10^12 ms ahead', delay: 1e12, seconds: 15 },
+    { name: 'a timesync 10^12 ms behind', delay: -1e12, seconds: 15 },
+    { name: 'a timesync two days ahead', delay: 2 * DAY, seconds: 15 },
+  ];
+  it.each(cases)(
+    '$name: the ring shows $seconds, a touch answers',
+    async ({ record, delay, seconds }) => {
+      const app = createApp();
+      const poll = new SandboxPoll('poll').advanceTo('question', 0).joinIn(app);
+      const { questionStartedAt, questionExpireAt } = poll.run;
+      poll.clock.advance(5000);
+      jest.setSystemTime(poll.clock.now());
+      app.store.dispatch(
+        SurveyActions.setSurveySocketData({
+          type: 'question',
+          data: {
+            ...poll.run.recordFor(poll.participant),
+            ...record?.({ questionStartedAt, questionExpireAt }),
+          },
+        }),
+      );
+      if (delay !== undefined) {
+        const offset = TimeSync.offsetOf({
+          clienttime: Date.now(),
+          servertime: Date.now() - delay,
+        });
+        if (offset !== null) app.store.dispatch(SurveyActions.setServerDelay(offset));
+      }
+      await renderQuestion(app, sendToPoll(poll));
+
+      if (seconds === null) {
+        expect(screen.queryByTestId('countdown-ring')).toBeNull();
+      } else {
+        expect(secondsShown()).toBe(seconds);
+        const { max } = screen.getByTestId('countdown-ring').props.accessibilityValue;
+        expect(max).toBeGreaterThanOrEqual(seconds);
+        expect(max).toBeLessThanOrEqual(20);
+      }
+      fireEvent(screen.getByTestId('poll-symbol-circle'), 'pressIn');
+      expect(answerTaken(poll)).toBe(circleOf(poll));
+    },
+  );
 });
