@@ -112,10 +112,10 @@ it('answers on every touch-down and marks the last symbol touched', async () => 
   });
 });
 
-/** What the phone measures when the server answers "timesync" at once. */
-function timesyncAnswer(app: App, poll: SandboxPoll) {
-  const phoneClock = Date.now();
-  const offset = TimeSync.offsetOf({ clienttime: phoneClock, servertime: poll.clock.now() });
+/** A "timesync" answer that comes back at once, with the server's clock at `servertime`. */
+function timesyncAnswer(app: App, servertime: number) {
+  const offset = TimeSync.offsetOf({ clienttime: Date.now(), servertime });
+  // As the poll's connection does: an answer that measures nothing leaves the offset as it was.
   if (offset !== null) app.store.dispatch(SurveyActions.setServerDelay(offset));
 }
 
@@ -156,13 +156,13 @@ describe('a participant joining 5 s into a 20 s question', () => {
     'with the phone $shift ms off and timesync $timesync shows 15 s and answers',
     async ({ shift, timesync }) => {
       const { app, poll } = lateJoin(shift);
-      if (timesync === 'before the record') timesyncAnswer(app, poll);
+      if (timesync === 'before the record') timesyncAnswer(app, poll.clock.now());
       poll.joinIn(app);
       await renderQuestion(app, sendToPoll(poll));
       if (timesync === 'after the record') {
         // Without the offset the phone cannot know the deadline, but no more than the question lasts.
         expect(secondsShown()).toBeLessThanOrEqual(20);
-        await act(async () => timesyncAnswer(app, poll));
+        await act(async () => timesyncAnswer(app, poll.clock.now()));
       }
       expect(secondsShown()).toBe(15);
 
@@ -178,7 +178,8 @@ describe('absurd times from the server', () => {
   const cases: {
     name: string;
     record?: (question: Times) => Partial<Times>;
-    delay?: number;
+    /** The server's clock in the "timesync" answer, from the phone's. */
+    serverClock?: number;
     seconds: number | null;
   }[] = [
     {
@@ -198,13 +199,13 @@ describe('absurd times from the server', () => {
       record: ({ questionExpireAt }) => ({ questionStartedAt: questionExpireAt + 10_000 }),
       seconds: 15,
     },
-    { name: 'a timesync 10^12 ms ahead', delay: 1e12, seconds: 15 },
-    { name: 'a timesync 10^12 ms behind', delay: -1e12, seconds: 15 },
-    { name: 'a timesync two days ahead', delay: 2 * DAY, seconds: 15 },
+    { name: 'a timesync answer 10^12 ms behind', serverClock: -1e12, seconds: 15 },
+    { name: 'a timesync answer 10^12 ms ahead', serverClock: 1e12, seconds: 15 },
+    { name: 'a timesync answer two days ahead', serverClock: 2 * DAY, seconds: 15 },
   ];
   it.each(cases)(
     '$name: the ring shows $seconds, a touch answers',
-    async ({ record, delay, seconds }) => {
+    async ({ record, serverClock, seconds }) => {
       const app = createApp();
       const poll = new SandboxPoll('poll').advanceTo('question', 0).joinIn(app);
       const { questionStartedAt, questionExpireAt } = poll.run;
@@ -219,13 +220,7 @@ describe('absurd times from the server', () => {
           },
         }),
       );
-      if (delay !== undefined) {
-        const offset = TimeSync.offsetOf({
-          clienttime: Date.now(),
-          servertime: Date.now() - delay,
-        });
-        if (offset !== null) app.store.dispatch(SurveyActions.setServerDelay(offset));
-      }
+      if (serverClock !== undefined) timesyncAnswer(app, poll.clock.now() + serverClock);
       await renderQuestion(app, sendToPoll(poll));
 
       if (seconds === null) {
