@@ -2,6 +2,7 @@
 // tab, the realtime socket both live features share, the poll's live link and its store.
 export { AccessCodeScreen } from './access/AccessCodeScreen';
 export { PollEntryScreen } from './screen/PollEntryScreen';
+export { useBackKeyGuard } from './screen/useBackKeyGuard';
 export {
   DEFAULT_SOCKET_SETTINGS,
   RealtimeSocket,

@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { tr } from '../../i18n';
 import { showAlert } from '../../shell';
 
-// The back key on a phone, the browser's back button on the web; the exits of the poll itself
-// navigate in other ways and pass.
+// The back key on a phone, the browser's back button on the web; the exits of the poll or the
+// board themselves navigate in other ways and pass.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 /**
- * While the poll screen is shown, the back key asks first: "Afslut" leaves the poll, "Annuller"
- * keeps everything as it was. The key itself never leaves the screen.
+ * While a live screen (the poll, the board) is shown, the back key asks first: "Afslut" leaves
+ * it, "Annuller" keeps everything as it was. The key itself never leaves the screen.
  */
 export function useBackKeyGuard(leave: () => void): void {
   const navigation = useNavigation();

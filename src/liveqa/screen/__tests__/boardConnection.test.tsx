@@ -6,7 +6,7 @@ import { createApp, type App } from '../../../app/createApp';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { tr } from '../../../i18n';
 import { FakeWebSocket, installFakeWebSocket } from '../../../polls/testSupport/fakeWebSocket';
-import { navigate } from '../../../shell';
+import { navigate, navigationRef } from '../../../shell';
 import { liveQaActionCreators } from '../../state/liveQaActionCreators';
 import { boardMessage } from '../../testSupport/boardMessage';
 
@@ -134,4 +134,19 @@ it('sends actions only while the connection is open', async () => {
   fireEvent.press(screen.getByTestId('liveqa-write-submit'));
   expect(socket.sent.some((text) => text.includes('Tabt'))).toBe(false);
   expect(screen.getByTestId('liveqa-write-input').props.value).toBe('');
+});
+
+it("asks on the browser's back button as on the back key, and leaves on \"Afslut\"", async () => {
+  const { app } = await openBoard();
+  // The browser's back button arrives as the navigation's own back action.
+  act(() => navigationRef.goBack());
+  answerAlert('Afslut forbindelse', 'Annuller');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('LiveQA');
+  expect(board(app).questionsSorted).toEqual([1, 2]);
+
+  act(() => navigationRef.goBack());
+  answerAlert('Afslut forbindelse', 'Afslut');
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Polls');
+  expect(board(app).questionsSorted).toEqual([]);
 });
