@@ -3,6 +3,7 @@ import { interactive, liveqa, polls } from '../../api/later';
 import {
   checkRequest,
   isRecord,
+  resetActions,
   type AppDispatch,
   type AppThunk,
   type JsonRecord,
@@ -90,9 +91,10 @@ async function accessWith(answer: Envelope, step: Step): Promise<AccessOutcome> 
   if (response.metadata?.recordcount !== 1 || answer.errorcode === 1) throw invalidCode();
   const { result } = response;
   if (!isRecord(result) || !isRecord(result.data)) return 'ignored';
-  if (result.type === 'survey') return joinPoll(result.data, step);
-  if (result.type === 'liveqa') return joinBoard(result.data, step);
-  return 'ignored';
+  if (result.type !== 'survey' && result.type !== 'liveqa') return 'ignored';
+  // However the last poll or board was left (or failed), the next one starts from nothing.
+  step.dispatch(resetActions.resetInteractive());
+  return result.type === 'survey' ? joinPoll(result.data, step) : joinBoard(result.data, step);
 }
 
 /**

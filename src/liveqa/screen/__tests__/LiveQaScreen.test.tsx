@@ -5,11 +5,16 @@ import { createApp, type App } from '../../../app/createApp';
 import { animationsOnFakeTimers, passTime } from '../../../app/testSupport/fakeTimers';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { tr } from '../../../i18n';
-import { navigate } from '../../../shell';
+import { useAppSelector } from '../../../core';
+import { navigate, navigationRef } from '../../../shell';
 import { sandboxPerTest } from '../../../../sandbox/testing';
 import { SEED_CODES } from '../../../../sandbox/live/seed';
 import { installNodeWebSocket } from '../../../polls/testSupport/nodeWebSocket';
 import { liveQaActionCreators } from '../../state/liveQaActionCreators';
+import { LiveQaActions } from '../../state/liveQaActions';
+import { selectBoardStatus } from '../../state/selectors';
+import { boardMessage } from '../../testSupport/boardMessage';
+import { LiveQaScreen } from '../LiveQaScreen';
 import { boardControl, registerOnBoard } from '../../testSupport/joinBoard';
 
 const { sandbox } = sandboxPerTest();
@@ -127,5 +132,73 @@ it('opens the guide of the board alone when it locks, so the access screen help 
   await settleUntil(() => expect(screen.getAllByTestId('liveqa-help')).toHaveLength(1));
   fireEvent.press(screen.getByTestId('liveqa-help'));
   await settleUntil(() => expect(screen.getByText(tr('Beskeder'))).toBeTruthy());
+  await unmountBoard();
+});
+
+/** The app on the access code, as the polls tab opens; `screens` as for `renderWithApp`. */
+async function openAccessCode(screens?: Parameters<typeof renderWithApp>[0]['screens']) {
+  const app = createApp();
+  await renderWithApp({ app, route: { name: 'Polls' }, screens });
+  return app;
+}
+
+/** Types the code on the access screen and touches "Aktivér", as the participant does. */
+async function enterCode(code: string) {
+  [...code].forEach((digit, index) =>
+    fireEvent.changeText(screen.getByTestId(`code-cell-${index}`), digit),
+  );
+  fireEvent.press(screen.getByRole('button', { name: tr('Aktivér') }));
+  await settleUntil(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LiveQA'));
+}
+
+it('joins a board from a clean state, whatever the last board left behind', async () => {
+  const app = await openAccessCode();
+  // A board left without its exit: its participant, messages and status are still there.
+  act(() => {
+    app.store.dispatch(liveQaActionCreators.setParticipantData('board-left', 'me'));
+    app.store.dispatch(
+      liveQaActionCreators.initLiveqaData({
+        questions: [boardMessage(1, { question: 'Fra den forrige tavle' }), boardMessage(7)],
+        isLocked: true,
+        noActivity: false,
+      }),
+    );
+    app.store.dispatch(liveQaActionCreators.showStatusMessage('already-liked', true));
+  });
+
+  await enterCode(SEED_CODES.secondBoard);
+  await settleUntil(() => expect(board(app).questionsSorted).toEqual([1]));
+  expect(screen.getByText('Hvem holder oplægget efter frokost?')).toBeTruthy();
+  expect(screen.queryByText('Fra den forrige tavle')).toBeNull();
+  expect(board(app).settings.locked).toBe(false);
+  expect(screen.queryByTestId('liveqa-status')).toBeNull();
+  await unmountBoard();
+});
+
+it('leaves a board that could not be drawn by "Tilbage", and joining again draws the board', async () => {
+  // Stands for any failure of the board on what its state holds: a status it cannot draw.
+  const UNDRAWABLE = 'status-the-board-cannot-draw';
+  function BoardFailingOnStatus() {
+    const status = useAppSelector(selectBoardStatus);
+    if (status.type === UNDRAWABLE) throw new Error('the board cannot draw its status');
+    return <LiveQaScreen />;
+  }
+  jest.spyOn(ErrorUtils, 'getGlobalHandler').mockReturnValue(jest.fn());
+  // React also logs every error a boundary catches.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const app = await openAccessCode({ LiveQA: BoardFailingOnStatus });
+  await enterCode(SEED_CODES.board);
+  await settleUntil(() => expect(board(app).questionsSorted).toHaveLength(2));
+
+  act(() => {
+    app.store.dispatch(LiveQaActions.handleWSMessages('like-error', { errorType: UNDRAWABLE }));
+  });
+  expect(screen.getByTestId('screen-failure')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByText(tr('Tilbage'))));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Polls');
+
+  await enterCode(SEED_CODES.board);
+  await settleUntil(() => expect(screen.getByTestId('liveqa-message-2')).toBeTruthy());
+  expect(screen.queryByTestId('screen-failure')).toBeNull();
   await unmountBoard();
 });
