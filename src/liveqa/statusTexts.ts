@@ -1,3 +1,4 @@
+import { ownValue } from '../core';
 import { trKey, type TranslationKey } from '../i18n';
 
 /** The statuses the vote box raises itself; the others come from the server. */
@@ -17,3 +18,8 @@ export const liveqaStatusTexts: Readonly<Record<string, TranslationKey>> = {
   [LocalStatus.notANumber]: trKey('Det indstastede er ikke et tal'),
   [LIKE_SUCCESS]: trKey('Din stemme er modtaget'),
 };
+
+/** The text of a status type; none for a type not listed, whatever name the server sent. */
+export function statusTextOf(type: string): TranslationKey | undefined {
+  return ownValue(liveqaStatusTexts, type);
+}

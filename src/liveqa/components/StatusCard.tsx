@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../i18n';
 import { AppText, Icon, ThemeColors } from '../../shell';
 import { useAnnouncement } from '../../shell/later';
-import { LIKE_SUCCESS, liveqaStatusTexts } from '../statusTexts';
+import { LIKE_SUCCESS, statusTextOf } from '../statusTexts';
 
 /** What the status pop-up shows: a large icon and the status's text. */
 export function StatusCard({ type }: { type: string }) {
-  const text = liveqaStatusTexts[type];
+  const text = statusTextOf(type);
   useAnnouncement(text ? tr(text) : undefined);
   return (
     <View style={styles.card} testID="liveqa-status">

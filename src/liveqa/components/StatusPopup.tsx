@@ -5,7 +5,7 @@ import { tr } from '../../i18n';
 import { ModalPortal, SlideUpDialog } from '../../shell/later';
 import { liveQaActionCreators } from '../state/liveQaActionCreators';
 import { selectBoardStatus } from '../state/selectors';
-import { liveqaStatusTexts } from '../statusTexts';
+import { statusTextOf } from '../statusTexts';
 import { StatusCard } from './StatusCard';
 
 export const STATUS_SHOWN_MS = 5000;
@@ -29,11 +29,12 @@ export function StatusPopup() {
   }, [shown, dispatch]);
 
   if (type === null || !show) return null;
+  const text = statusTextOf(type);
   return (
     <ModalPortal>
       <SlideUpDialog
         modalStyle="onlyIcon"
-        label={liveqaStatusTexts[type] ? tr(liveqaStatusTexts[type]) : undefined}
+        label={text ? tr(text) : undefined}
         close={() => dispatch(liveQaActionCreators.hideStatusMessage())}
       >
         <StatusCard type={type} />

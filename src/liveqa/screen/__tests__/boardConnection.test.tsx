@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, BackHandler, type AlertButton } from 'react-native';
 
 import { createApp, type App } from '../../../app/createApp';
@@ -136,7 +136,7 @@ it('sends actions only while the connection is open', async () => {
   expect(screen.getByTestId('liveqa-write-input').props.value).toBe('');
 });
 
-it("asks on the browser's back button as on the back key, and leaves on \"Afslut\"", async () => {
+it('asks on the browser\'s back button as on the back key, and leaves on "Afslut"', async () => {
   const { app } = await openBoard();
   // The browser's back button arrives as the navigation's own back action.
   act(() => navigationRef.goBack());
@@ -150,3 +150,20 @@ it("asks on the browser's back button as on the back key, and leaves on \"Afslut
   expect(navigationRef.getCurrentRoute()?.name).toBe('Polls');
   expect(board(app).questionsSorted).toEqual([]);
 });
+
+// Names every object inherits: a status of such a name is one the board has no text for.
+const INHERITED_NAMES = ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'];
+
+it.each(
+  ['like-error', 'already-liked'].flatMap((type) => INHERITED_NAMES.map((name) => [type, name])),
+)(
+  'a "%s" frame naming the status %s shows it without a text, and the board stays',
+  async (type, name) => {
+    const { app, socket } = await openBoard();
+    act(() => socket.serverMessage(JSON.stringify({ type, data: { errorType: name } })));
+    expect(screen.queryByTestId('screen-failure')).toBeNull();
+    expect(within(screen.getByTestId('liveqa-status')).queryAllByText(/./)).toEqual([]);
+    expect(screen.getByTestId('liveqa-message-2')).toBeTruthy();
+    expect(board(app).status).toEqual({ type: name, show: true });
+  },
+);
