@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  answerAlert,
   expectAccessible,
   injectFault,
   setUpBrowserTests,
@@ -192,4 +193,32 @@ test('leaving by the close button and joining another board shows only that boar
     await page.getByText('Hvem holder oplægget efter frokost?').waitFor();
     assert.equal(await messageCards(page).count(), 1);
     assert.equal(await page.getByText('Hvornår bliver slides fra formiddagen delt?').count(), 0);
+  }));
+
+test("the browser's Back asks before leaving the board, and the next board lists only its own", (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await joinBoard(page, participant(0), BOARD);
+    await messageCard(page, 2).waitFor();
+    await page.goBack();
+    assert.match(
+      await answerAlert(page, 'Annuller'),
+      /Du er ved at afslutte forbindelsen til live-systemet, vil du fortsætte\?/,
+    );
+    await boardControl(BOARD, 'post', { text: 'Stadig på tavlen' });
+    await messageCard(page, 3).getByText('Stadig på tavlen').waitFor();
+
+    await page.goBack();
+    assert.match(await answerAlert(page, 'Afslut'), /Afslut forbindelse/);
+    await enterBoardCode(page, SEED_CODES.secondBoard);
+    await messageCard(page, 1).getByText('Hvem holder oplægget efter frokost?').waitFor();
+    assert.equal(await messageCards(page).count(), 1);
+    assert.equal(await page.getByText('Hvornår bliver slides fra formiddagen delt?').count(), 0);
+
+    await submitIn(page, 'vote', '1');
+    await expectStatus(page, 'Din stemme er modtaget');
+    const votes = (await boardState(SEED_CODES.secondBoard)).messages;
+    assert.deepEqual(
+      votes.map(({ localID, votes: count }) => [localID, count]),
+      [[1, 1]],
+    );
   }));
