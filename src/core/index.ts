@@ -20,7 +20,7 @@ export {
   type RootState,
 } from './store/makeStore';
 export { deepEqual, isRecord, patchObject } from './store/patchObject';
-export { hasOwn, ownValue } from './store/ownKeys';
+export { hasOwn, isMemberName, ownValue } from './store/ownKeys';
 export type { ConferenceListRow, ConferenceResult } from './store/patches';
 export type { InteractiveReducers } from './store/reducers/interactiveReducer';
 export * from './store/reducers/interactiveState';

@@ -1,5 +1,6 @@
 import { literal, type GenericSchema } from 'valibot';
 
+import { ownValue } from '../../core';
 import type { OfflineData } from '../data/migrateOfflineData';
 import { conferenceRecord, guestRecord, profileRecord, registrationKeys } from './recordShapes';
 import { checkShape, listOf, lookupOf, recordOf } from './shape';
@@ -20,7 +21,7 @@ const STORED_SHAPES: Record<string, GenericSchema<unknown, unknown>> = {
  */
 export function checkStoredData(data: OfflineData): OfflineData {
   for (const [key, value] of Object.entries(data)) {
-    const shape = STORED_SHAPES[key];
+    const shape = ownValue(STORED_SHAPES, key);
     if (!shape) continue;
     const checked = checkShape(shape, value);
     if (checked.ok) data[key] = checked.value;

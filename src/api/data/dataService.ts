@@ -1,4 +1,5 @@
 import {
+  ownValue,
   refreshScopes,
   type ConferenceListRow,
   type ConferenceResult,
@@ -285,7 +286,9 @@ export class DataServiceImpl {
         const sorted = Array.isArray(result.sorted) ? (result.sorted as string[]) : [];
         const lookup = (result.lookup ?? {}) as Record<string, { result?: unknown } | undefined>;
         for (const word of sorted) {
-          dispatch(actions.patchConferenceSection(conferencekey, word, lookup[word]?.result));
+          dispatch(
+            actions.patchConferenceSection(conferencekey, word, ownValue(lookup, word)?.result),
+          );
         }
       },
       sectionHasDetails(conferencekey, urlword),

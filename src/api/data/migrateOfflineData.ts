@@ -1,4 +1,11 @@
-import { isRecord, type ConferenceRecord, type JsonRecord, type SectionRecord } from '../../core';
+import {
+  hasOwn,
+  isRecord,
+  ownValue,
+  type ConferenceRecord,
+  type JsonRecord,
+  type SectionRecord,
+} from '../../core';
 
 /** The data keys as read from the device at start, before they enter the store. */
 export type OfflineData = Record<string, unknown>;
@@ -28,7 +35,7 @@ function convertConference(old: JsonRecord, listEntry: ListEntry): ConferenceRec
     const match = SECTION_WORD.exec(section.url);
     if (!match) continue;
     const urlword = match[1];
-    const sectionDetails = oldSectionDetails[urlword];
+    const sectionDetails = ownValue(oldSectionDetails, urlword);
     let detailsWithoutFiles: unknown = sectionDetails;
     if (isRecord(sectionDetails)) {
       const { files: _files, ...rest } = sectionDetails;
@@ -53,8 +60,8 @@ function migrateConferences(data: OfflineData): void {
   for (const entry of list as ListEntry[]) {
     if (!isRecord(entry)) continue;
     const key = String(entry.conferencekey);
-    const old = lookup[key];
-    if (key in converted || !isRecord(old)) continue;
+    const old = ownValue(lookup, key);
+    if (hasOwn(converted, key) || !isRecord(old)) continue;
     converted[key] = convertConference(old, entry);
   }
   data.conferenceList = (list as ListEntry[]).map((entry) => {

@@ -1,4 +1,10 @@
-import type { AppAction, DataActions, FileEntry } from '../../core';
+import {
+  isMemberName,
+  ownValue,
+  type AppAction,
+  type DataActions,
+  type FileEntry,
+} from '../../core';
 import type { SessionReader } from '../session/sessionGeneration';
 import type { FileUtilsModule } from './fileUtils.types';
 
@@ -68,8 +74,8 @@ export class FileCacheService {
     const added: Record<string, FileEntry> = {};
     let hasAdded = false;
     for (const [id, url] of Object.entries(files)) {
-      if (this.queue.has(id)) continue;
-      const entry = known[id];
+      if (this.queue.has(id) || !isMemberName(id)) continue;
+      const entry = ownValue(known, id);
       // A copy on the device stays in use even when the server names a new address.
       if (entry?.localSrc) continue;
       if (!entry) {

@@ -10,3 +10,11 @@ export function hasOwn(table: object, name: PropertyKey): boolean {
 export function ownValue<T>(table: Readonly<Record<string, T>>, name: string): T | undefined {
   return hasOwn(table, name) ? table[name] : undefined;
 }
+
+/**
+ * Whether a value stored under the name becomes a member of a plain record: under "__proto__"
+ * it would become the record's prototype instead, and every name would read through to it.
+ */
+export function isMemberName(name: string): boolean {
+  return name !== '__proto__';
+}

@@ -1,5 +1,6 @@
 import { patchObject } from './patchObject';
 import { markLoaded } from './markLoaded';
+import { hasOwn, isMemberName, ownValue } from './ownKeys';
 import type { ConferenceListEntry, DataState, JsonRecord } from './types';
 
 /** The fields of a list row kept in the conference's record and in the guest's. */
@@ -20,7 +21,7 @@ export type ConferenceListRow = JsonRecord & { conferencekey: string; guestkey: 
 
 function pick(row: JsonRecord, keys: readonly string[]): JsonRecord {
   const picked: JsonRecord = {};
-  for (const key of keys) if (key in row) picked[key] = row[key];
+  for (const key of keys) if (hasOwn(row, key)) picked[key] = row[key];
   return picked;
 }
 
@@ -53,8 +54,8 @@ function patchLookup<R extends JsonRecord>(
   let changed = false;
   for (const row of rows) {
     const id = row[idField];
-    if (id in lookup) continue;
-    const previous = old[id];
+    if (hasOwn(lookup, id) || !isMemberName(id)) continue;
+    const previous = ownValue(old, id);
     const record = previous ? patchObject(previous, row, false, fields) : (pick(row, fields) as R);
     if (record !== previous) changed = true;
     lookup[id] = record;

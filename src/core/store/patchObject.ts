@@ -1,3 +1,5 @@
+import { hasOwn, isMemberName, ownValue } from './ownKeys';
+
 type Rec = Record<string, unknown>;
 
 /** A JSON object: not null, not a list. */
@@ -14,9 +16,7 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   if (!isRecord(a) || !isRecord(b)) return false;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (key) => Object.prototype.hasOwnProperty.call(b, key) && deepEqual(a[key], b[key]),
-  );
+  return keys.every((key) => hasOwn(b, key) && deepEqual(a[key], b[key]));
 }
 
 /**
@@ -52,9 +52,10 @@ export function patchObject<T extends Rec>(
   const base = (current ?? {}) as Rec;
   let next: Rec | null = current ? null : { ...base };
   for (const key of keys ?? Object.keys(patch)) {
-    if (!Object.prototype.hasOwnProperty.call(patch, key)) continue;
-    const value = patchValue(base[key], patch[key]);
-    if (Object.is(value, base[key]) && Object.prototype.hasOwnProperty.call(base, key)) continue;
+    if (!hasOwn(patch, key) || !isMemberName(key)) continue;
+    const old = ownValue(base, key);
+    const value = patchValue(old, patch[key]);
+    if (Object.is(value, old) && hasOwn(base, key)) continue;
     next ??= { ...base };
     next[key] = value;
   }

@@ -1,4 +1,5 @@
 import { markLoaded } from './markLoaded';
+import { hasOwn, isMemberName, ownValue } from './ownKeys';
 import { deepEqual, isRecord, patchObject } from './patchObject';
 import type { ConferenceRecord, DataState, GuestRecord, JsonRecord, SectionRecord } from './types';
 
@@ -35,8 +36,8 @@ function patchSectionLookup(
   const lookup: Record<string, SectionRecord> = {};
   let changed = !old;
   for (const section of sections) {
-    if (section.urlword in lookup) continue;
-    const previous = previousLookup[section.urlword];
+    if (hasOwn(lookup, section.urlword) || !isMemberName(section.urlword)) continue;
+    const previous = ownValue(previousLookup, section.urlword);
     const record = patchObject<SectionRecord>(previous, section, false, SECTION_FIELDS);
     if (record !== previous) changed = true;
     lookup[section.urlword] = record;
@@ -56,7 +57,7 @@ export function patchConference(
   conferencekey: string,
   result: ConferenceResult,
 ): DataState {
-  const old = state.conferenceLookup[conferencekey];
+  const old = ownValue(state.conferenceLookup, conferencekey);
   if (!old || !Array.isArray(result.sections)) return state;
   const sections = result.sections;
   const patched = patchObject(old, result.conference ?? {});
@@ -79,8 +80,8 @@ export function patchConferenceSection(
   urlword: string,
   result: unknown,
 ): DataState {
-  const conference = state.conferenceLookup[conferencekey];
-  const section = conference?.sectionLookup?.[urlword];
+  const conference = ownValue(state.conferenceLookup, conferencekey);
+  const section = conference?.sectionLookup && ownValue(conference.sectionLookup, urlword);
   if (!conference || !section) return state;
   const details = patchDetails(section.details, result);
   if (details === section.details) return state;
@@ -111,7 +112,7 @@ export function patchProfile(state: DataState, result: { profile?: JsonRecord })
  */
 export function patchGuest(state: DataState, guestkey: string, result: JsonRecord): DataState {
   const { files: _files, ...incoming } = result;
-  const old = state.guestLookup[guestkey];
+  const old = ownValue(state.guestLookup, guestkey);
   let record: GuestRecord = incoming;
   if (old) {
     const { programoptions, ...rest } = incoming;
@@ -120,6 +121,6 @@ export function patchGuest(state: DataState, guestkey: string, result: JsonRecor
       'programoptions' in incoming && !deepEqual(old.programoptions, programoptions);
     if (replaceOptions) record = { ...record, programoptions };
   }
-  if (record === old) return state;
+  if (record === old || !isMemberName(guestkey)) return state;
   return { ...state, guestLookup: { ...state.guestLookup, [guestkey]: record } };
 }

@@ -1,4 +1,5 @@
 import type { RootState } from './makeStore';
+import { ownValue } from './ownKeys';
 import type { ConferenceRecord, GuestRecord } from './types';
 
 // `user` slice.
@@ -21,18 +22,18 @@ export const selectFiles = (state: RootState) => state.data.files;
 export const selectConference =
   (conferencekey: string) =>
   (state: RootState): ConferenceRecord | undefined =>
-    state.data.conferenceLookup[conferencekey];
+    ownValue(state.data.conferenceLookup, conferencekey);
 
 export const selectGuest =
   (guestkey: string) =>
   (state: RootState): GuestRecord | undefined =>
-    state.data.guestLookup[guestkey];
+    ownValue(state.data.guestLookup, guestkey);
 
 /** The time of the last good answer from the server for a scope of `refreshScopes`. */
 export const selectRefreshedAt =
   (scope: string) =>
   (state: RootState): number | undefined =>
-    state.data.refreshedAt[scope];
+    ownValue(state.data.refreshedAt, scope);
 
 // `routeData.event`.
 export const selectEventRoute = (state: RootState) => state.routeData.event;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ownValue } from '../../core';
 import { tr } from '../../i18n';
 import { ThemeColors } from '../../shell';
 import type { SectionPageProps } from '../screen/sectionPage';
@@ -37,7 +38,7 @@ export function MaterialsSection({ section }: SectionPageProps) {
       {downloads.length > 0 ? (
         <MaterialsPart title={tr('Materiale til arrangementet')}>
           {downloads.map((item, index) => (
-            <EventMaterialRow key={index} item={item} file={files[item.filekey]} />
+            <EventMaterialRow key={index} item={item} file={ownValue(files, item.filekey)} />
           ))}
         </MaterialsPart>
       ) : null}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { ownValue } from '../../core';
 import { ThemeColors } from '../../shell';
 import { DownloadRow } from './DownloadRow';
 import type { ProgramFile } from './formatDownloadData';
@@ -12,7 +13,9 @@ export type ProgramMaterialRowProps = {
 
 /** One file of a programme item; pressing it opens the file. */
 export function ProgramMaterialRow({ file, filesData }: ProgramMaterialRowProps) {
-  return <DownloadRow label={file.filename} url={filesData[file.filekey]} style={styles.row} />;
+  return (
+    <DownloadRow label={file.filename} url={ownValue(filesData, file.filekey)} style={styles.row} />
+  );
 }
 
 const styles = StyleSheet.create({

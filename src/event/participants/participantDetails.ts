@@ -1,5 +1,6 @@
 import { tr } from '../../i18n';
 import { isWebAddress } from '../shared/isWebAddress';
+import { ownValue } from '../../core';
 import { textOf, type GuestField, type Participant } from './participantRecords';
 
 export type DetailRow = {
@@ -35,7 +36,7 @@ export function participantDetailRows(
   const rows: DetailRow[] = [];
   for (const field of guestfields) {
     if (NAME_FIELDS.has(field.fieldkey)) continue;
-    const text = textOf(participant[field.fieldkey]);
+    const text = textOf(ownValue(participant, field.fieldkey));
     if (!text) continue;
     rows.push(
       field.type === 'cellphone'
@@ -44,7 +45,7 @@ export function participantDetailRows(
     );
   }
   for (const [fieldkey, title] of profileFields()) {
-    const text = textOf(participant[fieldkey]);
+    const text = textOf(ownValue(participant, fieldkey));
     if (text) rows.push(isWebAddress(text) ? { title, text, url: text } : { title, text });
   }
   const description = textOf(participant.description);

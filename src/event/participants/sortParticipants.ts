@@ -1,3 +1,4 @@
+import { ownValue } from '../../core';
 import { textOf, type Participant } from './participantRecords';
 
 export type SortOrder = 'asc' | 'desc';
@@ -15,7 +16,7 @@ export function sortParticipants(
   const direction = sortOrder === 'asc' ? 1 : -1;
   const keyed = participants.map((participant) => ({
     participant,
-    key: textOf(participant[sortby]).toLowerCase(),
+    key: textOf(ownValue(participant, sortby)).toLowerCase(),
   }));
   keyed.sort((a, b) => (a.key < b.key ? -direction : a.key > b.key ? direction : 0));
   return keyed.map(({ participant }) => participant);

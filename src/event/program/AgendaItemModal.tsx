@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import {
   eventRouteActions,
+  ownValue,
   selectEventRoute,
   selectFiles,
   useAppDispatch,
@@ -52,7 +53,7 @@ export function AgendaItemModal() {
                     <MaterialLink
                       key={material.id}
                       item={material}
-                      file={files[material.fileKey] ?? {}}
+                      file={ownValue(files, material.fileKey) ?? {}}
                     />
                   ))}
                 </>

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { hasOwn } from '../../core';
 import { AppText } from '../../shell';
 import { shownText } from '../../shell/later';
 import type { GuestField, GuestPerson } from './registrationTypes';
@@ -11,9 +12,7 @@ export function getGuestInfoFormatted(
   guest: GuestPerson,
   guestfields: readonly GuestField[],
 ): ReactElement {
-  const shown = guestfields.filter(({ fieldkey }) =>
-    Object.prototype.hasOwnProperty.call(guest, fieldkey),
-  );
+  const shown = guestfields.filter(({ fieldkey }) => hasOwn(guest, fieldkey));
   return (
     <View>
       {shown.map(({ fieldkey, name }, index) => (

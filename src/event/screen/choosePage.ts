@@ -1,3 +1,4 @@
+import { ownValue } from '../../core';
 import type { SectionPageName } from './sectionPages';
 
 const DESIGN_PAGES: Readonly<Record<string, SectionPageName>> = {
@@ -16,5 +17,5 @@ const BUILDER_PAGES: Readonly<Record<string, SectionPageName>> = {
 /** The kind of page of a section, by its url word and the conference's website type. */
 export function choosePage(urlword: string, websiteType: unknown): SectionPageName {
   const table = websiteType === 'builder' ? BUILDER_PAGES : DESIGN_PAGES;
-  return Object.prototype.hasOwnProperty.call(table, urlword) ? table[urlword] : 'designedPage';
+  return ownValue(table, urlword) ?? 'designedPage';
 }

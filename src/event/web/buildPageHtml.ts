@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../core';
+import { BuildConfig, ownValue } from '../../core';
 import type { FileUriMap } from './fileUriMap.types';
 import { pageHead } from './pageHead';
 import { pageScript } from './pageScript';
@@ -25,7 +25,7 @@ function processFragment(fragment: string, uris: FileUriMap): string {
     (_match, name?: string, equals?: string, quote?: string, id?: string) => {
       if (id === undefined) return `${name}${equals}${quote}${scheme}//`;
       // Hex digits mean the same in either case; the server's ids are written in small letters.
-      return uris[id] ?? uris[id.toLowerCase()] ?? '';
+      return ownValue(uris, id) ?? ownValue(uris, id.toLowerCase()) ?? '';
     },
   );
 }

@@ -1,5 +1,5 @@
 import { FileUtils } from '../../api/later';
-import type { FileEntry } from '../../core';
+import { ownValue, type FileEntry } from '../../core';
 import type { FileUriMap } from './fileUriMap.types';
 import { pagesReadDeviceCopies } from './pagesReadDeviceCopies';
 
@@ -14,7 +14,7 @@ export function buildFileUriMap(
 ): FileUriMap {
   const uris: Record<string, string> = {};
   for (const [id, url] of Object.entries(pageFiles)) {
-    const entry = storeFiles[id];
+    const entry = ownValue(storeFiles, id);
     if (!entry) uris[id] = url;
     else if (pagesReadDeviceCopies && entry.localSrc) {
       uris[id] = `${FileUtils.documentsURI}${entry.localSrc}`;

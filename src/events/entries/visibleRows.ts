@@ -1,4 +1,4 @@
-import type { ConferenceListEntry } from '../../core';
+import { ownValue, type ConferenceListEntry } from '../../core';
 
 /** The archive key of a registration; it is also the row's identity in the list. */
 export function archiveKey(row: ConferenceListEntry): string {
@@ -14,5 +14,5 @@ export function visibleRows(
   archived: Readonly<Record<string, true>>,
   archiveMode: boolean,
 ): ConferenceListEntry[] {
-  return list.filter((row) => (archived[archiveKey(row)] === true) === archiveMode);
+  return list.filter((row) => (ownValue(archived, archiveKey(row)) === true) === archiveMode);
 }

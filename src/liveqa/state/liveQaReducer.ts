@@ -1,6 +1,7 @@
 import {
   ActionTypes,
   initialLiveQaState,
+  ownValue,
   type ActionWithType,
   type AppAction,
   type LiveQaMessage,
@@ -50,7 +51,7 @@ function withoutMessage(state: LiveQaState, number: MessageNumber): LiveQaState 
 }
 
 function withLike(state: LiveQaState, number: MessageNumber): LiveQaState {
-  const record = state.questionsLookup[String(number)];
+  const record = ownValue(state.questionsLookup, String(number));
   if (!record || record.hasLiked || !isListed(state.questionsSorted, number)) return state;
   return {
     ...state,
@@ -60,7 +61,7 @@ function withLike(state: LiveQaState, number: MessageNumber): LiveQaState {
 
 function withLock(state: LiveQaState): LiveQaState {
   const own = state.questionsSorted.filter(
-    (number) => state.questionsLookup[String(number)]?.isOwner === true,
+    (number) => ownValue(state.questionsLookup, String(number))?.isOwner === true,
   );
   return { ...state, questionsSorted: own, settings: { ...state.settings, locked: true } };
 }

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core';
+import { ownValue, type RootState } from '../../core';
 
 const board = (state: RootState) => state.routeData.interactive.liveqa;
 
@@ -8,4 +8,4 @@ export const selectBoardLocked = (state: RootState) => board(state).settings.loc
 export const selectBoardStatus = (state: RootState) => board(state).status;
 
 export const selectMessage = (localID: string | number) => (state: RootState) =>
-  board(state).questionsLookup[String(localID)];
+  ownValue(board(state).questionsLookup, String(localID));

@@ -1,4 +1,4 @@
-import { isRecord, ownValue, type JsonRecord } from '../../core';
+import { isMemberName, isRecord, ownValue, type JsonRecord } from '../../core';
 
 /** Members of the poll state that are the app's own: a server record never replaces them. */
 const OWN_MEMBERS = new Set(['currentStep', 'settings', 'participant', 'quizData']);
@@ -31,8 +31,7 @@ export function stateRecordOf(data: unknown): StateRecord | null {
   if (!isRecord(data)) return null;
   const members: JsonRecord = {};
   for (const [name, value] of Object.entries(data)) {
-    // Stored under "__proto__", a member would become the merged record's prototype instead.
-    if (OWN_MEMBERS.has(name) || name === '__proto__') continue;
+    if (OWN_MEMBERS.has(name) || !isMemberName(name)) continue;
     const check = ownValue(MEMBER_CHECKS, name);
     if (check && !check(value)) continue;
     members[name] = value;

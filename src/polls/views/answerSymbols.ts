@@ -1,3 +1,4 @@
+import { hasOwn } from '../../core';
 import { trKey } from '../../i18n';
 import type { GradientPair } from '../../shell';
 import type { PollSymbolName } from '../../shell/later';
@@ -19,7 +20,5 @@ export const answerSymbols: Readonly<Record<AnswerShape, AnswerSymbol>> = {
 
 /** The symbol of a shape, or none for a shape this app does not know. */
 export function answerSymbolFor(shape: string): AnswerSymbol | undefined {
-  return Object.prototype.hasOwnProperty.call(answerSymbols, shape)
-    ? answerSymbols[shape as AnswerShape]
-    : undefined;
+  return hasOwn(answerSymbols, shape) ? answerSymbols[shape as AnswerShape] : undefined;
 }

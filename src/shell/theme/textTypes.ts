@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { BuildConfig } from '../../core';
+import { BuildConfig, hasOwn } from '../../core';
 import type { ThemeColorTable } from './colors/colorTypes';
 import type { FontSet } from './fontSets';
 import { lazySheet } from './lazySheet';
@@ -85,8 +85,6 @@ export function generateFontStyles(
   type: string = 'normal',
   style?: StyleProp<TextStyle>,
 ): StyleProp<TextStyle> {
-  const base = Object.prototype.hasOwnProperty.call(textTypes, type)
-    ? textTypes[type as TextType]
-    : textTypes.normal;
+  const base = hasOwn(textTypes, type) ? textTypes[type as TextType] : textTypes.normal;
   return style == null ? base : [base, style];
 }

@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { markLoaded } from '../markLoaded';
+import { ownValue } from '../ownKeys';
 import { deepEqual } from '../patchObject';
 import {
   patchConference,
@@ -39,7 +40,7 @@ function setKeyData(state: DataState, key: string, data: unknown): DataState {
 }
 
 function addFiles(state: DataState, files: Record<string, FileEntry>): DataState {
-  const changed = Object.keys(files).some((id) => state.files[id] !== files[id]);
+  const changed = Object.keys(files).some((id) => ownValue(state.files, id) !== files[id]);
   return changed ? { ...state, files: { ...state.files, ...files } } : state;
 }
 
@@ -62,7 +63,7 @@ function archiveConference(
   data: ActionWithType<'DATA_ARCHIVE_CONFERENCE'>['data'],
 ): DataState {
   const archiveKey = `${data.conferenceKey}${data.guestKey}`;
-  if (state.archivedConferences[archiveKey]) return state;
+  if (ownValue(state.archivedConferences, archiveKey)) return state;
   return { ...state, archivedConferences: { ...state.archivedConferences, [archiveKey]: true } };
 }
 

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ownValue } from '../../../core';
 import { AppText, ThemeColors } from '../../../shell';
 import { useSection } from '../SectionContext';
 import { SectionMenuScroller } from './SectionMenuScroller';
@@ -43,7 +44,7 @@ export function SectionMenu({ style }: SectionMenuProps) {
           testID={`section-entry-${urlword}`}
         >
           <AppText style={[styles.title, selected ? styles.selectedTitle : null]}>
-            {sectionLookup[urlword]?.title ?? ''}
+            {ownValue(sectionLookup, urlword)?.title ?? ''}
           </AppText>
         </Pressable>
       );

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { createApp, type App } from '../../../app/createApp';
 import { animationsOnFakeTimers, passTime } from '../../../app/testSupport/fakeTimers';
-import { renderWithApp } from '../../../app/testSupport/renderWithApp';
+import { renderWithApp, type RenderWithAppOptions } from '../../../app/testSupport/renderWithApp';
 import { tr } from '../../../i18n';
 import { useAppSelector } from '../../../core';
 import { navigate, navigationRef } from '../../../shell';
@@ -136,7 +136,7 @@ it('opens the guide of the board alone when it locks, so the access screen help 
 });
 
 /** The app on the access code, as the polls tab opens; `screens` as for `renderWithApp`. */
-async function openAccessCode(screens?: Parameters<typeof renderWithApp>[0]['screens']) {
+async function openAccessCode(screens?: RenderWithAppOptions['screens']) {
   const app = createApp();
   await renderWithApp({ app, route: { name: 'Polls' }, screens });
   return app;
