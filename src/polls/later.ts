@@ -3,6 +3,7 @@
 export { AccessCodeScreen } from './access/AccessCodeScreen';
 export { PollEntryScreen } from './screen/PollEntryScreen';
 export { useBackKeyGuard } from './screen/useBackKeyGuard';
+export { useEndWhenTakenDown } from './screen/useEndWhenTakenDown';
 export {
   DEFAULT_SOCKET_SETTINGS,
   RealtimeSocket,

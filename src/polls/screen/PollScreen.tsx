@@ -1,10 +1,14 @@
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectSurvey, useAppSelector } from '../../core';
+import { selectSurvey, useAppDispatch, useAppSelector, type RootState } from '../../core';
+import { colorActionTypes, useStore } from '../../shell';
+import { surveyActionCreators } from '../store/surveyActions';
 import { FadeInView } from '../views/FadeInView';
 import { pollViews } from './pollViews';
 import { PollSendContext } from './pollSendContext';
 import { useBackKeyGuard } from './useBackKeyGuard';
+import { useEndWhenTakenDown } from './useEndWhenTakenDown';
 import { useLeavePoll } from './useLeavePoll';
 import { usePollConnection } from './usePollConnection';
 import { viewForState } from './viewForState';
@@ -14,6 +18,7 @@ export function PollScreen() {
   const leave = useLeavePoll();
   const send = usePollConnection(leave);
   useBackKeyGuard(leave);
+  useEndPollWhenTakenDown();
   const state = useAppSelector((root) => selectSurvey(root).state);
   const questionIndex = useAppSelector((root) => selectSurvey(root).currentQuestionIndex);
   const { view, header } = viewForState(state);
@@ -38,6 +43,23 @@ export function PollScreen() {
       </View>
     </PollSendContext.Provider>
   );
+}
+
+/** A poll screen that failed takes its poll and the poll's colours with it. */
+function useEndPollWhenTakenDown(): void {
+  const dispatch = useAppDispatch();
+  const { dispatch: colors } = useStore();
+  const joined = useAppSelector((state) => selectSurvey(state).settings.uuid);
+  const [pollId] = useState(joined);
+  const isOn = useCallback(
+    (state: RootState) => pollId !== null && selectSurvey(state).settings.uuid === pollId,
+    [pollId],
+  );
+  const end = useCallback(() => {
+    dispatch(surveyActionCreators.resetState());
+    colors({ type: colorActionTypes.RESET_COLORS });
+  }, [dispatch, colors]);
+  useEndWhenTakenDown(isOn, end);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

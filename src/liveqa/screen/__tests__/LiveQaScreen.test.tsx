@@ -5,7 +5,7 @@ import { createApp, type App } from '../../../app/createApp';
 import { animationsOnFakeTimers, passTime } from '../../../app/testSupport/fakeTimers';
 import { renderWithApp, type RenderWithAppOptions } from '../../../app/testSupport/renderWithApp';
 import { tr } from '../../../i18n';
-import { useAppSelector } from '../../../core';
+import { initialLiveQaState, useAppSelector } from '../../../core';
 import { navigate, navigationRef } from '../../../shell';
 import { sandboxPerTest } from '../../../../sandbox/testing';
 import { SEED_CODES } from '../../../../sandbox/live/seed';
@@ -194,6 +194,8 @@ it('leaves a board that could not be drawn by "Tilbage", and joining again draws
     app.store.dispatch(LiveQaActions.handleWSMessages('like-error', { errorType: UNDRAWABLE }));
   });
   expect(screen.getByTestId('screen-failure')).toBeOnTheScreen();
+  // The failed board takes its state with it, the lock the access screen's guide reads among it.
+  expect(board(app)).toEqual(initialLiveQaState);
   await act(async () => fireEvent.press(screen.getByText(tr('Tilbage'))));
   expect(navigationRef.getCurrentRoute()?.name).toBe('Polls');
 

@@ -19,14 +19,18 @@ import {
 } from '../../testSupport/pollScreens';
 import { usePollSend } from '../pollSendContext';
 
-// The question view sends what a touch on a symbol sends; the other views only say who they are.
+// The question view sends what a touch on a symbol sends; the other views only say who they are,
+// or fail to draw when a test names them in `mockFailingView`.
+let mockFailingView: string | null = null;
 jest.mock('../pollViews', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const names = ['NicknameScreen', 'WaitingView', 'PollHeader', 'AnsweredView', 'FinalView'];
-  const views = Object.fromEntries(
-    names.map((name) => [name, () => createElement(View, { testID: `poll-view-${name}` })]),
-  );
+  const view = (name: string) => () => {
+    if (mockFailingView === name) throw new Error(`${name} cannot be drawn`);
+    return createElement(View, { testID: `poll-view-${name}` });
+  };
+  const views = Object.fromEntries(names.map((name) => [name, view(name)]));
   return { pollViews: { ...views, QuestionView: MockAnsweringQuestionView } };
 });
 
@@ -44,7 +48,10 @@ const { sandbox } = sandboxPerTest();
 installNodeWebSocket();
 // The access code's rings pulse forever: their frames run only when a test lets time pass.
 animationsOnFakeTimers();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockFailingView = null;
+  jest.restoreAllMocks();
+});
 
 const CODE = '5150';
 const LOST = tr('Netværksfejl');
@@ -168,3 +175,23 @@ it('reports a connection lost for good once; "Forsøg igen" reconnects, "Til sta
   pressAlertButton(alert, LOST, tr('Til start'));
   await expectBackOnTheAccessCode(survey);
 }, 20000);
+
+it('ends a poll whose screen failed with the screen, colours and all, and the next join draws', async () => {
+  jest.spyOn(ErrorUtils, 'getGlobalHandler').mockReturnValue(jest.fn());
+  // React also logs every error a boundary catches.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const { survey } = await joinPoll();
+  mockFailingView = 'AnsweredView';
+  await advance(survey, 4, 'question-timer-ended');
+  expect(screen.getByTestId('screen-failure')).toBeOnTheScreen();
+  expect(survey().settings.uuid).toBeNull();
+  expect(tabBarColor()).toBe(ThemeColors.navigationTabBackgroundColor);
+
+  await act(async () => fireEvent.press(screen.getByText(tr('Tilbage'))));
+  await expectBackOnTheAccessCode(survey);
+  mockFailingView = null;
+  typeCode(CODE);
+  await activate();
+  await arrive(() => survey().state === 'question-timer-ended');
+  expect(shown('AnsweredView')).toBe(true);
+});
