@@ -6,6 +6,7 @@ import {
   number,
   optional,
   pipe,
+  rawTransform,
   safeParse,
   transform,
   unknown,
@@ -18,6 +19,8 @@ type Schema<T = unknown> = GenericSchema<unknown, T>;
 
 // Whether the check now running had to drop something. Checks run synchronously, one at a time.
 let repaired = false;
+// Every record the check now running has read, beside the server's record it was read from.
+let readRecords: [server: JsonRecord, read: JsonRecord][] = [];
 
 function drop(): undefined {
   repaired = true;
@@ -61,7 +64,32 @@ export function recordOf(
 ): Schema<JsonRecord> {
   const entries: Record<string, Schema> = { ...required };
   for (const [name, schema] of Object.entries(optionalFields)) entries[name] = field(schema);
-  return pipe(recordValue, looseObject(entries), transform(withoutAbsentFields));
+  const fields = looseObject(entries);
+  return pipe(
+    recordValue,
+    rawTransform<JsonRecord, JsonRecord>(({ dataset, addIssue, NEVER }) => {
+      const read = safeParse(fields, dataset.value);
+      if (!read.success) {
+        addIssue();
+        return NEVER;
+      }
+      readRecords.push([dataset.value, read.output]);
+      return withoutAbsentFields(read.output);
+    }),
+  );
+}
+
+// The check writes the fields it knows first; readers such as the order lines go by the order
+// of the server's keys, so a repaired record takes that order back.
+function putInOrderOf(server: JsonRecord, read: JsonRecord): void {
+  const fields = new Map(Object.entries(read));
+  for (const key of fields.keys()) delete read[key];
+  for (const key of Object.keys(server)) {
+    if (!fields.has(key)) continue;
+    read[key] = fields.get(key);
+    fields.delete(key);
+  }
+  for (const [key, value] of fields) read[key] = value;
 }
 
 /** A list whose entries of the wrong shape are dropped; the others stay in their order. */
@@ -102,13 +130,17 @@ export type Checked<T> = { ok: true; value: T; repaired: boolean } | { ok: false
 
 /**
  * Checks `value` against `schema`. A value that passes whole comes back itself, so a record
- * that was in order keeps its identity; one that lost fields or entries comes back repaired.
+ * that was in order keeps its identity; one that lost fields or entries comes back repaired,
+ * every record of it with its keys in the server's order.
  */
 export function checkShape<T>(schema: Schema<T>, value: unknown): Checked<T> {
   repaired = false;
+  readRecords = [];
   const read = safeParse(schema, value);
+  const records = readRecords;
+  readRecords = [];
   if (!read.success) return { ok: false };
-  return repaired
-    ? { ok: true, value: read.output, repaired: true }
-    : { ok: true, value: value as T, repaired: false };
+  if (!repaired) return { ok: true, value: value as T, repaired: false };
+  for (const [server, copy] of records) putInOrderOf(server, copy);
+  return { ok: true, value: read.output, repaired: true };
 }

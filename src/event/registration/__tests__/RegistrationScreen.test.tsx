@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
-import { injectFault, signInForTests } from '../../../../sandbox/testing';
+import { apiGet, injectFault, signInForTests } from '../../../../sandbox/testing';
 import { createApp } from '../../../app/createApp';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { sandboxAndFreshDevicePerTest } from '../../../app/testSupport/signIn';
@@ -12,9 +12,12 @@ import { navigationRef } from '../../../shell';
 const server = sandboxAndFreshDevicePerTest();
 const NETWORK_ERROR = 'A network error occurred, make sure you are connected to the internet.';
 
+let token: string;
+
 beforeEach(async () => {
+  token = await signInForTests(server(), DEMO_EMAIL);
   await EncryptedStore.setKey('registration-test-key');
-  await EncryptedStore.setItem('authenticationToken', await signInForTests(server(), DEMO_EMAIL));
+  await EncryptedStore.setItem('authenticationToken', token);
 });
 
 async function openRegistration(conferencekey: string, guestkey: string) {
@@ -72,6 +75,24 @@ it('shows info texts in the order of the record keys, quantities only for option
     'Hotel Havnen, enkeltværelse|Booking no. HH-88213|13. maj 2026 to 16. maj 2026|15:00 - 11:00|2.850,00 DKK|Morgenmad inkluderet.',
     'Konferencetaske|0,00 DKK',
     'Drikkebilletter|3 pcs.|150,00 DKK|Kan bruges i baren begge aftener.',
+  ]);
+});
+
+type GuestAnswer = Record<string, unknown> & { guest: object };
+
+test.each<[string, (answer: GuestAnswer) => GuestAnswer]>([
+  ['an image of null', (answer) => ({ ...answer, guest: { ...answer.guest, image: null } })],
+  ['a total of the wrong type', (answer) => ({ ...answer, ordertotal: 9550 })],
+  ['an option that cannot be read', (answer) => ({ ...answer, guestchoices: [1] })],
+])('a registration repaired for %s keeps the order of the server keys', async (_case, change) => {
+  const query = { conferencekey: 'NORD26', guestkey: 'G1001' };
+  const answer = (await apiGet(server(), '/guest', query, token)).body;
+  const body = { ...answer, response: { result: change(answer.response.result) } };
+  await injectFault(server(), '/v1/guest', { kind: 'body', body: JSON.stringify(body) });
+  await openRegistration('NORD26', 'G1001');
+  await act(async () => fireEvent.press(screen.getByText('Accommodation')));
+  expect(screen.getAllByTestId('order-line').map(texts)).toEqual([
+    'Hotel Havnen, enkeltværelse|Booking no. HH-88213|13. maj 2026 to 16. maj 2026|15:00 - 11:00|2.850,00 DKK|Morgenmad inkluderet.',
   ]);
 });
 
