@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { errorsInLanguage } from './api/serverTexts';
 import { ErrorCodes, errorEnvelope, invalidParameter, sendJson, sendText } from './http/respond';
 
 /**
@@ -96,9 +97,12 @@ export class FaultInjector {
     return this.take(path) !== undefined;
   }
 
-  /** Applies the first fault waiting for `path`, if any; "continue" lets the request through. */
-  async apply(path: string, res: ServerResponse): Promise<FaultOutcome> {
-    const fault = this.take(path);
+  /**
+   * Applies the first fault waiting for the request's path, if any, with its texts in the
+   * request's language; "continue" lets the request through.
+   */
+  async apply(url: URL, res: ServerResponse): Promise<FaultOutcome> {
+    const fault = this.take(url.pathname);
     if (!fault) return 'continue';
     switch (fault.kind) {
       case 'refuse':
@@ -111,7 +115,8 @@ export class FaultInjector {
         const errorcode =
           fault.status === 429 ? ErrorCodes.tooManyRequests : ErrorCodes.serverError;
         const text = fault.status === 429 ? 'For mange forespørgsler' : 'Serverfejl';
-        sendJson(res, fault.status, errorEnvelope(errorcode, [{ readable: text }]));
+        const errors = errorsInLanguage([{ readable: text }], url.searchParams.get('lang'));
+        sendJson(res, fault.status, errorEnvelope(errorcode, errors));
         return 'answered';
       }
       case 'non-json':

@@ -8,6 +8,7 @@ import type { OutboxEntry } from './api/auth';
 import { FileCatalog } from './api/files';
 import { PlatformData } from './api/platform';
 import { answerApi } from './api/routes';
+import { errorsInLanguage } from './api/serverTexts';
 import { answerControl } from './control';
 import { FaultInjector } from './faults';
 import { requestOrigin } from './http/origin';
@@ -83,7 +84,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
       sendJson(res, 404, { error: 'Unknown sandbox control' });
       return;
     }
-    if ((await faults.apply(url.pathname, res)) === 'answered') return;
+    if ((await faults.apply(url, res)) === 'answered') return;
     if (url.pathname === '/v1' || url.pathname.startsWith('/v1/')) {
       answerApi(api, req, res, url, requestOrigin(req));
       return;
@@ -104,9 +105,10 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     }
     handle(req, res, url).catch((error: unknown) => {
       log?.(`sandbox: ${req.method} ${url.pathname} failed: ${String(error)}`);
-      if (!res.headersSent)
-        sendJson(res, 500, { errorcode: 6, errors: [{ readable: 'Serverfejl' }], response: {} });
-      else res.destroy();
+      if (!res.headersSent) {
+        const errors = errorsInLanguage([{ readable: 'Serverfejl' }], url.searchParams.get('lang'));
+        sendJson(res, 500, { errorcode: 6, errors, response: {} });
+      } else res.destroy();
     });
   });
   server.on('upgrade', (req, socket, head) => {

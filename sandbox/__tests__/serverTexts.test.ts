@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { withCompanyKey } from '../buildCompanyKey';
-import { httpJson, sandboxPerTest } from '../testing';
+import { httpJson, injectFault, sandboxPerTest } from '../testing';
 
 const { sandbox } = sandboxPerTest();
 
@@ -23,4 +23,82 @@ it.each([
 it('names a malformed parameter in the language asked for', async () => {
   const answer = await httpJson(`${sandbox().url}/v1/conferences?_ts=x&lang=en`);
   expect(answer.body.errors[0].readable).toMatch(/^Invalid parameter _ts: /);
+});
+
+// Each refusal the sandbox writes itself: the parameter checks' reasons and the status faults.
+const REFUSED = [
+  '/v1/sendLoginCode?email=',
+  '/v1/conferences?_ts=x',
+  `/v1/conferences?appVersion=${'9'.repeat(65)}`,
+  '/v1/conferences?os=ios&os=android',
+  // The status faults of the next two requests of the profile.
+  '/v1/profile?_ts=1',
+  '/v1/profile?_ts=2',
+];
+const DANISH = [
+  'Ugyldig parameter email: mangler',
+  'Ugyldig parameter _ts: forkert format',
+  'Ugyldig parameter appVersion: for lang',
+  'Ugyldig parameter os: angivet mere end én gang',
+  'For mange forespørgsler',
+  'Serverfejl',
+];
+
+it.each([
+  ['da', DANISH],
+  [undefined, DANISH],
+  [
+    'en',
+    [
+      'Invalid parameter email: missing',
+      'Invalid parameter _ts: wrong format',
+      'Invalid parameter appVersion: too long',
+      'Invalid parameter os: given more than once',
+      'Too many requests',
+      'Server error',
+    ],
+  ],
+  [
+    'de-DE',
+    [
+      'Ungültiger Parameter email: fehlt',
+      'Ungültiger Parameter _ts: falsches Format',
+      'Ungültiger Parameter appVersion: zu lang',
+      'Ungültiger Parameter os: mehr als einmal angegeben',
+      'Zu viele Anfragen',
+      'Serverfehler',
+    ],
+  ],
+  [
+    'fr',
+    [
+      'Paramètre non valide email: manquant',
+      'Paramètre non valide _ts: format incorrect',
+      'Paramètre non valide appVersion: trop long',
+      "Paramètre non valide os: indiqué plus d'une fois",
+      'Trop de requêtes',
+      'Erreur du serveur',
+    ],
+  ],
+  [
+    'es',
+    [
+      'Parámetro no válido email: falta',
+      'Parámetro no válido _ts: formato incorrecto',
+      'Parámetro no válido appVersion: demasiado largo',
+      'Parámetro no válido os: indicado más de una vez',
+      'Demasiadas solicitudes',
+      'Error del servidor',
+    ],
+  ],
+])('writes each of its own refusals in the language asked for (%s)', async (lang, texts) => {
+  for (const status of [429, 500] as const) {
+    await injectFault(sandbox(), '/v1/profile', { kind: 'status', status });
+  }
+  const readable: unknown[] = [];
+  for (const path of REFUSED) {
+    const answer = await httpJson(`${sandbox().url}${path}${lang ? `&lang=${lang}` : ''}`);
+    readable.push(answer.body.errors[0].readable);
+  }
+  expect(readable).toEqual(texts);
 });

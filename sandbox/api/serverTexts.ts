@@ -72,15 +72,37 @@ const TRANSLATIONS: Record<string, Record<Language, string>> = {
     fr: 'Erreur du serveur',
     es: 'Error del servidor',
   },
+  'For mange forespørgsler': {
+    en: 'Too many requests',
+    de: 'Zu viele Anfragen',
+    fr: 'Trop de requêtes',
+    es: 'Demasiadas solicitudes',
+  },
 };
 
-// The refusal of a malformed parameter names the parameter after its fixed start.
-const INVALID_PARAMETER = 'Ugyldig parameter';
+// The refusal of a malformed parameter: the fixed start, the parameter's name and the reason.
+const INVALID_PARAMETER = /^Ugyldig parameter (\S+): (.+)$/;
 const INVALID_PARAMETER_IN: Record<Language, string> = {
   en: 'Invalid parameter',
   de: 'Ungültiger Parameter',
   fr: 'Paramètre non valide',
   es: 'Parámetro no válido',
+};
+const REASONS: Record<string, Record<Language, string>> = {
+  mangler: { en: 'missing', de: 'fehlt', fr: 'manquant', es: 'falta' },
+  'for lang': { en: 'too long', de: 'zu lang', fr: 'trop long', es: 'demasiado largo' },
+  'forkert format': {
+    en: 'wrong format',
+    de: 'falsches Format',
+    fr: 'format incorrect',
+    es: 'formato incorrecto',
+  },
+  'angivet mere end én gang': {
+    en: 'given more than once',
+    de: 'mehr als einmal angegeben',
+    fr: "indiqué plus d'une fois",
+    es: 'indicado más de una vez',
+  },
 };
 
 function languageOf(lang: string | null): Language | undefined {
@@ -91,10 +113,10 @@ function languageOf(lang: string | null): Language | undefined {
 function translate(text: string, language: Language): string {
   const known = TRANSLATIONS[text]?.[language];
   if (known) return known;
-  if (text.startsWith(`${INVALID_PARAMETER} `)) {
-    return INVALID_PARAMETER_IN[language] + text.slice(INVALID_PARAMETER.length);
-  }
-  return text;
+  const invalid = INVALID_PARAMETER.exec(text);
+  if (!invalid) return text;
+  const [, name, reason] = invalid;
+  return `${INVALID_PARAMETER_IN[language]} ${name}: ${REASONS[reason]?.[language] ?? reason}`;
 }
 
 /** The error entries with their texts in the request's language (`lang`). */

@@ -122,7 +122,8 @@ describe('the envelope', () => {
     await injectFault(sandbox, conferences, { kind: 'status', status: 429 });
     const envelope = await getConferences();
     expect(envelope).toMatchObject({ statuscode: 429, errorcode: 5 });
-    expect(envelope.errors).toEqual([{ readable: 'For mange forespørgsler' }]);
+    // In the language the request asked in.
+    expect(envelope.errors).toEqual([{ readable: 'Too many requests' }]);
     expect(envelope.err).toBeUndefined();
   });
 
