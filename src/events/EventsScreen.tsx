@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DataActions, refreshScopes, useAppDispatch } from '../core';
 import { tr } from '../i18n';
 import { ThemeColors } from '../shell';
-import { Loader, OfflineNotice } from '../shell/later';
+import { Loader, LoadFailure, OfflineNotice } from '../shell/later';
 import { useEventEntries } from './entries/useEventEntries';
 import { archiveKey } from './entries/visibleRows';
 import { eventRowHeight } from './item/rowLayout';
@@ -15,7 +15,7 @@ import { useExitOnBack } from './useExitOnBack';
 /** The participant's registrations: the screen of route "Events". */
 export function EventsScreen() {
   const dispatch = useAppDispatch();
-  const { loading, refresh } = useConferencesLoading();
+  const { loading, failed, refresh } = useConferencesLoading();
   const archive = useCallback(
     (conferencekey: string, guestkey: string) =>
       dispatch(DataActions.archiveConference(conferencekey, guestkey)),
@@ -41,6 +41,15 @@ export function EventsScreen() {
           rowHeight={eventRowHeight(fontScale)}
           onRefresh={refresh}
           loading={loading}
+          empty={
+            failed ? (
+              <LoadFailure
+                text={tr('Arrangementerne kunne ikke hentes.')}
+                onRetry={refresh}
+                testID="event-list-failure"
+              />
+            ) : undefined
+          }
         />
       )}
       <OfflineNotice scope={refreshScopes.conferenceList} />

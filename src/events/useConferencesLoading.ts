@@ -3,31 +3,45 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../core';
 import { failureText, showErrorAlert } from '../shell';
 
+export type ConferencesLoading = {
+  loading: boolean;
+  /** True when the last load failed and the store holds no list: there is none to show. */
+  failed: boolean;
+  refresh: () => void;
+};
+
 /**
  * Asks the data service for the registrations when the screen is first shown; `refresh` asks the
  * server itself and `loading` stays true until it has answered. Each failed load or refresh is
  * shown as one alert; a refresh asked for while one runs joins it.
  */
-export function useConferencesLoading(): { loading: boolean; refresh: () => void } {
+export function useConferencesLoading(): ConferencesLoading {
   const { dataService } = useServices();
   // Data already in the store (the unlock waits for it) is drawn at once, without the loader.
   const [loading, setLoading] = useState(() => !dataService.hasConferences());
+  const [failed, setFailed] = useState(false);
   const running = useRef(false);
 
-  const settle = useCallback((load: Promise<void>) => {
-    running.current = true;
-    load.then(
-      () => {
-        running.current = false;
-        setLoading(false);
-      },
-      (failure: unknown) => {
-        running.current = false;
-        showErrorAlert(failureText(failure));
-        setLoading(false);
-      },
-    );
-  }, []);
+  const settle = useCallback(
+    (load: Promise<void>) => {
+      running.current = true;
+      load.then(
+        () => {
+          running.current = false;
+          setFailed(false);
+          setLoading(false);
+        },
+        (failure: unknown) => {
+          running.current = false;
+          showErrorAlert(failureText(failure));
+          // A list loaded before stays on screen: only a refresh of it failed.
+          setFailed(!dataService.hasConferences());
+          setLoading(false);
+        },
+      );
+    },
+    [dataService],
+  );
 
   const refresh = useCallback(() => {
     if (running.current) return;
@@ -39,5 +53,5 @@ export function useConferencesLoading(): { loading: boolean; refresh: () => void
   // change of state.
   useEffect(() => settle(dataService.ensureConferences()), [dataService, settle]);
 
-  return { loading, refresh };
+  return { loading, failed, refresh };
 }

@@ -6,6 +6,7 @@ export { isAllowedUrl, openUrl } from './controls/openableUrl';
 export { SlideUpDialog } from './controls/SlideUpDialog';
 export { ModalPortal } from './controls/ModalPortal';
 export { Loader } from './controls/Loader';
+export { LoadFailure } from './controls/LoadFailure';
 export { OfflineNotice } from './offline/OfflineNotice';
 export { useStateCallback } from './controls/useStateCallback';
 export { announce } from './a11y/announce';

@@ -118,7 +118,8 @@ describe('the events list', () => {
     await answerWith('/conferences', body());
     await renderAsEventsRoute(createApp(), EventsScreen);
     if (expected === 'network error') {
-      expect(await screen.findByTestId('event-list-empty')).toBeOnTheScreen();
+      expect(await screen.findByTestId('event-list-failure')).toBeOnTheScreen();
+      expect(screen.queryByTestId('event-list-empty')).toBeNull();
       expect(alert).toHaveBeenCalledWith('An error occured', NETWORK_ERROR, expect.anything());
       return;
     }

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { refreshScopes, selectConference, useAppSelector } from '../../core';
 import { tr } from '../../i18n';
-import { AppText, ThemeColors, type EventRouteParams } from '../../shell';
-import { Loader, OfflineNotice } from '../../shell/later';
+import { ThemeColors, type EventRouteParams } from '../../shell';
+import { Loader, LoadFailure, OfflineNotice } from '../../shell/later';
 import { EventContent } from './EventContent';
 import { useEventLoading } from './useEventLoading';
 
@@ -24,7 +24,7 @@ export function EventScreen({ route }: EventScreenProps) {
 }
 
 function LoadedEvent({ conferencekey, guestkey }: { conferencekey: string; guestkey: string }) {
-  const { loading, loadError } = useEventLoading(conferencekey, guestkey);
+  const { loading, loadError, retry } = useEventLoading(conferencekey, guestkey);
   const conference = useAppSelector(selectConference(conferencekey));
   if (loading) {
     return (
@@ -35,13 +35,7 @@ function LoadedEvent({ conferencekey, guestkey }: { conferencekey: string; guest
       />
     );
   }
-  if (loadError) {
-    return (
-      <View style={styles.error}>
-        <AppText style={styles.errorText}>{loadError}</AppText>
-      </View>
-    );
-  }
+  if (loadError) return <LoadFailure text={loadError} onRetry={retry} testID="event-failure" />;
   return (
     <EventContent conference={conference ?? {}} conferencekey={conferencekey} guestkey={guestkey} />
   );
@@ -49,6 +43,4 @@ function LoadedEvent({ conferencekey, guestkey }: { conferencekey: string; guest
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  error: { flex: 1, justifyContent: 'center', padding: 20 },
-  errorText: { textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSection } from './SectionContext';
@@ -11,8 +11,9 @@ const HEIGHT_LEFT = Platform.select({ android: 163, ios: 160, default: 140 });
 
 /** The page of the selected section under the menu. */
 export function SectionContentArea({ conferencekey, guestkey }: SectionContentAreaProps) {
-  const { selectedSection, sectionStatus } = useSection();
+  const { selectedSection, sectionStatus, selectSection } = useSection();
   const { height } = useWindowDimensions();
+  const retry = useCallback(() => selectSection(selectedSection), [selectSection, selectedSection]);
   const page = useMemo(
     () => (
       <SectionSwitch
@@ -21,9 +22,10 @@ export function SectionContentArea({ conferencekey, guestkey }: SectionContentAr
         selectedSection={selectedSection}
         loading={sectionStatus.loading}
         sectionLoadError={sectionStatus.error}
+        onRetry={retry}
       />
     ),
-    [conferencekey, guestkey, selectedSection, sectionStatus],
+    [conferencekey, guestkey, selectedSection, sectionStatus, retry],
   );
   return (
     <View style={[styles.area, { minHeight: height - HEIGHT_LEFT }]} testID="section-content">

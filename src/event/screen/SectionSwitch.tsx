@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { selectConference, useAppSelector } from '../../core';
-import { AppText, failureText, ThemeColors } from '../../shell';
-import { Loader } from '../../shell/later';
+import { failureText, ThemeColors } from '../../shell';
+import { Loader, LoadFailure } from '../../shell/later';
 import { choosePage } from './choosePage';
 import { sectionPages } from './sectionPages';
 
@@ -12,6 +12,8 @@ export type SectionSwitchProps = {
   selectedSection: number;
   loading: boolean;
   sectionLoadError: unknown;
+  /** Loads the section again after a failure. */
+  onRetry: () => void;
 };
 
 /** The page of the selected section, chosen by its url word and the website type. */
@@ -21,6 +23,7 @@ export function SectionSwitch({
   selectedSection,
   loading,
   sectionLoadError,
+  onRetry,
 }: SectionSwitchProps) {
   const conference = useAppSelector(selectConference(conferenceKey));
   const urlword = conference?.sections?.[selectedSection];
@@ -36,9 +39,13 @@ export function SectionSwitch({
   }
   if (sectionLoadError) {
     return (
-      <AppText style={styles.error} testID="section-error">
-        {failureText(sectionLoadError)}
-      </AppText>
+      <View style={styles.failure}>
+        <LoadFailure
+          text={failureText(sectionLoadError)}
+          onRetry={onRetry}
+          testID="section-error"
+        />
+      </View>
     );
   }
   const details = section.details;
@@ -57,5 +64,5 @@ function hasHtml(details: unknown): boolean {
 
 const styles = StyleSheet.create({
   loader: { minHeight: 120, alignSelf: 'stretch' },
-  error: { textAlign: 'center', padding: 20 },
+  failure: { minHeight: 160, alignSelf: 'stretch' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Alert, BackHandler } from 'react-native';
 
@@ -43,13 +43,35 @@ async function listStoredByAnEarlierRun(): Promise<void> {
   await earlier.services.persistQueue.whenIdle();
 }
 
-it('shows the network error and then the empty list when nothing is stored and the server fails', async () => {
+it('says in place of the list that it could not be fetched, and "Try again" fetches it', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const app = createApp();
-  await fault({ kind: 'refuse' });
+  await fault({ kind: 'status', status: 500 });
   await renderAsEventsRoute(app, EventsScreen);
-  expect(await screen.findByTestId('event-list-empty')).toBeTruthy();
+  const failure = await screen.findByTestId('event-list-failure');
+  expect(within(failure).getByText('The events could not be fetched.')).toBeTruthy();
+  expect(screen.queryByTestId('event-list-empty')).toBeNull();
   expect(alert).toHaveBeenCalledWith('An error occured', NETWORK_ERROR, expect.anything());
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  await waitForRows(() => expect(shownNames()).toEqual(serverNames));
+  expect(screen.queryByTestId('event-list-failure')).toBeNull();
+  expect(alert).toHaveBeenCalledTimes(1);
+  alert.mockRestore();
+});
+
+it('says the same again when "Try again" fails too, and a pull to refresh still fetches', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  await fault({ kind: 'status', status: 500 });
+  await renderAsEventsRoute(createApp(), EventsScreen);
+  await screen.findByTestId('event-list-failure');
+  await fault({ kind: 'status', status: 500 });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+  expect(await screen.findByTestId('event-list-failure')).toBeTruthy();
+
+  act(() => screen.getByTestId('event-list').props.refreshControl.props.onRefresh());
+  await waitForRows(() => expect(shownNames()).toEqual(serverNames));
   alert.mockRestore();
 });
 

@@ -26,6 +26,7 @@ export function EventList<Row>({
   rowHeight,
   onRefresh,
   loading = false,
+  empty,
 }: EventListProps<Row>) {
   const { context, keys, pitch, screenRows } = useListRows(data, keyOf, rowHeight);
   const keyAt = useCallback((_row: Row, index: number) => keys[index], [keys]);
@@ -63,7 +64,7 @@ export function EventList<Row>({
         getItemLayout={getItemLayout}
         CellRendererComponent={UnmeasuredCell}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={EmptyEvents}
+        ListEmptyComponent={empty ?? EmptyEvents}
         contentContainerStyle={data.length === 0 ? styles.emptyContainer : undefined}
         // The first drawing holds the rows that fit on the screen, no more.
         initialNumToRender={screenRows}

@@ -76,6 +76,7 @@ export function EventList<Row>({
   entryOf,
   rowHeight,
   onRefresh,
+  empty,
 }: EventListProps<Row>) {
   const { context, keys, pitch, screenRows } = useListRows(data, keyOf, rowHeight);
   const pull = usePullToRefresh(onRefresh);
@@ -88,7 +89,7 @@ export function EventList<Row>({
       {pull.armed ? <Spinner style={styles.pullSpinner} /> : null}
       <View ref={scroller} testID="event-list" style={styles.scroller}>
         {data.length === 0 ? (
-          <EmptyEvents />
+          (empty ?? <EmptyEvents />)
         ) : (
           <>
             <div className={SPACER} style={{ height: start * pitch }} />

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 
 import { useContentHeight } from '../../shell';
 import {
@@ -20,6 +20,8 @@ export type EventListProps<Row> = {
   onRefresh?: () => void;
   /** The refresh indicator's state. */
   loading?: boolean;
+  /** What the list shows without rows; the picture of an empty list when not given. */
+  empty?: ReactElement;
 };
 
 export const NO_ROWS: readonly never[] = [];

@@ -125,9 +125,21 @@ it('shows the network error in place of the screen when the event cannot be fetc
 it('shows the section error under a usable menu, and selecting again retries', async () => {
   await injectFault(server(), '/v1/sections', { kind: 'refuse' });
   await openEvent('NORD26', 'G1001');
-  expect(await screen.findByTestId('section-error')).toHaveTextContent(NETWORK_ERROR);
+  expect(within(await screen.findByTestId('section-error')).getByText(NETWORK_ERROR)).toBeTruthy();
   await act(async () => fireEvent.press(within(inFlowMenu()).getByText('Velkommen')));
   expect(await findDesignedPage()).toContain('Velkommen til Nordisk Forum 2026');
+});
+
+it.each([
+  ['the event', '/v1/conference', 'event-failure'],
+  ['a section', '/v1/sections', 'section-error'],
+])('shows why %s could not be fetched, and "Try again" fetches it', async (_case, path, testID) => {
+  await injectFault(server(), path, { kind: 'status', status: 500 });
+  await openEvent('NORD26', 'G1001');
+  expect(within(await screen.findByTestId(testID)).getByText(NETWORK_ERROR)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(await findDesignedPage()).toContain('Velkommen til Nordisk Forum 2026');
+  expect(screen.queryByTestId(testID)).toBeNull();
 });
 
 it('keeps the selected section’s error when the first section’s load answers after it', async () => {
@@ -136,11 +148,11 @@ it('keeps the selected section’s error when the first section’s load answers
   const { app } = await openEvent('NORD26', 'G1001');
   await screen.findByTestId('event-screen');
   await act(async () => fireEvent.press(within(inFlowMenu()).getByText('Lokation')));
-  expect(await screen.findByTestId('section-error')).toHaveTextContent(NETWORK_ERROR);
+  expect(within(await screen.findByTestId('section-error')).getByText(NETWORK_ERROR)).toBeTruthy();
   const welcome = () =>
     app.store.getState().data.conferenceLookup.NORD26?.sectionLookup?.velkommen?.details;
   await waitFor(() => expect(welcome()).toBeDefined());
-  expect(screen.getByTestId('section-error')).toHaveTextContent(NETWORK_ERROR);
+  expect(within(screen.getByTestId('section-error')).getByText(NETWORK_ERROR)).toBeTruthy();
 });
 
 it('says the keys are missing when opened without them', async () => {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
@@ -44,6 +44,7 @@ describe('SectionSwitch', () => {
             selectedSection={0}
             loading={false}
             sectionLoadError=""
+            onRetry={() => {}}
             {...props}
           />
         </View>
@@ -61,10 +62,13 @@ describe('SectionSwitch', () => {
     expect(screen.getByText('Program...')).toBeOnTheScreen();
   });
 
-  it('shows the text of a load failure', async () => {
+  it('shows the text of a load failure with a button that loads again', async () => {
     const failure = new DataServiceError();
-    await show({ sectionLoadError: failure });
-    expect(screen.getByTestId('section-error')).toHaveTextContent(failure.message);
+    const onRetry = jest.fn();
+    await show({ sectionLoadError: failure, onRetry });
+    expect(within(screen.getByTestId('section-error')).getByText(failure.message)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it.each([
