@@ -170,7 +170,7 @@ test('refused sockets give one loss dialog, and trying again lists nothing twice
     await joinBoard(page, participant(0), BOARD);
     await messageCard(page, 2).waitFor();
     // The first attempt and the five reconnections are all refused.
-    await injectFault({ path: '/liveqa/participate', kind: 'refuse', count: 6 });
+    await injectFault({ path: '/liveqa/participate', kind: 'status', status: 500, count: 6 });
     await fetch(`${sandboxUrl()}/_sandbox/faults/drop-sockets`, { method: 'POST' });
     await page.getByText('Aktiv live afstemning').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByText('Aktiv live afstemning').count(), 1);

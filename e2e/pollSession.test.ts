@@ -145,7 +145,7 @@ test('refused sockets end in one loss dialog: "Forsøg igen" reconnects, "Til st
   withAppPage(t, tests.browser(), async ({ page }) => {
     const themeColor = await joinDrivenPoll(page);
     const loseConnection = async () => {
-      await injectFault({ path: '/survey/participate', kind: 'refuse', count: 6 });
+      await injectFault({ path: '/survey/participate', kind: 'status', status: 500, count: 6 });
       await dropSockets();
     };
     await loseConnection();

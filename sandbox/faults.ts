@@ -1,4 +1,5 @@
-import type { ServerResponse } from 'node:http';
+import { STATUS_CODES, type ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 
 import { errorsInLanguage } from './api/serverTexts';
 import { ErrorCodes, errorEnvelope, invalidParameter, sendJson, sendText } from './http/respond';
@@ -12,6 +13,11 @@ import { ErrorCodes, errorEnvelope, invalidParameter, sendJson, sendText } from 
  * - "errorcode": status 200 with an error envelope carrying `errorcode`;
  * - "body": status 200 with `body` as the JSON text, exactly as given (hostile answers: numbers
  *   too large for a double, `__proto__` keys, fields of the wrong type).
+ * A socket upgrade gets the status of a "status" fault and is cut by any other.
+ *
+ * A browser resends a request whose connection was cut before any answer came (Chromium does,
+ * on a connection it had kept open), so a "refuse" may never reach the app: a browser test
+ * fails its requests with a status.
  */
 export type Fault =
   | { kind: 'refuse' }
@@ -92,9 +98,22 @@ export class FaultInjector {
     this.rules = [];
   }
 
-  /** A socket upgrade has no answer to fake: any fault waiting for its path refuses it. */
-  refuseUpgrade(path: string): boolean {
-    return this.take(path) !== undefined;
+  /**
+   * Refuses a socket upgrade when a fault waits for its path: with the status of a "status"
+   * fault, by cutting the connection for any other. False lets the upgrade through.
+   */
+  refuseUpgrade(path: string, socket: Duplex): boolean {
+    const fault = this.take(path);
+    if (!fault) return false;
+    if (fault.kind === 'status') {
+      const reason = STATUS_CODES[fault.status] ?? '';
+      socket.end(
+        `HTTP/1.1 ${fault.status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`,
+      );
+    } else {
+      socket.destroy();
+    }
+    return true;
   }
 
   /**

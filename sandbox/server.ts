@@ -113,8 +113,8 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   });
   server.on('upgrade', (req, socket, head) => {
     const url = requestUrl(req);
-    if (!url || faults.refuseUpgrade(url.pathname) || !live.handleUpgrade(req, socket, head))
-      socket.destroy();
+    if (url && faults.refuseUpgrade(url.pathname, socket)) return;
+    if (!url || !live.handleUpgrade(req, socket, head)) socket.destroy();
   });
   server.on('clientError', (_error, socket) => socket.destroy());
 

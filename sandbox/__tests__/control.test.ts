@@ -98,20 +98,33 @@ describe('faults', () => {
     expect((await conferences()).status).toBe(400);
   });
 
-  test('a refused socket path cuts the upgrade, as many times as asked', async () => {
-    await post('/_sandbox/faults', { path: '/survey/participate', kind: 'refuse', count: 2 });
-    const attempt = () =>
-      new Promise<string>((done) => {
-        const socket = new WebSocket(`${sandbox.url.replace('http', 'ws')}/survey/participate`);
-        socket.once('open', () => done('open'));
-        socket.once('error', () => done('refused'));
-      });
-    expect([await attempt(), await attempt(), await attempt()]).toEqual([
-      'refused',
-      'refused',
-      'open',
-    ]);
-  });
+  test.each([
+    [{ kind: 'refuse' }, 'cut'],
+    [{ kind: 'status', status: 500 }, 'status 500'],
+  ])(
+    'a socket path with the fault %p refuses the upgrade as many times as asked',
+    async (fault, refused) => {
+      await post('/_sandbox/faults', { path: '/survey/participate', count: 2, ...fault });
+      const attempt = () =>
+        new Promise<string>((done) => {
+          const socket = new WebSocket(`${sandbox.url.replace('http', 'ws')}/survey/participate`);
+          socket.once('open', () => {
+            socket.close();
+            done('open');
+          });
+          socket.once('unexpected-response', (_request, response) => {
+            response.resume();
+            done(`status ${response.statusCode}`);
+          });
+          socket.once('error', () => done('cut'));
+        });
+      expect([await attempt(), await attempt(), await attempt()]).toEqual([
+        refused,
+        refused,
+        'open',
+      ]);
+    },
+  );
 
   test('a delayed request answers later', async () => {
     await post('/_sandbox/faults', { path: '/v1/conferences', kind: 'delay', delayMs: 300 });
