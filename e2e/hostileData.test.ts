@@ -47,6 +47,8 @@ test('a row whose texts are objects shows with the others, and again at a later 
       names.slice(1),
       server.slice(1).map((row) => row.name),
     );
+    // The first row is the one the hostile answer gave, drawn without its unreadable texts.
+    assert.notEqual(names[0], server[0].name);
     assert.doesNotMatch(names[0], /object|\[/i);
     await waitForStored(page, 'conferenceLookup');
 
