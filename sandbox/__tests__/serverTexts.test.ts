@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { withCompanyKey } from '../buildCompanyKey';
+import { SEED_CODES } from '../live/seed';
 import { httpJson, injectFault, sandboxPerTest } from '../testing';
 
 const { sandbox } = sandboxPerTest();
@@ -26,7 +27,7 @@ it('names a malformed parameter in the language asked for', async () => {
 });
 
 // Each refusal the sandbox writes itself: the parameter checks' reasons and the status faults.
-const REFUSED = [
+const refused = (quiz: string) => [
   '/v1/sendLoginCode?email=',
   '/v1/conferences?_ts=x',
   `/v1/conferences?appVersion=${'9'.repeat(65)}`,
@@ -34,6 +35,12 @@ const REFUSED = [
   // The status faults of the next two requests of the profile.
   '/v1/profile?_ts=1',
   '/v1/profile?_ts=2',
+  // The web-service server's.
+  '/interactive/access?accesscode=0000',
+  '/interactive/access?accesscode=x',
+  '/liveqa/register?_ts=1',
+  `/surveys/register?surveyUUID=${'0'.repeat(8)}-0000-0000-0000-${'0'.repeat(12)}`,
+  `/surveys/register?nickname=%20&surveyUUID=${quiz}`,
 ];
 const DANISH = [
   'Ugyldig parameter email: mangler',
@@ -42,6 +49,11 @@ const DANISH = [
   'Ugyldig parameter os: angivet mere end én gang',
   'For mange forespørgsler',
   'Serverfejl',
+  'Ukendt kode',
+  'Ugyldig parameter accesscode: forkert format',
+  'Ugyldig parameter liveqauuid: mangler',
+  'Ukendt afstemning',
+  'Kaldenavnet skal være 1-20 tegn',
 ];
 
 it.each([
@@ -56,6 +68,11 @@ it.each([
       'Invalid parameter os: given more than once',
       'Too many requests',
       'Server error',
+      'Unknown code',
+      'Invalid parameter accesscode: wrong format',
+      'Invalid parameter liveqauuid: missing',
+      'Unknown poll',
+      'The nickname must be 1-20 characters',
     ],
   ],
   [
@@ -67,6 +84,11 @@ it.each([
       'Ungültiger Parameter os: mehr als einmal angegeben',
       'Zu viele Anfragen',
       'Serverfehler',
+      'Unbekannter Code',
+      'Ungültiger Parameter accesscode: falsches Format',
+      'Ungültiger Parameter liveqauuid: fehlt',
+      'Unbekannte Umfrage',
+      'Der Spitzname muss 1-20 Zeichen lang sein',
     ],
   ],
   [
@@ -78,6 +100,11 @@ it.each([
       "Paramètre non valide os: indiqué plus d'une fois",
       'Trop de requêtes',
       'Erreur du serveur',
+      'Code inconnu',
+      'Paramètre non valide accesscode: format incorrect',
+      'Paramètre non valide liveqauuid: manquant',
+      'Sondage inconnu',
+      'Le pseudo doit compter 1 à 20 caractères',
     ],
   ],
   [
@@ -89,14 +116,22 @@ it.each([
       'Parámetro no válido os: indicado más de una vez',
       'Demasiadas solicitudes',
       'Error del servidor',
+      'Código desconocido',
+      'Parámetro no válido accesscode: formato incorrecto',
+      'Parámetro no válido liveqauuid: falta',
+      'Encuesta desconocida',
+      'El apodo debe tener de 1 a 20 caracteres',
     ],
   ],
 ])('writes each of its own refusals in the language asked for (%s)', async (lang, texts) => {
   for (const status of [429, 500] as const) {
     await injectFault(sandbox(), '/v1/profile', { kind: 'status', status });
   }
+  const access = await httpJson(
+    `${sandbox().url}/interactive/access?accesscode=${SEED_CODES.quiz}`,
+  );
   const readable: unknown[] = [];
-  for (const path of REFUSED) {
+  for (const path of refused(access.body.response.result.data.uuid)) {
     const answer = await httpJson(`${sandbox().url}${path}${lang ? `&lang=${lang}` : ''}`);
     readable.push(answer.body.errors[0].readable);
   }

@@ -72,6 +72,48 @@ const TRANSLATIONS: Record<string, Record<Language, string>> = {
     fr: 'Erreur du serveur',
     es: 'Error del servidor',
   },
+  'Ukendt kode': {
+    en: 'Unknown code',
+    de: 'Unbekannter Code',
+    fr: 'Code inconnu',
+    es: 'Código desconocido',
+  },
+  'Ukendt afstemning': {
+    en: 'Unknown poll',
+    de: 'Unbekannte Umfrage',
+    fr: 'Sondage inconnu',
+    es: 'Encuesta desconocida',
+  },
+  'Afstemningen er fuld': {
+    en: 'The poll is full',
+    de: 'Die Umfrage ist voll',
+    fr: 'Le sondage est complet',
+    es: 'La encuesta está completa',
+  },
+  'Kaldenavnet skal være 1-{0} tegn': {
+    en: 'The nickname must be 1-{0} characters',
+    de: 'Der Spitzname muss 1-{0} Zeichen lang sein',
+    fr: 'Le pseudo doit compter 1 à {0} caractères',
+    es: 'El apodo debe tener de 1 a {0} caracteres',
+  },
+  'Ukendt deltager': {
+    en: 'Unknown participant',
+    de: 'Unbekannter Teilnehmer',
+    fr: 'Participant inconnu',
+    es: 'Participante desconocido',
+  },
+  'Ukendt opslagstavle': {
+    en: 'Unknown board',
+    de: 'Unbekannte Pinnwand',
+    fr: "Tableau d'affichage inconnu",
+    es: 'Tablón desconocido',
+  },
+  'Opslagstavlen er fuld': {
+    en: 'The board is full',
+    de: 'Die Pinnwand ist voll',
+    fr: "Le tableau d'affichage est complet",
+    es: 'El tablón está completo',
+  },
   'For mange forespørgsler': {
     en: 'Too many requests',
     de: 'Zu viele Anfragen',
@@ -117,6 +159,19 @@ function translate(text: string, language: Language): string {
   if (!invalid) return text;
   const [, name, reason] = invalid;
   return `${INVALID_PARAMETER_IN[language]} ${name}: ${REASONS[reason]?.[language] ?? reason}`;
+}
+
+/** A text of the sandbox in the request's language (`lang`), with `{0}`, `{1}`... filled in. */
+export function textInLanguage(
+  text: string,
+  lang: string | null,
+  args: readonly (string | number)[] = [],
+): string {
+  const language = languageOf(lang);
+  const written = language ? translate(text, language) : text;
+  return written.replace(/\{(\d+)\}/g, (slot, index: string) =>
+    String(args[Number(index)] ?? slot),
+  );
 }
 
 /** The error entries with their texts in the request's language (`lang`). */

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { textInLanguage } from '../api/serverTexts';
 import { requestOrigin } from '../http/origin';
 import { sendJson } from '../http/respond';
 import { sendError, sendNotFound, sendResult } from './envelope';
@@ -16,11 +17,14 @@ const PROFILE_ID_PATTERN = /^[A-Za-z0-9-]{1,64}$/;
 const MAX_RAW_NICKNAME = 100;
 
 type Params = Record<string, string>;
+/** A refusal's text in the request's language. */
+type Say = (text: string, args?: readonly (string | number)[]) => string;
 type Endpoint = (
   params: Params,
   registry: LiveRegistry,
   origin: string,
   res: ServerResponse,
+  say: Say,
 ) => void;
 
 interface ParamRule {
@@ -36,13 +40,15 @@ function readParams(
   url: URL,
   rules: Record<string, ParamRule>,
   res: ServerResponse,
+  say: Say,
 ): Params | null {
   const params: Params = {};
   for (const [name, rule] of Object.entries(rules)) {
     const value = singleParam(url, name);
     if (value === undefined && rule.optional) continue;
     if (value === undefined || value === null || !rule.pattern.test(value)) {
-      sendError(res, `Invalid parameter: ${name}`);
+      const reason = value === undefined ? 'mangler' : 'forkert format';
+      sendError(res, say(`Ugyldig parameter ${name}: ${reason}`));
       return null;
     }
     params[name] = value;
@@ -114,13 +120,13 @@ function answerOddAccess(
 }
 
 /** The polls-only access of older apps: the same poll answer, and no message boards. */
-const surveyAccess: Endpoint = (params, registry, origin, res) => {
+const surveyAccess: Endpoint = (params, registry, origin, res, say) => {
   if (!answerPollAccess(params.accesscode, registry, origin, res)) {
-    sendError(res, 'Unknown access code');
+    sendError(res, say('Ukendt kode'));
   }
 };
 
-const access: Endpoint = (params, registry, origin, res) => {
+const access: Endpoint = (params, registry, origin, res, say) => {
   if (answerOddAccess(params.accesscode, registry, origin, res)) return;
   if (answerPollAccess(params.accesscode, registry, origin, res)) return;
   const board = registry.boardByCode(params.accesscode);
@@ -128,23 +134,23 @@ const access: Endpoint = (params, registry, origin, res) => {
     sendResult(res, { type: 'liveqa', data: { uuid: board.definition.uuid } }, 1);
     return;
   }
-  sendError(res, 'Unknown access code');
+  sendError(res, say('Ukendt kode'));
 };
 
-const surveyRegister: Endpoint = (params, registry, origin, res) => {
+const surveyRegister: Endpoint = (params, registry, origin, res, say) => {
   const run = registry.pollByUUID(params.surveyUUID);
   if (!run) {
-    sendNotFound(res, 'Unknown poll');
+    sendNotFound(res, say('Ukendt afstemning'));
     return;
   }
   if (run.isFull) {
-    sendError(res, 'The poll is full');
+    sendError(res, say('Afstemningen er fuld'));
     return;
   }
   const raw = params.nickname ?? '';
   const trimmed = raw.trim();
   if (run.isQuiz && (trimmed.length < 1 || trimmed.length > MAX_NICKNAME_LENGTH)) {
-    sendError(res, `Nickname must be 1-${MAX_NICKNAME_LENGTH} characters`);
+    sendError(res, say('Kaldenavnet skal være 1-{0} tegn', [MAX_NICKNAME_LENGTH]));
     return;
   }
   const participant = run.register(run.isQuiz ? trimmed : '');
@@ -158,38 +164,38 @@ const surveyRegister: Endpoint = (params, registry, origin, res) => {
   );
 };
 
-const surveyParticipant: Endpoint = (params, registry, _origin, res) => {
+const surveyParticipant: Endpoint = (params, registry, _origin, res, say) => {
   const participant = registry
     .pollByUUID(params.surveyUUID)
     ?.participant(params.surveyParticipantUUID);
   if (!participant) {
-    sendNotFound(res, 'Unknown participant');
+    sendNotFound(res, say('Ukendt deltager'));
     return;
   }
   const { UUID, nickname, score } = participant;
   sendResult(res, { UUID, nickname, score }, 1);
 };
 
-const liveqaRegister: Endpoint = (params, registry, _origin, res) => {
+const liveqaRegister: Endpoint = (params, registry, _origin, res, say) => {
   const board = registry.boardByUUID(params.liveqauuid);
   if (!board) {
     // Phones take `uuid` from any result they get, so an unknown board must carry none.
-    sendError(res, 'Unknown board');
+    sendError(res, say('Ukendt opslagstavle'));
     return;
   }
   if (board.isFull) {
-    sendError(res, 'The board is full');
+    sendError(res, say('Opslagstavlen er fuld'));
     return;
   }
   const participant = board.register('', params.guestProfileUUID);
   sendResult(res, { uuid: participant.uuid }, 1);
 };
 
-const liveqaParticipant: Endpoint = (params, registry, _origin, res) => {
+const liveqaParticipant: Endpoint = (params, registry, _origin, res, say) => {
   const board = registry.boardByUUID(params.liveQAUUID);
   const participant = board?.participant(params.participantUUID);
   if (!board || !participant) {
-    sendNotFound(res, 'Unknown participant');
+    sendNotFound(res, say('Ukendt deltager'));
     return;
   }
   sendResult(res, { uuid: participant.uuid, liveQAUUID: board.definition.uuid }, 1);
@@ -231,11 +237,13 @@ export function handleWebService(
 ): boolean {
   const endpoint = ENDPOINTS[url.pathname];
   if (!Object.hasOwn(ENDPOINTS, url.pathname) || !endpoint) return false;
+  const lang = url.searchParams.get('lang');
+  const say: Say = (text, args) => textInLanguage(text, lang, args);
   if (req.method !== 'GET') {
-    sendError(res, 'Method not allowed', 405);
+    sendError(res, say('Kun GET'), 405);
     return true;
   }
-  const params = readParams(url, endpoint.rules, res);
-  if (params) endpoint.run(params, registry, requestOrigin(req), res);
+  const params = readParams(url, endpoint.rules, res, say);
+  if (params) endpoint.run(params, registry, requestOrigin(req), res, say);
   return true;
 }
