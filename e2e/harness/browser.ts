@@ -74,11 +74,13 @@ export async function newAppPage(
   // tsx compiles the functions handed to page.evaluate with calls to its `__name` helper, which
   // the page does not have.
   await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+  await context.addInitScript(reportEmulatedOnLine);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const { url } = message.location();
+    if (isShellFetchOffline(message.text(), url)) return;
     consoleErrors.push(url ? `${message.text()} (${url})` : message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(`${error.name}: ${error.message}`));
@@ -91,9 +93,63 @@ export async function gotoApp(page: Page, path = '/'): Promise<void> {
   await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
 }
 
+/**
+ * Chromium applies the emulated network state to the documents that are open, but a document
+ * loaded later (a reload, a new page) reads `navigator.onLine` as true while its requests fail,
+ * and gets no event when the network comes back (neither "online" nor the connection's
+ * "change"). Every document reads it from `__e2eOffline` instead, which `setOffline` keeps in
+ * step, and `__e2eBrowserOnLine` tells `setOffline` what the browser itself thinks.
+ */
+function reportEmulatedOnLine(): void {
+  const onLine = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
+  const page = globalThis as { __e2eOffline?: boolean; __e2eBrowserOnLine?: () => boolean };
+  page.__e2eBrowserOnLine = () => Boolean(onLine?.get?.call(navigator));
+  Object.defineProperty(Navigator.prototype, 'onLine', {
+    configurable: true,
+    enumerable: true,
+    get(this: Navigator) {
+      return page.__e2eOffline === undefined ? onLine?.get?.call(this) : !page.__e2eOffline;
+    },
+  });
+}
+
+/** The page's own shell, which the service worker fetches network first, else from its cache. */
+const SHELL_PATH =
+  /^\/($|index\.html$|_expo\/|assets\/|fonts\/|icons\/|manifest\.webmanifest$|favicon)/;
+
+/** Offline, the worker's try of the network for the shell fails before it answers from its cache. */
+function isShellFetchOffline(text: string, url: string): boolean {
+  if (!url || !text.includes('net::ERR_INTERNET_DISCONNECTED')) return false;
+  return SHELL_PATH.test(new URL(url).pathname);
+}
+
 /** Cuts the page's network (and restores it) the way a phone losing its connection would. */
 export async function setOffline(context: BrowserContext, offline: boolean): Promise<void> {
+  await context.addInitScript(`globalThis.__e2eOffline = ${offline};`);
+  // Pages whose browser already thinks it is in the new state get no event of the change from it.
+  const unannounced = await Promise.all(
+    context.pages().map((open) =>
+      open.evaluate((value) => {
+        const page = globalThis as { __e2eOffline?: boolean; __e2eBrowserOnLine?: () => boolean };
+        page.__e2eOffline = value;
+        return page.__e2eBrowserOnLine?.() === !value;
+      }, offline),
+    ),
+  );
   await context.setOffline(offline);
+  await Promise.all(
+    context
+      .pages()
+      .filter((_, index) => unannounced[index])
+      .map((open) =>
+        open.evaluate((value) => {
+          window.dispatchEvent(new Event(value ? 'offline' : 'online'));
+          (navigator as { connection?: EventTarget }).connection?.dispatchEvent(
+            new Event('change'),
+          );
+        }, offline),
+      ),
+  );
 }
 
 /**
