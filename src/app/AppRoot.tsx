@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { LanguageGate } from '../i18n';
 import { appLinks } from '../polls';
 import { AppProviders } from './AppProviders';
@@ -11,10 +13,12 @@ import { eventRoutes, pollRoutes } from './routes';
  * join links of the polls.
  */
 export function AppRoot({ app }: { app: App }) {
+  // Asked once: the link that opened the app is taken once.
+  const [links] = useState(appLinks);
   return (
     <AppProviders app={app}>
       <LanguageGate>
-        <AppScreens eventRoutes={eventRoutes} pollRoutes={pollRoutes} {...appLinks()} />
+        <AppScreens eventRoutes={eventRoutes} pollRoutes={pollRoutes} {...links} />
         <PreloadLaterFeatures />
       </LanguageGate>
     </AppProviders>

@@ -2,8 +2,6 @@ import { readJoinPath, type JoinLink } from './joinLink';
 import { openJoinLink } from './joinLinkNavigation';
 import type { LinkNavigation } from './linkNavigationTypes';
 
-let pending: JoinLink | null | undefined;
-
 function readAddress(): JoinLink | null {
   if (typeof window === 'undefined') return null;
   const link = readJoinPath(`${window.location.pathname}${window.location.search}`);
@@ -13,19 +11,20 @@ function readAddress(): JoinLink | null {
   return link;
 }
 
-function openPendingLink(): void {
-  if (!pending) return;
-  const link = pending;
-  pending = null;
-  openJoinLink(link);
-}
-
 /**
- * The join link the page was opened with (an address such as "/polls/4711"), read once and opened
- * when the navigation is ready. A link opened later loads the page anew, so nothing listens for
- * more; the browser's history stays with the app's own back handling rather than an address sync.
+ * The join link the page was opened with (an address such as "/polls/4711"), read when the root
+ * asks for its links and opened once the navigation is ready. A link opened later loads the page
+ * anew, so nothing listens for more; the browser's history stays with the app's own back handling
+ * rather than an address sync.
  */
 export function appLinks(): LinkNavigation {
-  if (pending === undefined) pending = readAddress();
-  return { onReady: openPendingLink };
+  let pending = readAddress();
+  return {
+    onReady: () => {
+      if (!pending) return;
+      const link = pending;
+      pending = null;
+      openJoinLink(link);
+    },
+  };
 }

@@ -42,11 +42,20 @@ async function renderWithLinks(initialUrl: string | null = null) {
   return rendered;
 }
 
-// The link that opened the app is taken once per process: this test must stay the file's first.
 it('opens the app on the sign-in, which chooses the language, then joins the poll of the link that opened it', async () => {
   const { store } = await renderWithLinks('quorvia://polls/4711');
   await waitFor(() => expect(screen.getByTestId('poll-stage-WaitingView')).toBeOnTheScreen());
   expect(store.getState().user.currentLanguage).toEqual(expect.any(String));
+  expect(selectSurvey(store.getState()).settings.surveyName).toBe('Morgenmøde');
+});
+
+it('takes the link that opened each app, not only the first app of the process', async () => {
+  const first = await renderWithLinks('quorvia://polls/3030');
+  await waitFor(() => expect(currentRoute()?.name).toBe('LiveQA'));
+  first.unmount();
+
+  const { store } = await renderWithLinks('quorvia://polls/4711');
+  await waitFor(() => expect(screen.getByTestId('poll-stage-WaitingView')).toBeOnTheScreen());
   expect(selectSurvey(store.getState()).settings.surveyName).toBe('Morgenmøde');
 });
 
