@@ -4,6 +4,7 @@ import * as path from 'path';
 import ts from 'typescript';
 
 import type { MessageTable } from '../catalogue';
+import { MessageTranslator } from '../translator';
 import { loadMessageTable } from '../messageTables';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '../supportedLanguages';
 
@@ -156,6 +157,32 @@ describe.each(SUPPORTED_LANGUAGES)('the %s table', (language) => {
     );
     expect(changed).toEqual([]);
   });
+});
+
+// Words that only one form of address uses: the familiar one, then the polite one.
+const ADDRESS_FORMS: Partial<Record<LanguageCode, [familiar: RegExp, polite: RegExp]>> = {
+  de: [
+    /(?<!\p{L})(du|dich|dir|dein\p{L}*)(?!\p{L})/iu,
+    /(?<!\p{L})(Sie|Ihnen|Ihr\p{L}*)(?!\p{L})/u,
+  ],
+  fr: [/(?<!\p{L})(tu|toi|ton|ta|tes|te|t')(?!\p{L})/iu, /(?<!\p{L})(vous|votre|vos)(?!\p{L})/iu],
+  es: [/(?<!\p{L})(tú|tu|tus|te|ti|contigo)(?!\p{L})/iu, /(?<!\p{L})(usted|ustedes)(?!\p{L})/iu],
+};
+
+describe.each(Object.entries(ADDRESS_FORMS))('the %s table', (language, forms) => {
+  it('addresses the participant in one form throughout', () => {
+    const texts = Object.values(catalogue[language as LanguageCode]);
+    const [fewer] = forms
+      .map((form) => texts.filter((text) => form.test(text)))
+      .sort((a, b) => a.length - b.length);
+    expect(fewer).toEqual([]);
+  });
+});
+
+it.each(SUPPORTED_LANGUAGES)('%s shows a name as first name, a space and last name', (language) => {
+  const translator = new MessageTranslator({ catalogue, isDev: false });
+  translator.setLanguage(language);
+  expect(translator.tr('{0} {1} as firstname/lastname', ['Anna', 'Jensen'])).toBe('Anna Jensen');
 });
 
 it('carries no keys outside the Danish table', () => {

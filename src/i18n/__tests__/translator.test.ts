@@ -22,8 +22,9 @@ const fixture: Catalogue = {
     Nej: 'Nein',
     '{0} point.one': '{0} Punkt',
     '{0} point.other': '{0} Punkte',
-    '{0} {1} as firstname/lastname': '{0} - {1}',
+    '{0} {1} as firstname/lastname': '{0} {1}',
   },
+  zh: { '{0} {1} as firstname/lastname': '{1} {0}' },
 };
 
 function translatorIn(language: string, isDev = false): MessageTranslator {
@@ -57,7 +58,7 @@ describe('MessageTranslator.tr', () => {
   it('orders first and last name by the language', () => {
     const names = ['Anna', 'Berg'];
     expect(translatorIn('da').tr('{0} {1} as firstname/lastname', names)).toBe('Anna Berg');
-    expect(translatorIn('de').tr('{0} {1} as firstname/lastname', names)).toBe('Anna - Berg');
+    expect(translatorIn('zh').tr('{0} {1} as firstname/lastname', names)).toBe('Berg Anna');
   });
 
   it.each([
