@@ -1,7 +1,7 @@
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 
 import { tr } from '../../i18n';
-import { Icon, ThemeColors } from '../../shell';
+import { createStyles, Icon, ThemeColors } from '../../shell';
 
 export type TabScrollerArrowProps = {
   direction: 'left' | 'right';
@@ -15,7 +15,7 @@ export function TabScrollerArrow({ direction, opacity, onPress }: TabScrollerArr
     <Pressable
       onPress={onPress}
       hitSlop={10}
-      style={styles.arrow}
+      style={[styles.scrollIcon, styles.ground]}
       accessibilityRole="button"
       accessibilityLabel={direction === 'left' ? tr('Rul til venstre') : tr('Rul til højre')}
       testID={`tab-arrow-${direction}`}
@@ -27,6 +27,7 @@ export function TabScrollerArrow({ direction, opacity, onPress }: TabScrollerArr
   );
 }
 
-const styles = StyleSheet.create({
-  arrow: { justifyContent: 'center', paddingHorizontal: 4 },
+// The arrow's glyph is drawn in `eventTouchableText`, which is meant for the menus' `eventMenuColor`.
+const styles = createStyles({
+  ground: { backgroundColor: ThemeColors.eventMenuColor },
 });

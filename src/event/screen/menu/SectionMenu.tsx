@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import {
   Animated,
   Pressable,
-  StyleSheet,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { ownValue } from '../../../core';
-import { AppText, ThemeColors } from '../../../shell';
+import { AppText, createStyles, ThemeColors } from '../../../shell';
 import { useSection } from '../SectionContext';
 import { SectionMenuScroller } from './SectionMenuScroller';
 
@@ -52,7 +51,7 @@ export function SectionMenu({ style }: SectionMenuProps) {
   }, [sections, sectionLookup, selectedSection, width, selectSection]);
 
   return (
-    <Animated.View style={[styles.menu, style]} testID="section-menu">
+    <Animated.View style={[styles.horizontalMenu, style]} testID="section-menu">
       <SectionMenuScroller>
         <View accessibilityRole="tablist" style={styles.tabs}>
           {entries}
@@ -62,12 +61,13 @@ export function SectionMenu({ style }: SectionMenuProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  menu: { backgroundColor: ThemeColors.lightBackgroundColor },
+// The bar is the base style `horizontalMenu`, in `eventMenuColor`: its texts and arrows are drawn
+// in `eventTouchableText` for that ground.
+const styles = createStyles({
   tabs: { flexDirection: 'row' },
   entry: { height: 40, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   divided: { borderRightWidth: 1, borderRightColor: ThemeColors.eventTouchableColor },
   selected: { backgroundColor: ThemeColors.eventTouchableColor },
-  title: { fontSize: 13, textAlign: 'center' },
+  title: { fontSize: 13, textAlign: 'center', color: ThemeColors.eventTouchableText },
   selectedTitle: { color: ThemeColors.eventTouchableHighlightColor },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, useWindowDimensions, View, type ScrollView } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
 
 import { useSection } from '../SectionContext';
 import { arrowOpacities, arrowRangeEnd, steppedOffset } from './arrowOpacity';
@@ -46,7 +46,7 @@ export function SectionMenuScroller({ children }: { children: ReactNode }) {
 
   const overflows = contentWidth !== null && contentWidth > width;
   return (
-    <View>
+    <View style={styles.scroller}>
       <Animated.ScrollView
         ref={scroller}
         horizontal
@@ -67,3 +67,7 @@ export function SectionMenuScroller({ children }: { children: ReactNode }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  scroller: { flex: 1 },
+});
