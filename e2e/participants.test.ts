@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, setOffline, setUpBrowserTests, withAppPage } from './harness';
-import { openSection, reopenSectionOffline } from './eventPages';
+import { openSection, reopenSectionOffline, visible } from './eventPages';
 import { openAppSignedIn } from './loginFlow';
 
 const tests = setUpBrowserTests();
@@ -103,4 +103,42 @@ test('participants open offline after a reload once seen', (t) =>
     await reopenSectionOffline(page, context, 'Nordisk Forum 2026', 'participants');
     await page.getByText('Åse Æble', { exact: true }).waitFor({ timeout: 3000 });
     await setOffline(context, false);
+  }));
+
+test('participants: the wheel takes the screen and a large list as one, its last row above the tab bar', (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await openParticipants(page, 'Landsmøde 2026');
+    const screenBox = await visible(page, 'event-screen').boundingBox();
+    assert.ok(screenBox);
+    await page.mouse.move(screenBox.x + screenBox.width / 2, screenBox.y + screenBox.height * 0.8);
+    const pinned = visible(page, 'section-menu').nth(1);
+    const lastRow = entry(page, 'Hanne Dahl 2000');
+
+    // A little first: the header gives way before the list moves on its own.
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(
+      (node) => Number(getComputedStyle(node as Element).opacity) === 1,
+      await pinned.elementHandle(),
+      { timeout: 5000 },
+    );
+
+    // Then to the end, a wheel's turn at a time as the rows arrive, until the screen stops moving.
+    const scroller = visible(page, 'event-scroller');
+    for (let turn = 0, still = 0, top = -1; turn < 500 && still < 5; turn++) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(30);
+      const now = await scroller.evaluate((node) => node.scrollTop);
+      still = now === top ? still + 1 : 0;
+      top = now;
+    }
+    const rowBox = await lastRow.first().boundingBox();
+    const barBox = await page.getByTestId('tab-bar').boundingBox();
+    const pinnedBox = await pinned.boundingBox();
+    assert.ok(rowBox && barBox && pinnedBox);
+    assert.ok(
+      rowBox.y + rowBox.height <= barBox.y + 0.5,
+      `the last row ends at ${rowBox.y + rowBox.height}, the tab bar starts at ${barBox.y}`,
+    );
+    assert.ok(rowBox.y >= pinnedBox.y + pinnedBox.height - 0.5, 'the last row is under the menu');
+    assert.equal(Number(await pinned.evaluate((node) => getComputedStyle(node).opacity)), 1);
   }));

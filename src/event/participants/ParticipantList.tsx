@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { JsonRecord, SectionRecord } from '../../core';
 import { tr } from '../../i18n';
 import { ThemeColors } from '../../shell';
 import { AccordionItem } from '../shared/AccordionItem';
 import type { AccordionLook } from '../shared/accordionTypes';
-import { OwnScroller } from './OwnScroller';
 import { ParticipantCard } from './ParticipantCard';
 import { ParticipantDetails } from './ParticipantDetails';
 import { participantDetailRows } from './participantDetails';
@@ -26,17 +25,14 @@ export type ParticipantListProps = {
 
 const look: AccordionLook = { icon: 'add', iconColor: ThemeColors.eventIconColor, iconSize: 23 };
 
-// Room the pinned section menu and the tab bar leave for the list once the header has scrolled away.
-const LIST_OFFSET = 160;
-
 /**
- * The participants, each an entry that opens to their details. Only the rows near the visible
- * part are drawn, so a large event's list opens as fast as a small one's.
+ * The participants, each an entry that opens to their details. The list lies in the event screen's
+ * scroller, itself a list, which windows it: only the rows near the visible part are drawn, so a
+ * large event's list opens as fast as a small one's, and the screen scrolls as one.
  */
 export function ParticipantList({ settings, data }: ParticipantListProps) {
   const { participantsSorted } = useParticipantContext();
   const [searchText, setSearchText] = useState('');
-  const windowHeight = useWindowDimensions().height;
   const { guestfields } = readParticipantsDetails(data.details);
   const imageOn = picturesShown(settings);
 
@@ -68,22 +64,17 @@ export function ParticipantList({ settings, data }: ParticipantListProps) {
     [searchText],
   );
 
-  // The list scrolls by itself inside the event screen's scroller, in a frame at most a screen
-  // high, so it can draw only what is on screen.
   return (
-    <OwnScroller>
-      <FlatList
-        data={participantsSorted}
-        keyExtractor={(item, index) => String(item.guestid ?? index)}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        initialNumToRender={12}
-        windowSize={5}
-        nestedScrollEnabled
-        style={[styles.list, { maxHeight: Math.max(windowHeight - LIST_OFFSET, 200) }]}
-        testID="participant-list"
-      />
-    </OwnScroller>
+    <FlatList
+      data={participantsSorted}
+      keyExtractor={(item, index) => String(item.guestid ?? index)}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      initialNumToRender={12}
+      windowSize={5}
+      style={styles.list}
+      testID="participant-list"
+    />
   );
 }
 
