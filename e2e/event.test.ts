@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -11,8 +13,16 @@ import {
   waitForStored,
   withAppPage,
 } from './harness';
-import { openEvent, visible } from './eventPages';
-import { openAppSignedIn, unlock, waitForEventsList } from './loginFlow';
+import { contrastRatio } from '../src/shell/testSupport/contrast';
+import { openEvent, openSection, visible } from './eventPages';
+import {
+  enterCode,
+  openAppSignedIn,
+  shownText,
+  TEST_PASSCODE,
+  unlock,
+  waitForEventsList,
+} from './loginFlow';
 
 const tests = setUpBrowserTests();
 
@@ -149,4 +159,73 @@ test('offline after a first visit: the event and the registration open from the 
     await visible(page, 'registration-screen').getByText('Anna Jensen').waitFor({ timeout: 2000 });
     assert.equal(await page.getByRole('alertdialog').count(), 0);
     await setOffline(context, false);
+  }));
+
+/** The text colour of an element and the background drawn behind it, as the page computes them. */
+async function colourOnGround(locator: Locator): Promise<{ colour: string; ground: string }> {
+  return locator.evaluate((node) => {
+    let at: Element | null = node;
+    let ground = 'rgb(255, 255, 255)';
+    for (; at; at = at.parentElement) {
+      const background = getComputedStyle(at).backgroundColor;
+      if (background !== 'transparent' && background !== 'rgba(0, 0, 0, 0)') {
+        ground = background;
+        break;
+      }
+    }
+    return { colour: getComputedStyle(node).color, ground };
+  });
+}
+
+test('on a small phone the section menu and the day tabs show arrows that stand out from their row', (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openAppSignedIn(page, tests.email());
+    await openSection(page, 'Nordisk Forum 2026', 'agenda');
+    await visible(page, 'day-tabs').waitFor();
+    const arrows = ['menu-arrow-left', 'menu-arrow-right', 'tab-arrow-left', 'tab-arrow-right'];
+    for (const testId of arrows) {
+      const glyph = visible(page, testId).first().locator('[aria-hidden="true"]').last();
+      const { colour, ground } = await colourOnGround(glyph);
+      const ratio = contrastRatio(colour, ground);
+      assert.ok(ratio >= 3, `${testId}: ${colour} on ${ground} is ${ratio.toFixed(2)}:1`);
+    }
+  }));
+
+// The unlock step's texts in each language, from the tables the app shows.
+function tableText(language: string, key: string): string {
+  const file = join(__dirname, '..', 'assets', 'i18n', `${language}.json`);
+  return (JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>)[key];
+}
+
+/** How many lines a text element's words take. */
+function linesOf(locator: Locator): Promise<number> {
+  return locator.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.bottom))).size;
+  });
+}
+
+test('on a 320-wide phone the two buttons of the event header keep their labels on one line in every language', (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openAppSignedIn(page, tests.email());
+    const cdp = await page.context().newCDPSession(page);
+    const userAgent = await page.evaluate(() => navigator.userAgent);
+    for (const language of ['da', 'de', 'en', 'es', 'fr']) {
+      await cdp.send('Network.setUserAgentOverride', { userAgent, acceptLanguage: language });
+      await page.reload();
+      await page.getByText(shownText(tableText(language, 'Indtast adgangskode'))).waitFor();
+      await enterCode(page, TEST_PASSCODE);
+      await page.getByRole('button', { name: tableText(language, 'Log ind') }).click();
+      await page.getByTestId('tab-bar').waitFor();
+      await openEvent(page, 'NORD26', 'G1001');
+      for (const key of ['Min tilmelding', 'Kontakt arrangør']) {
+        const label = visible(page, 'event-header').getByText(tableText(language, key), {
+          exact: true,
+        });
+        assert.equal(await linesOf(label), 1, `${language}: "${tableText(language, key)}"`);
+      }
+    }
   }));
