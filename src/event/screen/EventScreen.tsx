@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { refreshScopes, selectConference, useAppSelector } from '../../core';
+import { refreshScopes } from '../../core';
 import { tr } from '../../i18n';
 import { ThemeColors, type EventRouteParams } from '../../shell';
 import { Loader, LoadFailure, OfflineNotice } from '../../shell/later';
@@ -25,7 +25,6 @@ export function EventScreen({ route }: EventScreenProps) {
 
 function LoadedEvent({ conferencekey, guestkey }: { conferencekey: string; guestkey: string }) {
   const { loading, loadError, retry } = useEventLoading(conferencekey, guestkey);
-  const conference = useAppSelector(selectConference(conferencekey));
   if (loading) {
     return (
       <Loader
@@ -36,9 +35,7 @@ function LoadedEvent({ conferencekey, guestkey }: { conferencekey: string; guest
     );
   }
   if (loadError) return <LoadFailure text={loadError} onRetry={retry} testID="event-failure" />;
-  return (
-    <EventContent conference={conference ?? {}} conferencekey={conferencekey} guestkey={guestkey} />
-  );
+  return <EventContent conferencekey={conferencekey} guestkey={guestkey} />;
 }
 
 const styles = StyleSheet.create({

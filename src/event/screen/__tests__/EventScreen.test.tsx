@@ -162,7 +162,7 @@ it('says the keys are missing when opened without them', async () => {
 
 it('says offline with the time of the event’s last refresh, and only while offline', async () => {
   const { app } = await openEvent('NORD26', 'G1001');
-  await findDesignedPage();
+  await screen.findByTestId('event-screen');
   expect(screen.queryByTestId('offline-notice')).toBeNull();
   const refreshedAt = app.store.getState().data.refreshedAt[refreshScopes.conference('NORD26')];
   expect(refreshedAt).toEqual(expect.any(Number));
