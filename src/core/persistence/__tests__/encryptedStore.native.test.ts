@@ -9,6 +9,11 @@ jest.mock('expo-file-system', () =>
 const PASSCODE_KEY = 'f948bd461a30c53ec7cfc8d6b6659577a0c64b43645d47367753eb1cb213089f';
 
 describe('native files', () => {
+  // Each test starts on an empty folder, whichever ran before it.
+  beforeEach(async () => {
+    for (const name of (await blobStore.readAll()).keys()) await blobStore.remove(name);
+  });
+
   it('recovers the complete new value left under the temporary name', async () => {
     const store = new EncryptedKeyValueStore(storeCipher, blobStore);
     await store.setKey(PASSCODE_KEY);
