@@ -34,7 +34,8 @@ export const submitEmailStep =
     const envelope = await sendLoginCode(handleParamsCompanyKey({ email }));
     const errors = serverErrors(envelope);
     if (errors) return errors;
-    if (envelope.err) return [networkErrorText()];
+    // An error code without texts is a refusal all the same: no code was sent.
+    if (envelope.err || envelope.errorcode !== 0) return [networkErrorText()];
     dispatch(setAuthenticationEmail(email));
     return undefined;
   };

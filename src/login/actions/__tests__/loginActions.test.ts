@@ -6,7 +6,7 @@ import { EncryptedStore, Storage, makeStore } from '../../../core';
 import { tr } from '../../../i18n';
 import { RootNavigation } from '../../../shell';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
-import { httpJson } from '../../../../sandbox/testing';
+import { httpJson, injectFault } from '../../../../sandbox/testing';
 
 import { login, submitEmailStep, verifyAuthenticationCode } from '../loginActions';
 import { setHasLoggedInUser } from '../userActions';
@@ -125,6 +125,16 @@ describe('the e-mail and control-code steps give back what to show', () => {
     expect(await store.dispatch(submitEmailStep(DEMO_EMAIL))).toEqual([networkError()]);
     expect(store.getState().routeData.login.authenticationEmail).toBe('');
   });
+
+  it.each([1, 2, -1])(
+    'gives the network error for an answer with error code %i and no error texts',
+    async (errorcode) => {
+      await injectFault(server(), '/v1/sendLoginCode', { kind: 'errorcode', errorcode });
+      const store = makeStore();
+      expect(await store.dispatch(submitEmailStep(DEMO_EMAIL))).toEqual([networkError()]);
+      expect(store.getState().routeData.login.authenticationEmail).toBe('');
+    },
+  );
 
   it('refuses a wrong control code and keeps no token', async () => {
     const store = makeStore();
