@@ -17,6 +17,7 @@ function memoryBlobs(): BlobStore {
     readAll: async () => new Map(entries),
     write: async (name, bytes) => void entries.set(name, bytes),
     remove: async (name) => void entries.delete(name),
+    destroy: async () => entries.clear(),
   };
 }
 

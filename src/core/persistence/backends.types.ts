@@ -11,6 +11,8 @@ export type StoreCipher<K = unknown> = {
   seal(key: K, plaintext: Bytes, aad: Bytes): Promise<SealedOutput>;
   /** Decrypts; rejects when the key, the data or the additional data do not match. */
   open(key: K, nonce: Bytes, ciphertext: Bytes, aad: Bytes): Promise<Bytes>;
+  /** Deletes the device secret; the next use creates a new one. */
+  destroySecret(): Promise<void>;
 };
 
 export type SealedOutput = { nonce: Bytes; ciphertext: Bytes };
@@ -24,4 +26,6 @@ export type BlobStore = {
   readAll(): Promise<Map<string, Bytes>>;
   write(name: string, bytes: Bytes): Promise<void>;
   remove(name: string): Promise<void>;
+  /** Deletes every entry together with the storage that held them. */
+  destroy(): Promise<void>;
 };

@@ -62,4 +62,7 @@ export const blobStore: BlobStore = {
   remove: async (name) => {
     for (const file of [fileFor(name), fileFor(name, '.tmp')]) if (file.exists) file.delete();
   },
+  destroy: async () => {
+    if (folder.exists) folder.delete();
+  },
 };

@@ -20,4 +20,5 @@ export const blobStore: BlobStore = {
   },
   write: (name, bytes) => db.put(name, bytes),
   remove: (name) => db.delete(name),
+  destroy: () => db.destroy(),
 };

@@ -141,6 +141,16 @@ export class EncryptedKeyValueStore<K = unknown> {
     await this.blobs.write(name, frame(sealed));
   }
 
+  /**
+   * Deletes every entry, the storage that held them and the device secret, so that nothing
+   * sealed before can be opened again from the device, whatever it still keeps of the old
+   * files; the next key set seals under a new secret. Forgets the key first.
+   */
+  async destroy(): Promise<void> {
+    this.forgetKey();
+    await Promise.all([this.blobs.destroy(), this.cipher.destroySecret()]);
+  }
+
   /** Deletes the entry; works while locked, as log-out needs. */
   removeItem(name: string): Promise<void> {
     this.readAtUnlock?.forget(name);

@@ -10,6 +10,11 @@ export type IdbStore = {
   getAll<T>(): Promise<Map<string, T>>;
   put(key: string, value: unknown): Promise<void>;
   delete(key: string): Promise<void>;
+  /**
+   * Deletes the whole database, so the browser drops its files and the old versions of every
+   * record in them; the next request opens a new, empty one.
+   */
+  destroy(): Promise<void>;
 };
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
@@ -19,20 +24,31 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(name: string): Promise<IDBDatabase> {
+function openDatabase(name: string, onClosed: () => void): Promise<IDBDatabase> {
   const open = indexedDB.open(name, 1);
   open.onupgradeneeded = () => open.result.createObjectStore(name);
-  return request(open);
+  return request(open).then((db) => {
+    // Another tab deleting the database waits for this connection: let it go, open anew later.
+    db.onversionchange = () => {
+      db.close();
+      onClosed();
+    };
+    return db;
+  });
 }
 
 /** A key-value store backed by the IndexedDB database `name`, opened on first use. */
 export function idbStore(name: string): IdbStore {
   let db: Promise<IDBDatabase> | null = null;
-  const database = () =>
-    (db ??= openDatabase(name).catch((error: unknown) => {
-      db = null;
+  const database = (): Promise<IDBDatabase> => {
+    const opening = (db ??= openDatabase(name, () => {
+      if (db === opening) db = null;
+    }).catch((error: unknown) => {
+      if (db === opening) db = null;
       throw error;
     }));
+    return opening;
+  };
   const run = async <T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => Promise<T>) => {
     const transaction = (await database()).transaction(name, mode);
     const result = await op(transaction.objectStore(name));
@@ -62,6 +78,12 @@ export function idbStore(name: string): IdbStore {
     },
     delete: async (key) => {
       await run('readwrite', (s) => request(s.delete(key)));
+    },
+    destroy: async () => {
+      const open = db;
+      db = null;
+      (await open?.catch(() => null))?.close();
+      await request(indexedDB.deleteDatabase(name));
     },
   };
 }

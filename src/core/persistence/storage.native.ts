@@ -8,4 +8,11 @@ export const Storage: StorageApi = {
   set: (key, value) => AsyncStorage.setItem(STORAGE_PREFIX + key, JSON.stringify(value)),
   merge: (key, value) => AsyncStorage.mergeItem(STORAGE_PREFIX + key, JSON.stringify(value)),
   remove: (key) => AsyncStorage.removeItem(STORAGE_PREFIX + key),
+  clearAllBut: async (keep) => {
+    const kept = new Set(keep.map((key) => STORAGE_PREFIX + key));
+    const ours = (await AsyncStorage.getAllKeys()).filter(
+      (key) => key.startsWith(STORAGE_PREFIX) && !kept.has(key),
+    );
+    if (ours.length > 0) await AsyncStorage.multiRemove(ours);
+  },
 };

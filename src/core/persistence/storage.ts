@@ -20,4 +20,11 @@ export const Storage: StorageApi = {
     await db.put(STORAGE_PREFIX + key, JSON.stringify(merged));
   },
   remove: (key) => db.delete(STORAGE_PREFIX + key),
+  clearAllBut: async (keep) => {
+    const kept = await Promise.all(keep.map((key) => db.get<unknown>(STORAGE_PREFIX + key)));
+    await db.destroy();
+    for (const [index, key] of keep.entries()) {
+      if (kept[index] !== undefined) await db.put(STORAGE_PREFIX + key, kept[index]);
+    }
+  },
 };

@@ -6,6 +6,11 @@ export type StorageApi = {
   /** Merges the JSON of `value` into the stored record of `key`. */
   merge(key: string, value: unknown): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Removes every key but those given. On the web the database itself is deleted and the kept
+   * keys written anew, so that the browser's files keep no old version of what was removed.
+   */
+  clearAllBut(keep: readonly string[]): Promise<void>;
 };
 
 export const STORAGE_PREFIX = '$QVAPP.STORE_';

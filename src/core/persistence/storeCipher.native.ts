@@ -31,6 +31,13 @@ async function loadOrCreateDeviceSecret(): Promise<Bytes> {
   return created;
 }
 
+async function destroyDeviceSecret(): Promise<void> {
+  // A load under way would put its secret back into the cache after the deletion.
+  await deviceSecret?.catch(() => undefined);
+  await SecureStore.deleteItemAsync(DEVICE_SECRET_ID, SECRET_OPTIONS);
+  deviceSecret = null;
+}
+
 function getDeviceSecret(): Promise<Bytes> {
   deviceSecret ??= loadOrCreateDeviceSecret().catch((error: unknown) => {
     deviceSecret = null;
@@ -66,4 +73,5 @@ export const storeCipher: StoreCipher<Bytes> = {
     const body = decipher.update(ciphertext.subarray(0, split));
     return concatBytes(body, decipher.final());
   },
+  destroySecret: destroyDeviceSecret,
 };

@@ -22,6 +22,13 @@ async function loadOrCreateDeviceSecret(): Promise<CryptoKey> {
   return created;
 }
 
+async function destroyDeviceSecret(): Promise<void> {
+  // A load under way would put its secret back into the cache after the deletion.
+  await deviceSecret?.catch(() => undefined);
+  await keys.destroy();
+  deviceSecret = null;
+}
+
 function getDeviceSecret(): Promise<CryptoKey> {
   deviceSecret ??= loadOrCreateDeviceSecret().catch((error: unknown) => {
     deviceSecret = null;
@@ -61,4 +68,5 @@ export const storeCipher: StoreCipher<CryptoKey> = {
         ciphertext,
       ),
     ),
+  destroySecret: destroyDeviceSecret,
 };

@@ -6,6 +6,7 @@ import {
   type AppDispatch,
   type AppThunk,
 } from '../../core';
+import { LANGUAGE_PREFERENCE_KEY } from '../../i18n';
 import { RootNavigation } from '../../shell';
 
 import { AUTHENTICATION_TOKEN_KEY, HAS_LOGGED_IN_USER_KEY, PASSWORD_SALT_KEY } from './storedKeys';
@@ -25,26 +26,26 @@ export const deactivateSession = () => (dispatch: AppDispatch) => {
 };
 
 /**
- * Signs out and wipes the device: token, passcode markers, every stored data key and the
- * downloaded files. Each step waits for the one before, so a failure leaves the rest undone
- * and is passed on. The language and the passcode check entry stay.
+ * Signs out and wipes the device: token, passcode markers, the encrypted store with its device
+ * secret, every other plain key and the downloaded files. Each step waits for the one before,
+ * so a failure leaves the rest undone and is passed on. Only the language stays.
  */
-export const logout = (): AppThunk => async (dispatch, getState, services) => {
+export const logout = (): AppThunk => async (dispatch, _getState, services) => {
   const { persistQueue, session } = services;
   // First of all: answers and downloads still on their way belong to the person leaving.
   session.end();
-  const kept = getState();
   dispatch(setLoggedOut());
   dispatch(resetActions.resetState());
   EncryptedStore.forgetKey();
   await EncryptedStore.removeItem(AUTHENTICATION_TOKEN_KEY);
   await Storage.remove(PASSWORD_SALT_KEY);
   await Storage.remove(HAS_LOGGED_IN_USER_KEY);
-  // The reset queued writes of the emptied slice; let them land before their keys are removed.
+  // The reset queued writes of the emptied slice; let them land before the store goes.
   await persistQueue.whenIdle();
-  for (const key of Object.keys(kept.data)) {
-    await EncryptedStore.removeItem(key);
-  }
+  // Removing the entries one by one would leave their old versions in the storage's files,
+  // openable with the old secret: the whole store goes, and the next sign-in gets a new secret.
+  await EncryptedStore.destroy();
+  await Storage.clearAllBut([LANGUAGE_PREFERENCE_KEY]);
   // The files' code comes with the features after the sign-in, which a start over may precede.
   await services.loadLaterServices();
   await services.fileCache.deleteOfflineFiles();

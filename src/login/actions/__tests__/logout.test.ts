@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import type { App } from '../../../app/createApp';
 import {
@@ -8,17 +9,19 @@ import {
 import { FileUtils } from '../../../api/later';
 import { until } from '../../../api/testSupport/dataServiceHarness';
 import { DataActions, EncryptedStore, Storage } from '../../../core';
+import { blobStore } from '../../../core/persistence/blobStore';
 import { RootNavigation } from '../../../shell';
 import { DEMO_EMAIL, SECOND_EMAIL } from '../../../../sandbox/seed/accounts';
 import { injectFault } from '../../../../sandbox/testing';
 
 import { resetLoginProcess } from '../loginActions';
 import { logout } from '../userActions';
-import { PASSCODE_CHECK_KEY, PASSCODE_CHECK_TEXT, derivePasscodeKey } from '../passcodeKey';
+import { PASSCODE_CHECK_KEY, derivePasscodeKey } from '../passcodeKey';
 
 const server = sandboxAndFreshDevicePerTest();
 
 const PASSCODE = '8642';
+const DEVICE_SECRET_ID = 'qvapp.deviceSecret';
 const DATA_KEYS = ['conferenceList', 'conferenceLookup', 'guestLookup', 'profile', 'files'];
 
 /** Signs in and puts event data into the store, which the persistence queue writes out. */
@@ -43,9 +46,11 @@ async function readWithPasscode(salt: string, names: string[]) {
 it.each([
   ['logout', logout],
   ['resetLoginProcess', resetLoginProcess],
-])('%s wipes token, markers, data and files but keeps the language', async (_name, action) => {
-  const { store, services } = await signedInWithData();
+])('%s wipes token, passcode check, markers, data and files but keeps the language', async (_name, action) => {
+  const app = await signedInWithData();
+  const { store, services } = app;
   await Storage.set('languagePreference', 'da');
+  const oldSecret = await SecureStore.getItemAsync(DEVICE_SECRET_ID);
   const salt = (await Storage.get<string>('userPasswordSalt'))!;
   expect(await readWithPasscode(salt, ['profile'])).toEqual([{ primaryemail: DEMO_EMAIL }]);
   const deleteFiles = jest.spyOn(services.fileCache, 'deleteOfflineFiles');
@@ -53,19 +58,23 @@ it.each([
 
   await store.dispatch(action());
 
+  expect(await SecureStore.getItemAsync(DEVICE_SECRET_ID)).toBeNull();
   expect(EncryptedStore.hasKey()).toBe(false);
   expect(await Storage.get('userPasswordSalt')).toBeNull();
   expect(await Storage.get('hasLoggedInUser')).toBeNull();
   expect(await Storage.get('languagePreference')).toBe('da');
-  expect(await readWithPasscode(salt, ['authenticationToken', ...DATA_KEYS])).toEqual(
-    ['authenticationToken', ...DATA_KEYS].map(() => null),
-  );
-  expect(await readWithPasscode(salt, [PASSCODE_CHECK_KEY])).toEqual([PASSCODE_CHECK_TEXT]);
+  const wiped = ['authenticationToken', PASSCODE_CHECK_KEY, ...DATA_KEYS];
+  expect(await readWithPasscode(salt, wiped)).toEqual(wiped.map(() => null));
+  expect(await blobStore.readAll()).toEqual(new Map());
   expect(deleteFiles).toHaveBeenCalled();
   expect(navigate).toHaveBeenLastCalledWith('Login');
   expect(store.getState().user).toMatchObject({ authenticated: false, hasLoggedInUser: false });
   expect(store.getState().data.conferenceList).toEqual([]);
   expect(store.getState().routeData.login.authenticationToken).toBe('');
+  // Nothing sealed before can be opened: the next sign-in seals under a new device secret.
+  await signInWithNewPasscode(server(), DEMO_EMAIL, PASSCODE, app);
+  expect(await SecureStore.getItemAsync(DEVICE_SECRET_ID)).toEqual(expect.any(String));
+  expect(await SecureStore.getItemAsync(DEVICE_SECRET_ID)).not.toBe(oldSecret);
 });
 
 it('stops at a failed step and fails with it', async () => {
