@@ -35,6 +35,7 @@ export { markOfflineDataLoaded } from './services/offlineDataMark';
 export { Crypto } from './persistence/crypto';
 export type { CryptoApi } from './persistence/crypto.types';
 export { EncryptedKeyValueStore, NoEncryptionKeyError } from './persistence/encryptedStore';
+export type { UnlockOutcome } from './persistence/encryptedStore';
 export { EncryptedStore } from './persistence/encryptedStoreInstance';
 export { DataPersistQueue } from './persistence/persistQueue';
 export { Storage } from './persistence/storage';

@@ -1,17 +1,18 @@
 // The device as tests see it: what the app keeps there, and a wipe back to a new phone.
 import { EncryptedStore, Storage } from '../../core';
-import { DEVICE_DATA_KEYS, SIGN_IN_ENCRYPTED_KEYS, SIGN_IN_PLAIN_KEYS } from './deviceKeys';
+import { DEVICE_DATA_KEYS, SIGN_IN_PLAIN_KEYS } from './deviceKeys';
 
 /** Removes the stored data slice; the key, the token and the markers stay. */
 export async function clearDeviceData(): Promise<void> {
   await Promise.all(DEVICE_DATA_KEYS.map((key) => EncryptedStore.removeItem(key)));
 }
 
-/** Forgets the key and removes everything the app keeps, so a test starts on a new phone. */
+/**
+ * Forgets the key and removes everything the app keeps, device secret included, so a test
+ * starts on a new phone.
+ */
 export async function wipeDevice(): Promise<void> {
-  EncryptedStore.forgetKey();
-  await clearDeviceData();
-  for (const key of SIGN_IN_ENCRYPTED_KEYS) await EncryptedStore.removeItem(key);
+  await EncryptedStore.destroy();
   for (const key of SIGN_IN_PLAIN_KEYS) await Storage.remove(key);
 }
 

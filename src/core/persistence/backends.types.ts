@@ -11,6 +11,11 @@ export type StoreCipher<K = unknown> = {
   seal(key: K, plaintext: Bytes, aad: Bytes): Promise<SealedOutput>;
   /** Decrypts; rejects when the key, the data or the additional data do not match. */
   open(key: K, nonce: Bytes, ciphertext: Bytes, aad: Bytes): Promise<Bytes>;
+  /**
+   * An id of the device secret (HMAC of a fixed label under it): tells whether values were
+   * sealed under this secret without giving anything away about it or the passcode.
+   */
+  secretId(): Promise<Bytes>;
   /** Deletes the device secret; the next use creates a new one. */
   destroySecret(): Promise<void>;
 };

@@ -1,9 +1,22 @@
 import type { BlobStore, Bytes, StoreCipher } from './backends.types';
 import { EntriesReadAtUnlock } from './entriesReadAtUnlock';
-import { additionalData, frame, unframe } from './sealedValue';
+import { additionalData, frame, sealedLength, unframe } from './sealedValue';
 
 const utf8 = new TextEncoder();
 const utf8Decoder = new TextDecoder();
+
+/** Beside the sealed entries, in plain: the id of the device secret they were sealed under. */
+export const SECRET_ID_ENTRY = 'deviceSecretId';
+
+/**
+ * What an unlock found: the key opened the check entry, it did not (a wrong passcode), or the
+ * stored data cannot be read at all, so no passcode could be told right or wrong by it.
+ */
+export type UnlockOutcome = 'opened' | 'wrong' | 'unreadable';
+
+function sameBytes(a: Bytes, b: Bytes): boolean {
+  return a.length === b.length && a.every((byte, index) => byte === b[index]);
+}
 
 export class NoEncryptionKeyError extends Error {
   constructor() {
@@ -37,12 +50,20 @@ export class EncryptedKeyValueStore<K = unknown> {
     await Promise.all([this.blobs.open(), this.cipher.prepare()]);
   }
 
-  /** Sets the passcode key and runs the call-backs waiting for it (`onFirstKey`). */
+  /**
+   * Sets the passcode key of new data (a new passcode) and runs the call-backs waiting for it
+   * (`onFirstKey`); records which device secret the data is sealed under.
+   */
   async setKey(passcodeKey: string): Promise<void> {
     const generation = ++this.generation;
-    const key = await this.cipher.deriveKey(passcodeKey);
+    const [key, secretId] = await Promise.all([
+      this.cipher.deriveKey(passcodeKey),
+      this.cipher.secretId(),
+    ]);
     if (generation !== this.generation) return;
     this.readAtUnlock = null;
+    await this.blobs.write(SECRET_ID_ENTRY, secretId);
+    if (generation !== this.generation) return;
     this.takeKey(key);
   }
 
@@ -58,24 +79,73 @@ export class EncryptedKeyValueStore<K = unknown> {
     passcodeKey: string | Promise<string>,
     name: string,
     expected: string,
-  ): Promise<boolean> {
+  ): Promise<UnlockOutcome> {
     const generation = ++this.generation;
     const readsEverything = this.keyCallbacks.length > 0;
     const reading: Promise<Map<string, Bytes>> = readsEverything
       ? this.blobs.readAll()
-      : this.blobs.read(name).then((bytes) => new Map(bytes ? [[name, bytes]] : []));
-    const [key, entries] = await Promise.all([
+      : this.readEntries([name, SECRET_ID_ENTRY]);
+    const [key, entries, secretId] = await Promise.all([
       Promise.resolve(passcodeKey).then((passcode) => this.cipher.deriveKey(passcode)),
       reading,
+      this.cipher.secretId(),
     ]);
-    const opened =
-      (await this.openStored<unknown>(name, entries.get(name) ?? null, key)) === expected;
-    if (opened && generation === this.generation) {
+    const outcome = await this.checkOutcome(name, expected, key, secretId, {
+      entries,
+      complete: readsEverything,
+    });
+    if (outcome === 'opened' && generation === this.generation) {
+      const hasId = entries.has(SECRET_ID_ENTRY);
       this.readAtUnlock = readsEverything ? new EntriesReadAtUnlock(entries) : null;
       this.readAtUnlock?.forget(name);
+      this.readAtUnlock?.forget(SECRET_ID_ENTRY);
       this.takeKey(key);
+      // Data sealed before secrets had ids gets one now.
+      if (!hasId) {
+        await this.blobs.write(SECRET_ID_ENTRY, secretId).catch(() => undefined);
+      }
     }
-    return opened;
+    return outcome;
+  }
+
+  /**
+   * Tells a wrong key from stored data that no key can open. A check entry that is missing or
+   * not of its text's length, or a device secret other than the one the data was sealed under,
+   * cannot tell any passcode right. When the check fails to open, an other entry that opens
+   * with the key proves the key right and the check damaged; this tries nothing a copy of the
+   * entries would not allow as well.
+   */
+  private async checkOutcome(
+    name: string,
+    expected: string,
+    key: K,
+    secretId: Bytes,
+    { entries, complete }: { entries: Map<string, Bytes>; complete: boolean },
+  ): Promise<UnlockOutcome> {
+    const check = entries.get(name);
+    const recordedId = entries.get(SECRET_ID_ENTRY);
+    const checkLength = sealedLength(utf8.encode(JSON.stringify(expected)).length);
+    if (!check || check.length !== checkLength || !unframe(check)) return 'unreadable';
+    if (recordedId && !sameBytes(recordedId, secretId)) return 'unreadable';
+    const opened = await this.openBytes(name, check, key);
+    if (opened)
+      return utf8Decoder.decode(opened) === JSON.stringify(expected) ? 'opened' : 'unreadable';
+    const others = complete ? entries : await this.blobs.readAll();
+    for (const [other, bytes] of others) {
+      if (other === name || other === SECRET_ID_ENTRY) continue;
+      if (await this.openBytes(other, bytes, key)) return 'unreadable';
+    }
+    return 'wrong';
+  }
+
+  private async readEntries(names: string[]): Promise<Map<string, Bytes>> {
+    const read = await Promise.all(names.map((name) => this.blobs.read(name)));
+    return new Map(
+      names.flatMap((name, index) => {
+        const bytes = read[index];
+        return bytes ? [[name, bytes] as const] : [];
+      }),
+    );
   }
 
   private takeKey(key: K): void {
@@ -165,17 +235,21 @@ export class EncryptedKeyValueStore<K = unknown> {
     }
   }
 
+  /** The plaintext of a sealed entry, or null when it does not open with the key. */
+  private async openBytes(name: string, stored: Bytes, key: K): Promise<Bytes | null> {
+    const parts = unframe(stored);
+    if (!parts) return null;
+    try {
+      return await this.cipher.open(key, parts.nonce, parts.ciphertext, additionalData(name));
+    } catch {
+      return null;
+    }
+  }
+
   private async openStored<T>(name: string, stored: Bytes | null, key: K): Promise<T | null> {
     try {
-      const parts = stored && unframe(stored);
-      if (!parts) return null;
-      const plain = await this.cipher.open(
-        key,
-        parts.nonce,
-        parts.ciphertext,
-        additionalData(name),
-      );
-      return JSON.parse(utf8Decoder.decode(plain)) as T;
+      const plain = stored && (await this.openBytes(name, stored, key));
+      return plain ? (JSON.parse(utf8Decoder.decode(plain)) as T) : null;
     } catch {
       return null;
     }

@@ -42,3 +42,11 @@ export function unframe(stored: Bytes): SealedParts | null {
 
 /** Label mixed with the device secret when the passcode key becomes the sealing key. */
 export const KEY_DERIVATION_LABEL = 'qvapp.encrypted-store.v1:';
+
+/** Label of the device secret's id: which secret the stored values were sealed under. */
+export const SECRET_ID_LABEL = 'qvapp.device-secret-id.v1:';
+
+/** The stored length of a value whose JSON text takes `plaintextBytes` bytes. */
+export function sealedLength(plaintextBytes: number): number {
+  return 1 + NONCE_BYTES + plaintextBytes + TAG_BYTES;
+}

@@ -8,7 +8,13 @@ import {
 
 import type { Bytes, SealedOutput, StoreCipher } from './backends.types';
 import { fromHex, toHex } from './crypto.types';
-import { concatBytes, KEY_DERIVATION_LABEL, NONCE_BYTES, TAG_BYTES } from './sealedValue';
+import {
+  concatBytes,
+  KEY_DERIVATION_LABEL,
+  NONCE_BYTES,
+  SECRET_ID_LABEL,
+  TAG_BYTES,
+} from './sealedValue';
 
 const DEVICE_SECRET_ID = 'qvapp.deviceSecret';
 const SECRET_BYTES = 32;
@@ -46,16 +52,19 @@ function getDeviceSecret(): Promise<Bytes> {
   return deviceSecret;
 }
 
+async function signWithSecret(text: string): Promise<Bytes> {
+  const hmac = createHmac('sha256', await getDeviceSecret());
+  hmac.update(text);
+  return new Uint8Array(hmac.digest());
+}
+
 /** AES-256-GCM on the native crypto module; the device secret sits in the secure keystore. */
 export const storeCipher: StoreCipher<Bytes> = {
   prepare: async () => {
     await getDeviceSecret();
   },
-  deriveKey: async (passcodeKey) => {
-    const hmac = createHmac('sha256', await getDeviceSecret());
-    hmac.update(KEY_DERIVATION_LABEL + passcodeKey);
-    return new Uint8Array(hmac.digest());
-  },
+  deriveKey: (passcodeKey) => signWithSecret(KEY_DERIVATION_LABEL + passcodeKey),
+  secretId: () => signWithSecret(SECRET_ID_LABEL),
   seal: async (key, plaintext, aad): Promise<SealedOutput> => {
     const nonce = new Uint8Array(randomBytes(NONCE_BYTES));
     const cipher = createCipheriv('aes-256-gcm', key, nonce);

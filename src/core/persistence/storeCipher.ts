@@ -1,40 +1,106 @@
 import type { SealedOutput, StoreCipher } from './backends.types';
 import { idbStore } from './idb';
-import { KEY_DERIVATION_LABEL, NONCE_BYTES } from './sealedValue';
+import { toHex } from './crypto.types';
+import { KEY_DERIVATION_LABEL, NONCE_BYTES, SECRET_ID_LABEL } from './sealedValue';
 
 const DEVICE_SECRET_ID = 'deviceSecret';
+const SHARE_FILE = 'qvapp-device-secret';
+const SHARE_BYTES = 32;
 const utf8 = new TextEncoder();
 
 // The device secret is a non-extractable HMAC key: script, ours or injected, can use it but
 // never read it out. The browser still writes its bytes into the profile on disk, beside the
 // stored values, so a copy of the whole profile can be attacked offline (see the README's
 // threat model); what the web allows goes no further.
+//
+// The browser's database files also keep deleted records until it compacts them, which it may
+// never do: deleting the key would not take it off the disk. A random share kept in a file of
+// its own (the origin's private file system, whose files a deletion really removes) is mixed
+// into every sealing key, so once the share is deleted nothing sealed before opens, whatever the
+// database files still hold. Devices without the file system, and secrets made before the
+// share, derive without one.
 const keys = idbStore('qvapp-keys');
-let deviceSecret: Promise<CryptoKey> | null = null;
 
-async function loadOrCreateDeviceSecret(): Promise<CryptoKey> {
-  const stored = await keys.get<CryptoKey>(DEVICE_SECRET_ID);
-  if (stored) return stored;
-  const created = await crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, [
-    'sign',
-  ]);
-  await keys.put(DEVICE_SECRET_ID, created);
+type DeviceSecret = { key: CryptoKey; share: string };
+let deviceSecret: Promise<DeviceSecret> | null = null;
+
+async function shareFolder(): Promise<FileSystemDirectoryHandle | null> {
+  try {
+    return (await navigator.storage?.getDirectory?.()) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+async function readShare(): Promise<string> {
+  try {
+    const file = await (await (await shareFolder())?.getFileHandle(SHARE_FILE))?.getFile();
+    const bytes = file ? new Uint8Array(await file.arrayBuffer()) : null;
+    return bytes?.length === SHARE_BYTES ? toHex(bytes) : '';
+  } catch {
+    return '';
+  }
+}
+
+/** A new share in its file; '' when the browser cannot keep one. */
+async function writeShare(): Promise<string> {
+  const folder = await shareFolder();
+  if (!folder) return '';
+  const share = crypto.getRandomValues(new Uint8Array(SHARE_BYTES));
+  try {
+    const writable = await (
+      await folder.getFileHandle(SHARE_FILE, { create: true })
+    ).createWritable();
+    await writable.write(share);
+    await writable.close();
+    return toHex(share);
+  } catch {
+    await deleteShare();
+    return '';
+  }
+}
+
+async function deleteShare(): Promise<void> {
+  try {
+    await (await shareFolder())?.removeEntry(SHARE_FILE);
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+  }
+}
+
+const isCryptoKey = (value: unknown): value is CryptoKey =>
+  typeof value === 'object' && value !== null && 'algorithm' in value && 'usages' in value;
+
+async function loadOrCreateDeviceSecret(): Promise<DeviceSecret> {
+  const [stored, share] = await Promise.all([keys.get<unknown>(DEVICE_SECRET_ID), readShare()]);
+  if (isCryptoKey(stored)) return { key: stored, share };
+  const key = await crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
+  const created = { key, share: await writeShare() };
+  await keys.put(DEVICE_SECRET_ID, key);
   return created;
 }
 
 async function destroyDeviceSecret(): Promise<void> {
   // A load under way would put its secret back into the cache after the deletion.
   await deviceSecret?.catch(() => undefined);
+  await deleteShare();
   await keys.destroy();
   deviceSecret = null;
 }
 
-function getDeviceSecret(): Promise<CryptoKey> {
+function getDeviceSecret(): Promise<DeviceSecret> {
   deviceSecret ??= loadOrCreateDeviceSecret().catch((error: unknown) => {
     deviceSecret = null;
     throw error;
   });
   return deviceSecret;
+}
+
+async function signWithSecret(label: string, text: string): Promise<ArrayBuffer> {
+  const { key, share } = await getDeviceSecret();
+  // A share is hex of a fixed length, so the two forms of the message never coincide.
+  const message = share ? `${label}${share}:${text}` : `${label}${text}`;
+  return crypto.subtle.sign('HMAC', key, utf8.encode(message));
 }
 
 /** AES-256-GCM on WebCrypto; sealing keys are non-extractable. */
@@ -43,14 +109,10 @@ export const storeCipher: StoreCipher<CryptoKey> = {
     await getDeviceSecret();
   },
   deriveKey: async (passcodeKey) => {
-    const secret = await getDeviceSecret();
-    const raw = await crypto.subtle.sign(
-      'HMAC',
-      secret,
-      utf8.encode(KEY_DERIVATION_LABEL + passcodeKey),
-    );
+    const raw = await signWithSecret(KEY_DERIVATION_LABEL, passcodeKey);
     return crypto.subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt', 'decrypt']);
   },
+  secretId: async () => new Uint8Array(await signWithSecret(SECRET_ID_LABEL, '')),
   seal: async (key, plaintext, aad): Promise<SealedOutput> => {
     const nonce = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
     const ciphertext = await crypto.subtle.encrypt(

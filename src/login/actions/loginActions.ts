@@ -15,6 +15,7 @@ import {
   PASSCODE_CHECK_KEY,
   PASSCODE_CHECK_TEXT,
   derivePasscodeKey,
+  isPasscodeSalt,
   newPasscodeSalt,
   unlockWhenKeyOpensCheckEntry,
 } from './passcodeKey';
@@ -59,11 +60,23 @@ export const verifyAuthenticationCode =
     return undefined;
   };
 
-async function unlockWithPasscode(passcode: string, salt: string): Promise<void> {
-  // A wrong passcode must leave no trace: nothing is written and the key stays unset.
-  if (!(await unlockWhenKeyOpensCheckEntry(derivePasscodeKey(passcode, salt)))) {
-    throw new Error(tr('Adgangskoden er ikke gyldig'));
+/**
+ * The data on the device cannot be opened with any passcode: its check, salt or device secret is
+ * damaged or gone. Only signing in again, with a new passcode, gets the person further.
+ */
+export class StoredDataUnreadableError extends Error {
+  constructor() {
+    super(tr('De gemte data kan ikke åbnes'));
+    this.name = 'StoredDataUnreadableError';
   }
+}
+
+async function unlockWithPasscode(passcode: string, salt: string): Promise<void> {
+  if (!isPasscodeSalt(salt)) throw new StoredDataUnreadableError();
+  // A wrong passcode must leave no trace: nothing is written and the key stays unset.
+  const outcome = await unlockWhenKeyOpensCheckEntry(derivePasscodeKey(passcode, salt));
+  if (outcome === 'unreadable') throw new StoredDataUnreadableError();
+  if (outcome === 'wrong') throw new Error(tr('Adgangskoden er ikke gyldig'));
 }
 
 async function createPasscode(passcode: string, token: string): Promise<void> {

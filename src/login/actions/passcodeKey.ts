@@ -1,4 +1,4 @@
-import { Crypto, EncryptedStore } from '../../core';
+import { Crypto, EncryptedStore, type UnlockOutcome } from '../../core';
 
 // Fixed by the stored data: changing any of these makes every existing passcode unusable.
 const PBKDF2_ITERATIONS = 25000;
@@ -17,19 +17,26 @@ export function newPasscodeSalt(): Promise<string> {
   return Crypto.generateSalt(SALT_LENGTH);
 }
 
+/** Whether the text is a salt as `newPasscodeSalt` makes them: 128 bits as lower-case hex. */
+export function isPasscodeSalt(salt: unknown): salt is string {
+  return typeof salt === 'string' && /^[0-9a-f]{32}$/.test(salt);
+}
+
 /**
- * Unlocks the store with the candidate key when it opens the check entry; a read that fails
- * counts as a wrong key, a derivation that fails is the unlock's failure. The device is read
- * while the candidate is still being derived. Gives whether it unlocked.
+ * Unlocks the store with the candidate key when it opens the check entry. A storage that
+ * cannot be read counts as unreadable data, a derivation that fails is the unlock's failure.
+ * The device is read while the candidate is still being derived. Gives what the unlock found.
  */
-export async function unlockWhenKeyOpensCheckEntry(candidate: Promise<string>): Promise<boolean> {
-  const opened = EncryptedStore.setKeyIfItOpens(
+export async function unlockWhenKeyOpensCheckEntry(
+  candidate: Promise<string>,
+): Promise<UnlockOutcome> {
+  const outcome = EncryptedStore.setKeyIfItOpens(
     candidate,
     PASSCODE_CHECK_KEY,
     PASSCODE_CHECK_TEXT,
-  ).catch(() => false);
+  ).catch((): UnlockOutcome => 'unreadable');
   await candidate;
-  return opened;
+  return outcome;
 }
 
 /**

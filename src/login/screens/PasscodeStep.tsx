@@ -1,20 +1,28 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { selectPasscodeExists, useAppDispatch, useAppSelector, useServices } from '../../core';
+import {
+  reportError,
+  selectPasscodeExists,
+  useAppDispatch,
+  useAppSelector,
+  useServices,
+  type AppDispatch,
+} from '../../core';
 import { tr } from '../../i18n';
 import {
   AppText,
   CodeInput,
   createStyles,
   scaleValue,
+  showAlert,
   showErrorAlert,
   showNetworkErrorAlert,
   StepButton,
   useSingleSubmit,
 } from '../../shell';
 
-import { login } from '../actions/loginActions';
+import { login, resetLoginProcess, StoredDataUnreadableError } from '../actions/loginActions';
 import { prepareEncryptedStore } from '../actions/passcodeKey';
 
 import { LoginPictures } from './loginPictures';
@@ -32,6 +40,23 @@ const styles = createStyles({
 
 function showInvalidPasscode(): void {
   showErrorAlert(tr('Adgangskoden er ikke gyldig.'));
+}
+
+/** No passcode opens the data on the device: signing in again wipes it and starts over. */
+function showStoredDataUnreadable(dispatch: AppDispatch): void {
+  showAlert(
+    tr('De gemte data kan ikke åbnes'),
+    tr(
+      'Dataene på enheden kan ikke læses. Log ind igen med din email for at fortsætte; de gemte data slettes.',
+    ),
+    [
+      { text: tr('Senere'), style: 'cancel' },
+      {
+        text: tr('Log ind igen'),
+        onPress: () => void dispatch(resetLoginProcess()).catch(reportError),
+      },
+    ],
+  );
 }
 
 /** Step 3: creates the four-digit passcode, or unlocks with it when one exists. */
@@ -54,8 +79,9 @@ export function PasscodeStep({ showImage }: { showImage: boolean }) {
     try {
       await dispatch(login(passcode));
       services.dataService.ensureProfile().catch(() => undefined);
-    } catch {
-      showInvalidPasscode();
+    } catch (error) {
+      if (error instanceof StoredDataUnreadableError) showStoredDataUnreadable(dispatch);
+      else showInvalidPasscode();
     }
   };
   const { loading, submit: signIn } = useSingleSubmit(async () => {

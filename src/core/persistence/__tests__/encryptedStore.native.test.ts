@@ -21,8 +21,8 @@ describe('native files', () => {
     const sealed = (await blobStore.read('profile'))!;
     const { File, Directory, Paths } = jest.requireMock('expo-file-system');
     const folder = new Directory(Paths.document, 'qvapp-encrypted');
-    const [main] = folder.list();
-    const temporary = new File(folder, main.uri.split('/').pop().replace('.bin', '.tmp.bin'));
+    const main = new File(folder, `${Buffer.from('profile').toString('hex')}.bin`);
+    const temporary = new File(folder, `${Buffer.from('profile').toString('hex')}.tmp.bin`);
     await main.move(temporary);
     expect(await store.getItem('profile')).toEqual({ primaryemail: 'a@b.dk' });
     temporary.write(sealed.subarray(0, sealed.length - 3));
@@ -47,7 +47,7 @@ describe('native files', () => {
     const store = new EncryptedKeyValueStore(storeCipher, blobStore);
     store.onFirstKey(() => undefined);
     const read = jest.spyOn(blobStore, 'read');
-    expect(await store.setKeyIfItOpens(PASSCODE_KEY, 'check', 'fixed text')).toBe(true);
+    expect(await store.setKeyIfItOpens(PASSCODE_KEY, 'check', 'fixed text')).toBe('opened');
     expect(await store.getItem('profile')).toEqual({ primaryemail: 'a@b.dk' });
     expect(await store.getItem('conferenceList')).toEqual([
       { conferencekey: 'C1', guestkey: 'G1' },

@@ -125,9 +125,9 @@ describe('EncryptedStore key call-backs', () => {
     store.forgetKey();
     const derive = jest.spyOn(cipher, 'deriveKey');
 
-    expect(await store.setKeyIfItOpens(OTHER_KEY, 'check', 'fixed text')).toBe(false);
+    expect(await store.setKeyIfItOpens(OTHER_KEY, 'check', 'fixed text')).toBe('wrong');
     expect(store.hasKey()).toBe(false);
-    expect(await store.setKeyIfItOpens(PASSCODE_KEY, 'check', 'fixed text')).toBe(true);
+    expect(await store.setKeyIfItOpens(PASSCODE_KEY, 'check', 'fixed text')).toBe('opened');
     expect(await store.getItem('check')).toBe('fixed text');
     expect(derive).toHaveBeenCalledTimes(2);
     derive.mockRestore();
@@ -141,7 +141,7 @@ describe('EncryptedStore key call-backs', () => {
     await earlier.setItem('files', { a: { src: 'x' } });
     const store = new EncryptedKeyValueStore(cipher, blobs);
     store.onFirstKey(() => undefined);
-    expect(await store.setKeyIfItOpens(PASSCODE_KEY, 'check', 'fixed text')).toBe(true);
+    expect(await store.setKeyIfItOpens(PASSCODE_KEY, 'check', 'fixed text')).toBe('opened');
     const read = jest.spyOn(blobs, 'read');
 
     await store.setItem('files', { b: { src: 'y' } });

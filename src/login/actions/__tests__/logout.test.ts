@@ -46,36 +46,39 @@ async function readWithPasscode(salt: string, names: string[]) {
 it.each([
   ['logout', logout],
   ['resetLoginProcess', resetLoginProcess],
-])('%s wipes token, passcode check, markers, data and files but keeps the language', async (_name, action) => {
-  const app = await signedInWithData();
-  const { store, services } = app;
-  await Storage.set('languagePreference', 'da');
-  const oldSecret = await SecureStore.getItemAsync(DEVICE_SECRET_ID);
-  const salt = (await Storage.get<string>('userPasswordSalt'))!;
-  expect(await readWithPasscode(salt, ['profile'])).toEqual([{ primaryemail: DEMO_EMAIL }]);
-  const deleteFiles = jest.spyOn(services.fileCache, 'deleteOfflineFiles');
-  const navigate = jest.spyOn(RootNavigation, 'navigate');
+])(
+  '%s wipes token, passcode check, markers, data and files but keeps the language',
+  async (_name, action) => {
+    const app = await signedInWithData();
+    const { store, services } = app;
+    await Storage.set('languagePreference', 'da');
+    const oldSecret = await SecureStore.getItemAsync(DEVICE_SECRET_ID);
+    const salt = (await Storage.get<string>('userPasswordSalt'))!;
+    expect(await readWithPasscode(salt, ['profile'])).toEqual([{ primaryemail: DEMO_EMAIL }]);
+    const deleteFiles = jest.spyOn(services.fileCache, 'deleteOfflineFiles');
+    const navigate = jest.spyOn(RootNavigation, 'navigate');
 
-  await store.dispatch(action());
+    await store.dispatch(action());
 
-  expect(await SecureStore.getItemAsync(DEVICE_SECRET_ID)).toBeNull();
-  expect(EncryptedStore.hasKey()).toBe(false);
-  expect(await Storage.get('userPasswordSalt')).toBeNull();
-  expect(await Storage.get('hasLoggedInUser')).toBeNull();
-  expect(await Storage.get('languagePreference')).toBe('da');
-  const wiped = ['authenticationToken', PASSCODE_CHECK_KEY, ...DATA_KEYS];
-  expect(await readWithPasscode(salt, wiped)).toEqual(wiped.map(() => null));
-  expect(await blobStore.readAll()).toEqual(new Map());
-  expect(deleteFiles).toHaveBeenCalled();
-  expect(navigate).toHaveBeenLastCalledWith('Login');
-  expect(store.getState().user).toMatchObject({ authenticated: false, hasLoggedInUser: false });
-  expect(store.getState().data.conferenceList).toEqual([]);
-  expect(store.getState().routeData.login.authenticationToken).toBe('');
-  // Nothing sealed before can be opened: the next sign-in seals under a new device secret.
-  await signInWithNewPasscode(server(), DEMO_EMAIL, PASSCODE, app);
-  expect(await SecureStore.getItemAsync(DEVICE_SECRET_ID)).toEqual(expect.any(String));
-  expect(await SecureStore.getItemAsync(DEVICE_SECRET_ID)).not.toBe(oldSecret);
-});
+    expect(await SecureStore.getItemAsync(DEVICE_SECRET_ID)).toBeNull();
+    expect(EncryptedStore.hasKey()).toBe(false);
+    expect(await Storage.get('userPasswordSalt')).toBeNull();
+    expect(await Storage.get('hasLoggedInUser')).toBeNull();
+    expect(await Storage.get('languagePreference')).toBe('da');
+    const wiped = ['authenticationToken', PASSCODE_CHECK_KEY, ...DATA_KEYS];
+    expect(await readWithPasscode(salt, wiped)).toEqual(wiped.map(() => null));
+    expect(await blobStore.readAll()).toEqual(new Map());
+    expect(deleteFiles).toHaveBeenCalled();
+    expect(navigate).toHaveBeenLastCalledWith('Login');
+    expect(store.getState().user).toMatchObject({ authenticated: false, hasLoggedInUser: false });
+    expect(store.getState().data.conferenceList).toEqual([]);
+    expect(store.getState().routeData.login.authenticationToken).toBe('');
+    // Nothing sealed before can be opened: the next sign-in seals under a new device secret.
+    await signInWithNewPasscode(server(), DEMO_EMAIL, PASSCODE, app);
+    expect(await SecureStore.getItemAsync(DEVICE_SECRET_ID)).toEqual(expect.any(String));
+    expect(await SecureStore.getItemAsync(DEVICE_SECRET_ID)).not.toBe(oldSecret);
+  },
+);
 
 it('stops at a failed step and fails with it', async () => {
   const { store, services } = await signedInWithData();

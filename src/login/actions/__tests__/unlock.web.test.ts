@@ -1,13 +1,10 @@
-import type * as AppModule from '../../../app/createApp';
 import {
   sandboxAndFreshDevicePerTest,
   signInWithNewPasscode,
 } from '../../../app/testSupport/signIn';
+import { laterStart } from '../../../app/testSupport/laterStart';
 import type * as CoreModule from '../../../core';
-import type * as ShellModule from '../../../shell';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
-
-import type * as LoginActionsModule from '../loginActions';
 
 const server = sandboxAndFreshDevicePerTest();
 const PASSCODE = '2468';
@@ -18,39 +15,6 @@ async function deviceWithStoredList(): Promise<CoreModule.DataState> {
   await services.dataService.ensureConferences();
   await services.persistQueue.whenIdle();
   return store.getState().data;
-}
-
-type LaterStart = {
-  app: AppModule.App;
-  encryptedStore: CoreModule.EncryptedKeyValueStore;
-  login: typeof LoginActionsModule.login;
-  navigation: typeof ShellModule.RootNavigation;
-};
-
-/**
- * A later start of the app, on the same device: its modules are loaded anew, so no database is
- * open and no device secret loaded yet. Ends once the sign-in markers are read and the features
- * after the sign-in are loaded, as they are while the passcode step shows.
- */
-async function laterStart(): Promise<LaterStart> {
-  let started: LaterStart | undefined;
-  jest.isolateModules(() => {
-    const { createApp } = jest.requireActual<typeof AppModule>('../../../app/createApp');
-    const { EncryptedStore } = jest.requireActual<typeof CoreModule>('../../../core');
-    const { RootNavigation } = jest.requireActual<typeof ShellModule>('../../../shell');
-    const { login } = jest.requireActual<typeof LoginActionsModule>('../loginActions');
-    const app = createApp();
-    // Inside the isolated modules: the later features' code is required at once.
-    void app.services.loadLaterServices();
-    started = {
-      app,
-      encryptedStore: EncryptedStore,
-      login,
-      navigation: RootNavigation,
-    };
-  });
-  await started!.app.services.sessionWatcher.ready;
-  return started!;
 }
 
 /** The IndexedDB databases opened, and the transactions begun, by name, from now on. */
