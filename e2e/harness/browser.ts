@@ -40,6 +40,25 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
 }
 
+// tsx compiles the functions handed to page.evaluate with calls to its `__name` helper, which
+// the page does not have.
+const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((fn) => fn);';
+
+/**
+ * A browser that keeps its profile in `userDataDir`, as an installed browser does: closing it
+ * leaves the profile's files on disk, and launching it again with the same folder reopens them.
+ */
+export async function launchWithProfile(userDataDir: string): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    args: CHROMIUM_FLAGS,
+    viewport: { width: 390, height: 844 },
+    locale: 'da-DK',
+  });
+  await context.addInitScript(NAME_HELPER);
+  return context;
+}
+
 export type AppPage = {
   context: BrowserContext;
   page: Page;
@@ -71,9 +90,7 @@ export async function newAppPage(
     isMobile: touch,
     deviceScaleFactor,
   });
-  // tsx compiles the functions handed to page.evaluate with calls to its `__name` helper, which
-  // the page does not have.
-  await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+  await context.addInitScript(NAME_HELPER);
   await context.addInitScript(reportEmulatedOnLine);
   const page = await context.newPage();
   const consoleErrors: string[] = [];

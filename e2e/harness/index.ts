@@ -1,4 +1,12 @@
-export { gotoApp, launchBrowser, newAppPage, OUTPUT_DIR, setOffline, withAppPage } from './browser';
+export {
+  gotoApp,
+  launchBrowser,
+  launchWithProfile,
+  newAppPage,
+  OUTPUT_DIR,
+  setOffline,
+  withAppPage,
+} from './browser';
 export type { AppPage } from './browser';
 export {
   clearFaults,
