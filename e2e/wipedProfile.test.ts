@@ -125,6 +125,12 @@ for (const [action, how] of [
     // The attack works on the profile as it was: it finds the passcode and reads the entries.
     const opened = await tryEveryPasscode(sealedLeftovers(copyOf(profile)), ENTRY_NAMES);
     assert.equal(opened?.passcode, PASSCODE, 'the copy before the wipe opens');
+    // What the browser's database files keep after a deletion opens only with the share, which
+    // the wipe deletes.
+    assert.ok(
+      opened?.entries.every(({ share }) => share !== ''),
+      'every entry is sealed with the share',
+    );
 
     await wipe(profile, how);
     const copy = copyOf(profile);

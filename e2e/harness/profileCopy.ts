@@ -139,8 +139,11 @@ function opens(key: Buffer, sealed: Uint8Array, name: string): string | null {
   }
 }
 
-/** The passcode that opened, and each entry it opened with what it holds. */
-export type Opened = { passcode: string; entries: { name: string; plaintext: string }[] };
+/** The passcode that opened, and each entry it opened with the share used and what it holds. */
+export type Opened = {
+  passcode: string;
+  entries: { name: string; share: string; plaintext: string }[];
+};
 
 // The app's passcode key: PBKDF2 with these settings (src/login/actions/passcodeKey.ts).
 const ITERATIONS = 25000;
@@ -174,7 +177,7 @@ export async function tryEveryPasscode(
             return sealed.flatMap((value) =>
               names.flatMap((name) => {
                 const plaintext = opens(key, value, name);
-                return plaintext === null ? [] : [{ name, plaintext }];
+                return plaintext === null ? [] : [{ name, share, plaintext }];
               }),
             );
           }),

@@ -55,7 +55,8 @@ async function writeShare(): Promise<string> {
     await writable.close();
     return toHex(share);
   } catch {
-    await deleteShare();
+    // A half-written share would be read back next time: leave none.
+    await deleteShare().catch(() => undefined);
     return '';
   }
 }
