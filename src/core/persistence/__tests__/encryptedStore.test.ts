@@ -133,6 +133,20 @@ describe('EncryptedStore key call-backs', () => {
     derive.mockRestore();
   });
 
+  it('tells data sealed under another device secret from a wrong passcode', async () => {
+    const earlier = new EncryptedKeyValueStore(cipher, blobs);
+    await earlier.setKey(PASSCODE_KEY);
+    await earlier.setItem('check', 'fixed text');
+    const store = new EncryptedKeyValueStore(cipher, blobs);
+    expect(await store.setKeyIfItOpens(OTHER_KEY, 'check', 'fixed text')).toBe('wrong');
+
+    // The keystore lost its secret: the next use makes another, which opens nothing stored.
+    await cipher.destroySecret();
+    expect(await store.setKeyIfItOpens(PASSCODE_KEY, 'check', 'fixed text')).toBe('unreadable');
+    expect(await store.setKeyIfItOpens(OTHER_KEY, 'check', 'fixed text')).toBe('unreadable');
+    expect(store.hasKey()).toBe(false);
+  });
+
   it('hands each entry read at the unlock to its first read only; a write in between wins', async () => {
     const earlier = new EncryptedKeyValueStore(cipher, blobs);
     await earlier.setKey(PASSCODE_KEY);
