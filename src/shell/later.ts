@@ -5,6 +5,7 @@ export { LinkText } from './controls/LinkText';
 export { isAllowedUrl, openUrl } from './controls/openableUrl';
 export { SlideUpDialog } from './controls/SlideUpDialog';
 export { ModalPortal } from './controls/ModalPortal';
+export { useFocusTrap } from './controls/useFocusTrap';
 export { Loader } from './controls/Loader';
 export { LoadFailure } from './controls/LoadFailure';
 export { OfflineNotice } from './offline/OfflineNotice';
