@@ -1,8 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import type { JsonRecord } from '../../../core';
+import { tr } from '../../../i18n';
+import { navigationRef } from '../../../shell';
 import { appWithEvent } from '../../../event/testSupport/eventFixtures';
 
 async function showTicket(guest: JsonRecord | undefined, conference: JsonRecord = {}) {
@@ -59,4 +61,27 @@ it('puts the card into a scroller on its side and fixes it again upright', async
   expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
   await turn(upright.width, upright.height);
   expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+});
+
+it('shows the barcode full screen on a touch; the back key closes it and stays on the ticket', async () => {
+  await showTicket(anna);
+  const button = screen.getByRole('button', { name: tr('Vis stregkoden i fuld skærm') });
+  fireEvent.press(button);
+  const fullScreen = () => screen.queryByTestId('ticket-barcode-full-screen');
+  expect(fullScreen()).toBeOnTheScreen();
+  fireEvent(fullScreen()!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+  expect(screen.getByTestId('ticket-barcode-bars')).toHaveProp('accessibilityLabel', 'QV100234');
+
+  await act(async () => navigationRef.goBack());
+  expect(fullScreen()).toBeNull();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Ticket');
+
+  fireEvent.press(button);
+  fireEvent.press(screen.getByRole('button', { name: tr('Luk') }));
+  expect(fullScreen()).toBeNull();
+  // Closed, the back key leaves the ticket as before.
+  await act(async () => navigationRef.goBack());
+  expect(navigationRef.getCurrentRoute()?.name).not.toBe('Ticket');
 });
