@@ -76,16 +76,16 @@ function Drawing({ text, id, area }: { text: string; id: string; area: ScreenAre
   const label = onScreen(layout, { from: 0, size: length }, layout.text);
   const labelLength = length / ratio;
   const labelHeight = layout.text.size / ratio;
+  // The layer's own point of the layout's origin.
+  const left = layout.originX / ratio - area.x;
+  const top = layout.originY / ratio - area.y;
   return (
     <>
       <Svg
         width={layout.width / ratio}
         height={layout.height / ratio}
         viewBox={`0 0 ${layout.width} ${layout.height}`}
-        style={[
-          styles.drawing,
-          { left: layout.originX / ratio - area.x, top: layout.originY / ratio - area.y },
-        ]}
+        style={[styles.drawing, { left, top }]}
         accessibilityRole="image"
         accessibilityLabel={text}
         testID="ticket-barcode-bars"
@@ -101,16 +101,9 @@ function Drawing({ text, id, area }: { text: string; id: string; area: ScreenAre
           {
             width: labelLength,
             height: labelHeight,
-            left:
-              layout.originX / ratio -
-              area.x +
-              (label.x + label.width / 2) / ratio -
-              labelLength / 2,
-            top:
-              layout.originY / ratio -
-              area.y +
-              (label.y + label.height / 2) / ratio -
-              labelHeight / 2,
+            // Centred on its place, so that a quarter turn about its middle keeps it there.
+            left: left + (label.x + label.width / 2) / ratio - labelLength / 2,
+            top: top + (label.y + label.height / 2) / ratio - labelHeight / 2,
           },
           layout.turned && styles.turned,
         ]}
