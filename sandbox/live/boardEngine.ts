@@ -50,6 +50,11 @@ export class BoardRun {
 
   constructor(readonly definition: BoardDefinition) {}
 
+  /** The number the next message posted gets. */
+  get nextMessageNumber(): number {
+    return this.nextLocalID;
+  }
+
   participant(uuid: string): BoardParticipant | undefined {
     return this.participants.get(uuid);
   }

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { requestOrigin } from '../http/origin';
 import { sendJson } from '../http/respond';
-import type { BoardParticipant, BoardRun } from './boardEngine';
+import { MAX_BOARD_MESSAGES, type BoardParticipant, type BoardRun } from './boardEngine';
 import type { Clock } from './clock';
 import { singleParam } from './http';
 import { MAX_NICKNAME_LENGTH, type PollRun } from './pollEngine';
@@ -90,12 +90,29 @@ function namedPoster(run: BoardRun, url: URL): BoardParticipant {
   return poster;
 }
 
+function postMessage(run: BoardRun, poster: BoardParticipant, text: string): number {
+  const message = run.addMessage(poster.uuid, text);
+  if (!message) {
+    throw new ControlError(400, 'The message was refused (blank, too long, full or ended)');
+  }
+  return message.localID;
+}
+
 const BOARD_CONTROLS: Record<string, Control<BoardRun>> = {
   post: (run, { url }) => {
     const poster = namedPoster(run, url);
-    const message = run.addMessage(poster.uuid, param(url, 'text'));
-    if (!message) throw new ControlError(400, 'The message was refused (blank, too long or ended)');
-    return { localID: message.localID };
+    const text = param(url, 'text');
+    const count = singleParam(url, 'count') === undefined ? null : numberParam(url, 'count');
+    if (count === null) return { localID: postMessage(run, poster, text) };
+    if (count < 1 || count > MAX_BOARD_MESSAGES) {
+      throw new ControlError(400, `Parameter count must be 1-${MAX_BOARD_MESSAGES}`);
+    }
+    // Many at once fill a large board; each text is followed by its message's number.
+    let localID = 0;
+    for (let posted = 0; posted < count; posted += 1) {
+      localID = postMessage(run, poster, `${text} ${run.nextMessageNumber}`);
+    }
+    return { localID };
   },
   like: (run, { url }) => {
     const voter = namedPoster(run, url);

@@ -111,6 +111,21 @@ it('refuses votes from the controls the same way', async () => {
   expect((await control('like', '&localID=x')).status).toBe(400);
 });
 
+it('posts many messages at once up to the bound of a board, each text with its number', async () => {
+  await control('restart');
+  expect((await control('post', '&text=Besked&count=4999')).body).toMatchObject({ localID: 4999 });
+  const messages = () => server.get(`/_sandbox/board/state?code=${SEED_CODES.board}`);
+  expect((await messages()).body).toMatchObject({
+    messages: expect.arrayContaining([expect.objectContaining({ question: 'Besked 4999' })]),
+  });
+  for (const count of ['0', '5001', 'x']) {
+    expect((await control('post', `&text=Besked&count=${count}`)).status).toBe(400);
+  }
+  expect(((await messages()).body as any).messages).toHaveLength(4999);
+  expect((await control('post', '&text=Besked&count=1')).body).toMatchObject({ localID: 5000 });
+  expect((await control('post', '&text=Besked&count=1')).status).toBe(400);
+});
+
 it('locks to own messages, brings the others back on unlock, hides and ends', async () => {
   const board = await boardId();
   const phone = await member(board);
