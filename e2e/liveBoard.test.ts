@@ -222,3 +222,42 @@ test("the browser's Back asks before leaving the board, and the next board lists
       [[1, 1]],
     );
   }));
+
+/** Whether the card of that number is wholly inside the visible part of the message list. */
+function cardInListView(id: number): boolean {
+  const list = document.querySelector('[data-testid="liveqa-messages"]');
+  const card = document.querySelector(`[data-testid="liveqa-message-${id}"]`);
+  if (!list || !card) return false;
+  const view = list.getBoundingClientRect();
+  const shown = card.getBoundingClientRect();
+  return shown.height > 0 && shown.top >= view.top - 1 && shown.bottom <= view.bottom + 1;
+}
+
+const inListView = (page: Page, localID: number) =>
+  page.waitForFunction(cardInListView, localID, { timeout: 10_000 });
+
+test('a large board opens at its newest message, scrolls back through its history, and a later post comes into view', (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await boardControl(BOARD, 'restart');
+    await boardControl(BOARD, 'post', { text: 'Besked', count: '4999' });
+    await joinBoard(page, participant(0), BOARD);
+    await inListView(page, 4999);
+    await inListView(page, 4998);
+
+    const list = byTestId(page, 'liveqa-messages');
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Back through the history with the mouse wheel, as far as message 4900.
+    for (let turn = 0; turn < 40 && !(await page.evaluate(cardInListView, 4900)); turn += 1) {
+      await page.mouse.wheel(0, -500);
+      await page.waitForTimeout(100);
+    }
+    assert.ok(await page.evaluate(cardInListView, 4900));
+
+    await page.getByRole('textbox', { name: 'Tryk for at skrive en besked' }).click();
+    await page.keyboard.type('Min besked');
+    await page.getByRole('button', { name: 'Tryk for at skrive en besked' }).click();
+    await messageCard(page, 5000).getByText('Min besked').waitFor();
+    await inListView(page, 5000);
+  }));
