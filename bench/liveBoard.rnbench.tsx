@@ -3,6 +3,8 @@
  * - cards drawn by the list for a board of 10,000 messages (a screenful is expected);
  * - the board reducer on an "init" of 20,000 messages followed by the same "init" again, against
  *   10,000 in the same run (linear growth gives 2x);
+ * - one "new-questions" frame of 20,000 messages into the store against one of 10,000, with the
+ *   numbers small (from 100) and large (from 200,000), and the large against the small;
  * - what one new message re-renders: the list once, its own card once, no other card.
  */
 import { act, render } from '@testing-library/react-native';
@@ -10,9 +12,9 @@ import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
 import { initialLiveQaState, makeStore, type LiveQaMessage } from '../src/core';
-import { liveQaActionCreators, liveQaReducer } from '../src/liveqa';
+import { LiveQaActions, liveQaActionCreators, liveQaReducer } from '../src/liveqa';
 import { MessageList } from '../src/liveqa/components/MessageList';
-import { interleavedMs, report, reportFigures } from './measure';
+import { interleavedMs, now, report, reportFigures } from './measure';
 
 const mockCardRenders = { count: 0 };
 jest.mock('../src/liveqa/components/MessageCard', () => {
@@ -49,9 +51,27 @@ function initTwice(count: number) {
   return () => liveQaReducer(liveQaReducer(initialLiveQaState, action), action);
 }
 
+const boardStore = () => makeStore(undefined, { interactiveReducers: { liveqa: liveQaReducer } });
+
+/** Times one "new-questions" frame of `count` messages from `from` on, into a store of its own. */
+function newQuestionsFrame(count: number, from: number) {
+  const frame = JSON.stringify({ type: 'new-questions', data: messages(count, from) });
+  return () => {
+    const store = boardStore();
+    const { type, data } = JSON.parse(frame);
+    const start = now();
+    store.dispatch(LiveQaActions.handleWSMessages(type, data));
+    const took = now() - start;
+    if (store.getState().routeData.interactive.liveqa.questionsSorted.length !== count) {
+      throw new Error('the frame was not applied whole');
+    }
+    return took;
+  };
+}
+
 /** Draws the list of a board of `count` messages; gives the cards drawn and what one more costs. */
 async function listWith(count: number) {
-  const store = makeStore(undefined, { interactiveReducers: { liveqa: liveQaReducer } });
+  const store = boardStore();
   store.dispatch(liveQaActionCreators.initLiveqaData(initData(count)));
   let listCommits = 0;
   const screen = render(
@@ -86,6 +106,21 @@ test('message board with many messages', async () => {
   jest.useRealTimers();
 
   const init = await interleavedMs(initTwice(20_000), initTwice(10_000), 15);
+  const smallNumbers = await interleavedMs(
+    newQuestionsFrame(20_000, 100),
+    newQuestionsFrame(10_000, 100),
+    15,
+  );
+  const largeNumbers = await interleavedMs(
+    newQuestionsFrame(20_000, 200_000),
+    newQuestionsFrame(10_000, 200_000),
+    15,
+  );
+  const numberSize = await interleavedMs(
+    newQuestionsFrame(20_000, 200_000),
+    newQuestionsFrame(20_000, 100),
+    15,
+  );
 
   console.log('Message board');
   report([
@@ -102,6 +137,24 @@ test('message board with many messages', async () => {
       samples: init.measured,
       floorLabel: '10,000 messages',
       floorSamples: init.floor,
+    },
+    {
+      label: '"new-questions", 20,000 messages from 100 / floor (at most 2.5x)',
+      samples: smallNumbers.measured,
+      floorLabel: '10,000 messages from 100',
+      floorSamples: smallNumbers.floor,
+    },
+    {
+      label: '"new-questions", 20,000 messages from 200,000 / floor (at most 2.5x)',
+      samples: largeNumbers.measured,
+      floorLabel: '10,000 messages from 200,000',
+      floorSamples: largeNumbers.floor,
+    },
+    {
+      label: '"new-questions", 20,000 messages from 200,000 / from 100',
+      samples: numberSize.measured,
+      floorLabel: '20,000 messages from 100',
+      floorSamples: numberSize.floor,
     },
   ]);
 });

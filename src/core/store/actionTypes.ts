@@ -44,6 +44,7 @@ export const ActionTypes = selfNamed([
   'DATA_MARK_REFRESHED',
   // Live Q&A board.
   'LIVEQA_ADD_QUESTION',
+  'LIVEQA_ADD_QUESTIONS',
   'LIVEQA_REMOVE_QUESTION',
   'LIVEQA_SET_PARTICIPANT_DATA',
   'LIVEQA_INIT_DATA',

@@ -16,6 +16,11 @@ export const liveQaActionCreators = {
     type: ActionTypes.LIVEQA_ADD_QUESTION,
     data: { question },
   }),
+  /** The messages of one server frame, added in one change of the board. */
+  addQuestions: (questions: LiveQaMessage[]) => ({
+    type: ActionTypes.LIVEQA_ADD_QUESTIONS,
+    data: { questions },
+  }),
   likeQuestion: (localID: MessageNumber) => ({
     type: ActionTypes.LIVEQA_LIKE_QUESTION,
     data: { localID },

@@ -8,7 +8,7 @@ import { liveQaActionCreators } from './liveQaActionCreators';
 const {
   resetState,
   initLiveqaData,
-  addQuestion,
+  addQuestions,
   likeQuestion,
   showStatusMessage,
   removeQuestion,
@@ -31,9 +31,11 @@ function handleWSMessages(type: string, data: unknown): AppThunk<void> {
       case 'init':
         dispatch(initLiveqaData(boardData(data)));
         return;
-      case 'new-questions':
-        messageRecords(data).forEach((record) => dispatch(addQuestion(record)));
+      case 'new-questions': {
+        const records = messageRecords(data);
+        if (records.length > 0) dispatch(addQuestions(records));
         return;
+      }
       case 'new-likes':
       case 'like-success': {
         const { localID, hasLiked } = likeOf(data);

@@ -11,6 +11,19 @@ import { appendListed, isListed, type MessageNumber } from './listedNumbers';
 
 type BoardData = ActionWithType<typeof ActionTypes.LIVEQA_INIT_DATA>['data'];
 
+/** A message added one by one keeps the four members of a message, nothing else. */
+const messageMembers = ({
+  localID,
+  question,
+  isOwner,
+  hasLiked,
+}: LiveQaMessage): LiveQaMessage => ({
+  localID,
+  question,
+  isOwner,
+  hasLiked,
+});
+
 /** Appends and stores the records whose numbers are not listed yet, in their order. */
 function withNewMessages(state: LiveQaState, records: readonly LiveQaMessage[]): LiveQaState {
   const added: MessageNumber[] = [];
@@ -75,10 +88,10 @@ export function liveQaReducer(
     case ActionTypes.LIVEQA_INIT_DATA:
     case ActionTypes.LIVEQA_MERGE_DATA:
       return withBoardData(state, action.data);
-    case ActionTypes.LIVEQA_ADD_QUESTION: {
-      const { localID, question, isOwner, hasLiked } = action.data.question;
-      return withNewMessages(state, [{ localID, question, isOwner, hasLiked }]);
-    }
+    case ActionTypes.LIVEQA_ADD_QUESTION:
+      return withNewMessages(state, [messageMembers(action.data.question)]);
+    case ActionTypes.LIVEQA_ADD_QUESTIONS:
+      return withNewMessages(state, action.data.questions.map(messageMembers));
     case ActionTypes.LIVEQA_REMOVE_QUESTION:
       return withoutMessage(state, action.data.localID);
     case ActionTypes.LIVEQA_LIKE_QUESTION:

@@ -26,6 +26,21 @@ describe('handleWSMessages', () => {
     expect(board().settings.locked).toBe(false);
   });
 
+  it('applies a frame of many messages as one change of the board, large numbers or small', () => {
+    const { store, send, board } = boardStore();
+    let changes = 0;
+    store.subscribe(() => (changes += 1));
+    send('new-questions', [
+      boardMessage(3),
+      boardMessage(200_000),
+      boardMessage(2),
+      boardMessage(4),
+    ]);
+    expect(changes).toBe(1);
+    expect(board().questionsSorted).toEqual([1, 2, 3, 200_000, 4]);
+    expect(board().questionsLookup['200000']).toEqual(boardMessage(200_000));
+  });
+
   it.each([
     ['like-success', { localID: 2, hasLiked: true }, 'like-success'],
     ['new-likes', { localID: 2, hasLiked: true }, 'like-success'],
