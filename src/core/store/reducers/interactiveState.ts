@@ -36,7 +36,8 @@ export type SurveyState = JsonRecord & {
 };
 
 export type LiveQaMessage = JsonRecord & {
-  localID: string | number;
+  /** A positive whole number. */
+  localID: number;
   question: string;
   isOwner: boolean;
   hasLiked: boolean;
@@ -44,7 +45,7 @@ export type LiveQaMessage = JsonRecord & {
 
 export type LiveQaState = {
   participant: { uuid: string; participantUUID: string };
-  questionsSorted: (string | number)[];
+  questionsSorted: number[];
   questionsLookup: Record<string, LiveQaMessage>;
   settings: { locked: boolean; noActivity: boolean };
   status: { type: string | null; show: boolean };

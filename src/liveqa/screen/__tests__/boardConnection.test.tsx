@@ -167,3 +167,53 @@ it.each(
     expect(board(app).status).toEqual({ type: name, show: true });
   },
 );
+
+describe('message numbers from the server', () => {
+  const cardNumbers = () =>
+    screen.queryAllByTestId(/^liveqa-message-/).map(({ props }) => props.testID.slice(15));
+  const frame = (type: string, data: unknown) => JSON.stringify({ type, data });
+
+  it.each<[string, unknown, string[]]>([
+    ['the text "1" beside the listed 1', '1', ['1', '2']],
+    ['a text of digits', '3', ['1', '2', '3']],
+    ['digits with leading zeros', '007', ['1', '2', '7']],
+    ['the largest safe whole number', Number.MAX_SAFE_INTEGER, ['1', '2', '9007199254740991']],
+    ['"__proto__"', '__proto__', ['1', '2']],
+    ['1e21', 1e21, ['1', '2']],
+    ['a whole number past the safe ones', 2 ** 53, ['1', '2']],
+    ['digits past the safe numbers', '9007199254740993', ['1', '2']],
+    ['-1', -1, ['1', '2']],
+    ['0', 0, ['1', '2']],
+    ['"0"', '0', ['1', '2']],
+    ['1.5', 1.5, ['1', '2']],
+    ['"1.5"', '1.5', ['1', '2']],
+    ['an empty text', '', ['1', '2']],
+    ['digits with a space', ' 4', ['1', '2']],
+    ['true', true, ['1', '2']],
+    ['null', null, ['1', '2']],
+    ['a record', { value: 4 }, ['1', '2']],
+  ])('a record numbered by %s (%j) is listed as it should be', async (_case, localID, listed) => {
+    const { app, socket } = await openBoard();
+    act(() => socket.serverMessage(frame('new-questions', [{ ...boardMessage(9), localID }])));
+    expect(cardNumbers()).toEqual(listed);
+    for (const number of listed) {
+      const card = screen.getByTestId(`liveqa-message-${number}`);
+      expect(within(card).getByText(number)).toBeTruthy();
+    }
+    expect(screen.queryByText('undefined')).toBeNull();
+    expect(board(app).questionsSorted).toEqual(listed.map(Number));
+  });
+
+  it('matches votes and hidden messages given as the text of their numbers', async () => {
+    const { app, socket } = await openBoard();
+    act(() => {
+      socket.serverMessage(frame('like-success', { localID: '2', hasLiked: true }));
+      socket.serverMessage(frame('question-hidden', { localID: '1' }));
+    });
+    expect(cardNumbers()).toEqual(['2']);
+    expect(
+      within(screen.getByTestId('liveqa-vote-row-2')).getByText(tr('Du har stemt')),
+    ).toBeTruthy();
+    expect(board(app).questionsLookup['2'].hasLiked).toBe(true);
+  });
+});
