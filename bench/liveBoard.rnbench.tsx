@@ -1,6 +1,6 @@
 /**
  * The message board with many messages:
- * - cards drawn by the list for a board of 10,000 messages (a screenful is expected);
+ * - cards drawn by the list for a board of 10,000 messages (its newest 30 are expected);
  * - the board reducer on an "init" of 20,000 messages followed by the same "init" again, against
  *   10,000 in the same run (linear growth gives 2x);
  * - one "new-questions" frame of 20,000 messages into the store against one of 10,000, with the
