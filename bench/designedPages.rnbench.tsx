@@ -15,6 +15,7 @@ import { DataActions } from '../src/core';
 import { buildPageHtml, SectionProvider, WebContent } from '../src/event';
 import { interleavedMs, report, reportFigures } from './measure';
 
+const PAGE_KEY = '0f'.repeat(16);
 const hexId = (i: number) => i.toString(16).padStart(32, '0');
 
 function fragment(references: number): { html: string; uris: Record<string, string> } {
@@ -81,7 +82,7 @@ test('designed pages', async () => {
   const large = fragment(400);
   // Ten builds per sample: one build takes about a millisecond, below the clock's steadiness.
   const tenBuilds = (page: { html: string; uris: Record<string, string> }) => () => {
-    for (let i = 0; i < 10; i++) buildPageHtml(page.html, page.uris);
+    for (let i = 0; i < 10; i++) buildPageHtml(page.html, page.uris, PAGE_KEY);
   };
   const builds = await interleavedMs(tenBuilds(large), tenBuilds(small), 21);
   report([

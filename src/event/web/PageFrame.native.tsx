@@ -16,24 +16,19 @@ function FrameLoading() {
 
 /**
  * The phone's web view for designed pages. It reads only what showing the event's device copies
- * needs, opens no windows, never mixes plain http into a page, and sends every navigation away
- * from the page through the app's link rules instead of following it.
+ * needs, opens no windows, never mixes plain http into a page, and never leaves the page: a link
+ * the page's script did not send as a click (a script's navigation, a refresh) opens nothing.
  */
 function PageFrameView({ html, baseUrl, style, onMessage }: PageFrameProps) {
   // The first load is the page itself; after it only its fragment may change.
   const pageUrl = useRef<string | null>(null);
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => {
-      // Frames inside the page (a video, a map) load as they like: they are not the page.
-      if (request.isTopFrame === false) return true;
-      const url = withoutFragment(request.url);
-      pageUrl.current ??= url;
-      if (url === pageUrl.current) return true;
-      onMessage(JSON.stringify({ type: 'link-click', href: request.url }));
-      return false;
-    },
-    [onMessage],
-  );
+  const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest) => {
+    // Frames inside the page (a video, a map) load as they like: they are not the page.
+    if (request.isTopFrame === false) return true;
+    const url = withoutFragment(request.url);
+    pageUrl.current ??= url;
+    return url === pageUrl.current;
+  }, []);
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigation) => onMessage(state.title),
     [onMessage],

@@ -7,8 +7,10 @@ import { buildPageHtml } from './buildPageHtml';
 import { handlePageMessage } from './handlePageMessage';
 import { PageFrame } from './PageFrame';
 import { pageHead } from './pageHead';
+import { pageLinks } from './pageLinks';
 import { useFileUriMap } from './useFileUriMap';
 import { useFrameFileUris } from './useFrameFileUris';
+import { usePageKey } from './usePageKey';
 
 export type WebContentProps = {
   /** The organiser's HTML fragment. */
@@ -32,20 +34,32 @@ function givenSize(style: StyleProp<ViewStyle>, key: 'height' | 'width'): number
 export function WebContent({ html, files, style, withoutContainer = false }: WebContentProps) {
   const { scrollTo, selectSectionByUrlWord } = useSection();
   const uris = useFrameFileUris(useFileUriMap(files));
-  const page = useMemo(() => (uris ? buildPageHtml(html, uris) : null), [html, uris]);
+  const key = usePageKey();
+  const page = useMemo(
+    () => (uris && key ? { key, html: buildPageHtml(html, uris, key) } : null),
+    [html, uris, key],
+  );
+  const built = useMemo(
+    () => (page ? { key: page.key, links: pageLinks(page.html) } : null),
+    [page],
+  );
   const [height, setHeight] = useState(() => givenSize(style, 'height'));
   const width = givenSize(style, 'width');
 
   // A repeated height sets the same state, which draws nothing again.
   const onMessage = useCallback(
-    (text: string) => void handlePageMessage(text, { setHeight, scrollTo, selectSectionByUrlWord }),
-    [scrollTo, selectSectionByUrlWord],
+    (text: string) => {
+      if (built)
+        void handlePageMessage(text, built, { setHeight, scrollTo, selectSectionByUrlWord });
+    },
+    [built, scrollTo, selectSectionByUrlWord],
   );
 
   if (!page) return <Spinner color={ThemeColors.loadingIconBackgroundColor} />;
   const frame = (
     <PageFrame
-      html={page}
+      html={page.html}
+      pageKey={page.key}
       baseUrl={pageHead.baseUrl}
       style={[style, { height }, width > 0 ? { width } : null]}
       onMessage={onMessage}

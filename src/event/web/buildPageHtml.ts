@@ -30,13 +30,17 @@ function processFragment(fragment: string, uris: FileUriMap): string {
   );
 }
 
-/** The complete page of a designed fragment: our fonts and style, the fragment, our script. */
-export function buildPageHtml(fragment: string, uris: FileUriMap): string {
+/**
+ * The complete page of a designed fragment: our script (with the page's `key`) before anything
+ * of the page's, our fonts and style, the fragment.
+ */
+export function buildPageHtml(fragment: string, uris: FileUriMap, key: string): string {
   const page = `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="${pageHead.securityPolicy}">
+<script>${pageScript(key)}</script>
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <title>0</title>
 <style>
@@ -45,7 +49,6 @@ ${pageStyle()}
 </head>
 <body>
 ${processFragment(fragment, uris)}
-<script>${pageScript}</script>
 </body>
 </html>`;
   return page.trim();

@@ -1,6 +1,7 @@
 import { tr } from '../../i18n';
 import { showAlert } from '../../shell';
 import { openUrl } from '../../shell/later';
+import { pageFrameHeight } from './pageHeight';
 import { classifyPageLink } from './pageLink';
 import { parsePageMessage } from './pageMessage';
 
@@ -9,6 +10,12 @@ export type PageMessageTargets = {
   setHeight: (height: number) => void;
   scrollTo: (offset: { x: number; y: number }) => void;
   selectSectionByUrlWord: (urlword: string) => void;
+};
+
+/** What the app knows of the page it built: its script's key and the links of its markup. */
+export type BuiltPage = {
+  key: string;
+  links: ReadonlySet<string>;
 };
 
 async function openOutside(url: string): Promise<void> {
@@ -20,16 +27,24 @@ async function openOutside(url: string): Promise<void> {
   showAlert(tr('Der opstod en fejl'));
 }
 
-/** Handles one message text of a designed page; a failure is only logged. */
-export async function handlePageMessage(text: unknown, targets: PageMessageTargets) {
+/**
+ * Handles one message text of a designed page; a failure is only logged. Only the app's own
+ * script in the page is heard, and a click opens only a link that stands in the page's markup.
+ */
+export async function handlePageMessage(
+  text: unknown,
+  page: BuiltPage,
+  targets: PageMessageTargets,
+) {
   try {
-    const message = parsePageMessage(text);
+    const message = parsePageMessage(text, page.key);
     if (!message) return;
     if (message.type === 'height') {
-      if (message.height > 0) targets.setHeight(message.height);
+      const height = pageFrameHeight(message.height);
+      if (height !== null) targets.setHeight(height);
     } else if (message.type === 'link-self') {
       targets.scrollTo({ x: 0, y: message.position });
-    } else {
+    } else if (message.type === 'link-click' && page.links.has(message.link)) {
       const link = classifyPageLink(message.href);
       if (link.kind === 'outside') await openOutside(link.url);
       else if (link.kind === 'section') targets.selectSectionByUrlWord(link.urlword);

@@ -15,38 +15,73 @@ const closestPolyfill = `(function () {
   };
 })();`;
 
+// The page's own scripts run after this one and may replace any global or prototype, so this
+// script keeps what it needs before they run, and lets the page reach neither the page's key nor
+// its senders: the key (which every message carries, so the app knows the page's own script from
+// anything else in the frame) stands only in the call below, in this script element, which takes
+// itself out of the document at once, and it only ever meets "+" with plain texts and the
+// channel's own post.
+//
 // Messages go over the host's message channel where there is one (the phone's web view, or the
 // parent window of a web frame); a page without one changes its title and fragment instead, which
 // the host sees as a navigation whose title is the message.
-const reporter = `(function () {
+const reporter = `(function (key) {
+  var script = document.currentScript;
+  if (script && script.parentNode) script.parentNode.removeChild(script);
+
+  var apply = Reflect.apply;
+  var stringify = JSON.stringify;
+  var toText = String;
+  var finite = isFinite;
+  var PageURL = window.URL;
+  var urlHref = Object.getOwnPropertyDescriptor(PageURL.prototype, 'href').get;
+  var indexOf = String.prototype.indexOf;
+  var slice = String.prototype.slice;
+  var base = document.baseURI;
+  var preventDefault = Event.prototype.preventDefault;
+  var closest = Element.prototype.closest;
+  var getAttribute = Element.prototype.getAttribute;
+  var getElementById = Document.prototype.getElementById;
+  var listen = EventTarget.prototype.addEventListener;
+  var later = window.setTimeout;
+  var webkit = window.webkit && window.webkit.messageHandlers;
+  var nativeHandler = webkit && webkit.ReactNativeWebView;
+  var nativePost = nativeHandler && nativeHandler.postMessage;
+  var bridge = window.ReactNativeWebView;
+  var bridgePost = bridge && bridge.postMessage;
+  var host = window.parent && window.parent !== window ? window.parent : null;
+
   var lastHeight = 0;
   var navigations = 0;
 
-  function postChannel() {
-    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
-      return function (text) { window.ReactNativeWebView.postMessage(text); };
-    }
-    if (window.parent && window.parent !== window) {
-      return function (text) { window.parent.postMessage(text, '*'); };
-    }
-    return null;
+  function number(value) {
+    return typeof value === 'number' && finite(value) ? value : 0;
+  }
+
+  function text(value) {
+    return stringify(toText(value));
+  }
+
+  function messageText(type, fields) {
+    return '{"type":"' + type + '"' + fields + ',"key":"' + key + '"}';
+  }
+
+  function post(message) {
+    try {
+      if (nativePost) apply(nativePost, nativeHandler, [message]);
+      else if (bridgePost) apply(bridgePost, bridge, [message]);
+      else if (host) host.postMessage(message, '*');
+      else return false;
+    } catch (error) {}
+    return true;
   }
 
   function sendByTitle(message) {
     try {
-      document.title = JSON.stringify(message);
+      document.title = message;
       navigations += 1;
       window.location.hash = 'count' + navigations;
     } catch (error) {}
-  }
-
-  function post(message) {
-    var channel = postChannel();
-    if (!channel) return false;
-    try {
-      channel(JSON.stringify(message));
-    } catch (error) {}
-    return true;
   }
 
   function send(message) {
@@ -59,56 +94,78 @@ const reporter = `(function () {
     var height = Math.max(body ? body.offsetHeight : 0, root.scrollHeight, root.offsetHeight);
     if (height === lastHeight) return;
     lastHeight = height;
-    send({ type: 'height', height: height });
+    send(messageText('height', ',"height":' + number(height)));
+  }
+
+  function on(target, type, handler, capture) {
+    apply(listen, target, [type, handler, capture]);
   }
 
   reportHeight();
-  setTimeout(reportHeight, 3500);
-  Array.prototype.forEach.call(document.images, function (image) {
-    image.addEventListener('load', reportHeight);
-  });
-  document.addEventListener('DOMContentLoaded', reportHeight);
-  window.addEventListener('load', reportHeight);
-  if (window.ResizeObserver && document.body) {
-    new ResizeObserver(reportHeight).observe(document.body);
+  apply(later, window, [reportHeight, 3500]);
+  on(document, 'load', function (event) {
+    if (event.target && event.target.tagName === 'IMG') reportHeight();
+  }, true);
+  on(document, 'DOMContentLoaded', reportHeight, false);
+  on(window, 'load', reportHeight, false);
+  if (window.ResizeObserver) {
+    var resizes = new ResizeObserver(reportHeight);
+    var observe = ResizeObserver.prototype.observe;
+    apply(observe, resizes, [document.documentElement]);
+    on(document, 'DOMContentLoaded', function () {
+      if (document.body) apply(observe, resizes, [document.body]);
+    }, false);
   }
   if (window.FontFaceObserver) {
     [400, 700].forEach(function (weight) {
       new FontFaceObserver('TitilliumText22L', { weight: weight }).load().then(reportHeight, function () {});
     });
   }
+  // The frame of a web page hears when the page is left, whatever made it leave.
+  on(window, 'pagehide', function () {
+    post(messageText('leave', ''));
+  }, false);
 
-  function resolvedUrl(element) {
-    var href = element.getAttribute('href');
-    if (!href) return '';
+  function resolvedUrl(href) {
     try {
-      return new URL(href, document.baseURI).href;
+      return apply(urlHref, new PageURL(href, base), []);
     } catch (error) {
       return href;
     }
   }
 
-  document.addEventListener('click', function (event) {
-    var start = event.target && event.target.nodeType === 1 ? event.target : event.target && event.target.parentElement;
-    var link = start && start.closest ? start.closest('[href]') : null;
-    var url = link ? resolvedUrl(link) : '';
-    if (!url) return;
-    event.preventDefault();
-    var hash = url.indexOf('#');
+  // Clicks are seen first, before anything of the page's, which still sees them; only a person's
+  // own click (not one a script made) on a link is sent, with the link as written in the page
+  // beside its address.
+  on(window, 'click', function (event) {
+    var target = event.target;
+    var start = target && target.nodeType === 1 ? target : target && target.parentElement;
+    var link = start && closest ? apply(closest, start, ['[href]']) : null;
+    var href = link ? apply(getAttribute, link, ['href']) : '';
+    if (typeof href !== 'string' || !href) return;
+    apply(preventDefault, event, []);
+    if (!event.isTrusted) return;
+    var url = resolvedUrl(href);
+    var hash = apply(indexOf, url, ['#']);
     if (hash > 1) {
-      var anchor = url.slice(hash + 1);
-      var target = document.getElementById(anchor);
-      if (target) {
-        var top = target.getBoundingClientRect().top + (window.pageYOffset || 0);
-        post({ type: 'link-self', href: anchor, position: top });
+      var anchor = apply(slice, url, [hash + 1]);
+      var element = apply(getElementById, document, [anchor]);
+      if (element) {
+        var top = element.getBoundingClientRect().top + (window.pageYOffset || 0);
+        post(messageText('link-self', ',"href":' + text(anchor) + ',"position":' + number(top)));
       }
-      event.stopPropagation();
       return;
     }
-    event.stopPropagation();
-    post({ type: 'link-click', href: url });
-  });
-})();`;
+    post(messageText('link-click', ',"href":' + text(url) + ',"link":' + text(href)));
+  }, true);
+})`;
 
-/** The script at the end of every designed page: height reports and link clicks for the app. */
-export const pageScript = [closestPolyfill, fontFaceObserverSource, reporter].join('\n');
+/**
+ * The script at the head of every designed page, before anything of the page's: height reports
+ * and link clicks for the app, each message carrying `key`, the page's own key.
+ */
+export function pageScript(key: string): string {
+  return [closestPolyfill, fontFaceObserverSource, `${reporter}(${JSON.stringify(key)});`].join(
+    '\n',
+  );
+}
