@@ -121,10 +121,16 @@ const reporter = `(function (key) {
       new FontFaceObserver('TitilliumText22L', { weight: weight }).load().then(reportHeight, function () {});
     });
   }
-  // The frame of a web page hears when the page is left, whatever made it leave.
-  on(window, 'pagehide', function () {
+  // The frame of a web page hears when the page is about to be left, whatever makes it leave,
+  // while the page can still speak: a document on its way out is no longer heard.
+  var leaving = false;
+  function leave() {
+    if (leaving) return;
+    leaving = true;
     post(messageText('leave', ''));
-  }, false);
+  }
+  on(window, 'beforeunload', leave, false);
+  on(window, 'pagehide', leave, false);
 
   function resolvedUrl(href) {
     try {
