@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { fileId } from '../sandbox/seed/files';
+import { ELSEWHERE } from '../sandbox/seed/pageRulePages';
+import { MAX_PAGE_HEIGHT } from '../src/event/web/pageHeight';
 import {
   expectAccessible,
   injectFault,
@@ -287,4 +291,186 @@ test('the materials page: introduction, programme material by day and item, even
     );
     const [file] = await opened(page);
     assert.match(file.url, new RegExp(`/files/${fileId('event-guide.pdf')}/event-guide\\.pdf$`));
+  }));
+
+// Every height the box of a page frame takes, from the start: a forged height may come at once.
+const RECORD_FRAME_HEIGHTS = `window.__frameHeights = [];
+new MutationObserver(function () {
+  document.querySelectorAll('iframe').forEach(function (frame) {
+    var box = frame.parentElement;
+    if (!box || box.__watched) return;
+    box.__watched = true;
+    new ResizeObserver(function () {
+      window.__frameHeights.push(Math.round(box.getBoundingClientRect().height));
+    }).observe(box);
+  });
+}).observe(document, { childList: true, subtree: true });`;
+
+const frameHeights = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __frameHeights: number[] }).__frameHeights);
+
+// What a document of another origin says to the app once a page's frame shows it. Its answer
+// never ends, so the frame never gets to its load.
+const ELSEWHERE_DOCUMENT = `<!DOCTYPE html><p id="andet-sted">Et andet sted</p><script>
+parent.postMessage(JSON.stringify({ type: 'height', height: 7777 }), '*');
+parent.postMessage(JSON.stringify({ type: 'link-click', href: 'https://example.com/hjem', link: 'https://example.com/hjem' }), '*');
+</script>`;
+
+type Elsewhere = { origin: string; close: () => Promise<void> };
+
+/** A server on another loopback port: the other origin a page sends its frame to. */
+async function startElsewhere(): Promise<Elsewhere> {
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    response.write(ELSEWHERE_DOCUMENT);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
+
+/** The hostile pages of the seed send their frame to `origin` instead of an unknown host. */
+async function sendPagesTo(page: Page, origin: string): Promise<void> {
+  await page.context().route(/\/v1\//, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: (await response.text()).replaceAll(ELSEWHERE, origin) });
+  });
+}
+
+async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + 10_000;
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail(`never: ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+const LEAVING = [
+  {
+    how: 'by a script when a button is touched',
+    urlword: 'videre',
+    leave: (page: Page) => frame(page).locator('#gaa').click(),
+  },
+  {
+    how: 'by a refresh as it loads',
+    urlword: 'omdirigerer',
+    path: '/refresh',
+    leave: async () => {},
+  },
+];
+
+for (const { how, urlword, leave } of LEAVING) {
+  test(`a page that sends its frame elsewhere ${how} is put back, and the other document is not heard`, (t) =>
+    withAppPage(t, tests.browser(), async ({ page }) => {
+      const elsewhere = await startElsewhere();
+      try {
+        await page.context().addInitScript(RECORD_FRAME_HEIGHTS);
+        await sendPagesTo(page, elsewhere.origin);
+        await openEvent(page, tests.email());
+        await selectSection(page, urlword);
+        await frame(page).locator('#egen').waitFor();
+        await leave(page);
+        // The app may stop the navigation before the other server hears of it.
+        await page.waitForTimeout(1500);
+
+        const shown = page.frames().map((shownFrame) => shownFrame.url());
+        assert.deepEqual(
+          shown.filter((url) => url.startsWith(elsewhere.origin)),
+          [],
+          `no frame shows the other document: ${shown.join(', ')}`,
+        );
+        await frame(page).locator('#egen').waitFor({ timeout: 5000 });
+        assert.equal(await page.locator('iframe').count(), 1);
+        assert.ok(!(await frameHeights(page)).includes(7777), 'the other document set no height');
+        assert.deepEqual(await opened(page), [], 'the other document opened nothing');
+      } finally {
+        await elsewhere.close();
+      }
+    }));
+}
+
+test('a page put back after it left works as before: its height and its links', (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    const elsewhere = await startElsewhere();
+    try {
+      await sendPagesTo(page, elsewhere.origin);
+      await openEvent(page, tests.email());
+      await selectSection(page, 'videre');
+      await frame(page).locator('#gaa').click();
+      await page.waitForTimeout(1500);
+      await frame(page).locator('#egen').waitFor();
+      await waitForFullHeight(page);
+      await frame(page).locator('#hjem').click();
+      await until(async () => (await opened(page)).length > 0, 'the link opened');
+      assert.deepEqual(
+        (await opened(page)).map(({ url }) => url),
+        ['https://example.com/hjem'],
+      );
+    } finally {
+      await elsewhere.close();
+    }
+  }));
+
+test("a page's own messages and clicks open nothing: only a link of its markup a person touches", (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await page.context().addInitScript(RECORD_FRAME_HEIGHTS);
+    await openEvent(page, tests.email());
+    await selectSection(page, 'falsk');
+    const forging = frame(page);
+    await forging.locator('#egen').waitFor();
+    await page.locator('iframe').evaluate((element) => {
+      (element as unknown as { __first: boolean }).__first = true;
+    });
+    // The page clicks its hidden link itself 200 ms after it loads.
+    await page.waitForTimeout(800);
+    assert.deepEqual(await opened(page), [], 'nothing opens as the page loads');
+
+    for (const [id, what] of [
+      ['#tekst', 'a touch beside every link'],
+      ['#byttet', 'a link whose address the page swapped as it was touched'],
+    ]) {
+      await forging.locator(id).click();
+      await page.waitForTimeout(400);
+      assert.deepEqual(await opened(page), [], what);
+    }
+    await forging.locator('#rigtig').click();
+    await until(async () => (await opened(page)).length > 0, 'the touched link opened');
+    await page.waitForTimeout(400);
+    assert.deepEqual(
+      (await opened(page)).map(({ url }) => url),
+      ['https://example.com/rigtig'],
+    );
+    assert.ok(!(await frameHeights(page)).includes(7777), 'the forged height was not taken');
+    assert.equal(
+      await page
+        .locator('iframe')
+        .evaluate((element) => (element as unknown as { __first?: boolean }).__first),
+      true,
+      'a forged leave did not replace the frame',
+    );
+  }));
+
+test('a page that reports an endless height and grows without end stops at the tallest frame', (t) =>
+  withAppPage(t, tests.browser(), async ({ page }) => {
+    await page.context().addInitScript(RECORD_FRAME_HEIGHTS);
+    await openEvent(page, tests.email());
+    await selectSection(page, 'vokser');
+    await frame(page).locator('#egen').waitFor();
+    await until(
+      async () => (await frameHeights(page)).includes(MAX_PAGE_HEIGHT),
+      'the frame reached its tallest',
+    );
+    await page.waitForTimeout(1500);
+    const heights = await frameHeights(page);
+    assert.ok(
+      heights.every((height) => height <= MAX_PAGE_HEIGHT),
+      `never taller: ${Math.max(...heights)}`,
+    );
   }));

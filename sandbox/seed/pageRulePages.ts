@@ -47,6 +47,71 @@ const snooping: JsonRecord = {
   files: {},
 };
 
+/**
+ * Where the hostile pages below send their frame: an address that never resolves, which a browser
+ * test replaces by a server of its own on another loopback port.
+ */
+export const ELSEWHERE = 'http://elsewhere.invalid';
+
+// Pages that try to leave their frame: by a script when a button is touched, by a refresh as soon
+// as they load.
+const leavesByScript: JsonRecord = {
+  html: `<h1 id="egen">Egen side</h1>
+<p><a id="hjem" href="https://example.com/hjem">Hjem</a></p>
+<p><button id="gaa" type="button" onclick="location.href = '${ELSEWHERE}/script'">Gå videre</button></p>`,
+  files: {},
+};
+
+const leavesByRefresh: JsonRecord = {
+  html: `<meta http-equiv="refresh" content="0; url=${ELSEWHERE}/refresh">
+<h1 id="egen">Egen side</h1>
+<p>Siden sender sin ramme videre, så snart den er indlæst.</p>`,
+  files: {},
+};
+
+// A page whose own script sends the app messages of its own making, and swaps a link's address
+// as it is touched.
+const forges: JsonRecord = {
+  html: `<h1 id="egen">Falske beskeder</h1>
+<p><a id="rigtig" href="https://example.com/rigtig">Rigtig</a></p>
+<p><a id="byttet" href="https://example.com/byttet">Byttet</a></p>
+<p id="tekst">Tekst uden link</p>
+<a id="skjult" href="https://example.com/skjult" hidden>Skjult</a>
+<script>
+function forge(href) {
+  parent.postMessage(JSON.stringify({ type: 'link-click', href: href, link: href }), '*');
+}
+forge('${ELSEWHERE}/ved-start');
+forge('https://example.com/rigtig');
+parent.postMessage(JSON.stringify({ type: 'height', height: 7777 }), '*');
+parent.postMessage(JSON.stringify({ type: 'leave' }), '*');
+document.addEventListener('click', function () {
+  forge('${ELSEWHERE}/i-stedet');
+  forge('https://example.com/skjult');
+});
+document.getElementById('byttet').addEventListener('pointerdown', function () {
+  this.setAttribute('href', '${ELSEWHERE}/byttet');
+});
+setTimeout(function () { document.getElementById('skjult').click(); }, 200);
+</script>`,
+  files: {},
+};
+
+// A page that reports an endless height and grows itself without end.
+const grows: JsonRecord = {
+  html: `<h1 id="egen">Vokser</h1>
+<div id="fyld" style="height: 100px"></div>
+<script>
+parent.postMessage(JSON.stringify({ type: 'height', height: 1000000000 }), '*');
+var height = 100;
+setInterval(function () {
+  height = Math.min(height * 4, 100000000);
+  document.getElementById('fyld').style.height = height + 'px';
+}, 50);
+</script>`,
+  files: {},
+};
+
 const materials: JsonRecord = {
   html: '<p>Materialet til workshoppen.</p>',
   files: filesOf('keynote-slides.pdf', 'workshop-notes.pdf', 'programme.pdf', 'event-guide.pdf'),
@@ -97,4 +162,8 @@ export const pageRuleSections: SeedSection[] = [
   { ID: 4, title: 'Program', type: 'agenda', urlword: 'agenda', details: { programlist: [] } },
   { ID: 5, title: 'Materiale', type: 'downloads', urlword: 'downloads', details: materials },
   { ID: 6, title: 'Lokation', type: 'centerinfo', urlword: 'centerinfo', details: venue },
+  { ID: 7, title: 'Videre', type: 'page', urlword: 'videre', details: leavesByScript },
+  { ID: 8, title: 'Omdirigerer', type: 'page', urlword: 'omdirigerer', details: leavesByRefresh },
+  { ID: 9, title: 'Falsk', type: 'page', urlword: 'falsk', details: forges },
+  { ID: 10, title: 'Vokser', type: 'page', urlword: 'vokser', details: grows },
 ];
