@@ -11,5 +11,10 @@ export const Crypto: CryptoApi = {
         else resolve(toHex(new Uint8Array(key)));
       });
     }),
-  generateSalt: async (length) => toHex(new Uint8Array(randomBytes(byteLength(length)))),
+  generateSalt: async (length) => randomHex(length),
+  randomHex,
 };
+
+function randomHex(length: number): string {
+  return toHex(new Uint8Array(randomBytes(byteLength(length))));
+}

@@ -16,5 +16,10 @@ export const Crypto: CryptoApi = {
     );
     return toHex(new Uint8Array(key));
   },
-  generateSalt: async (length) => toHex(crypto.getRandomValues(new Uint8Array(byteLength(length)))),
+  generateSalt: async (length) => randomHex(length),
+  randomHex,
 };
+
+function randomHex(length: number): string {
+  return toHex(crypto.getRandomValues(new Uint8Array(byteLength(length))));
+}

@@ -7,6 +7,8 @@ export type CryptoApi = {
   pbkdf2(password: string, salt: string, iterations: number, keyLength: number): Promise<string>;
   /** `length` bits from a cryptographic random source, as lower-case hex. */
   generateSalt(length: number): Promise<string>;
+  /** The same as `generateSalt`, at once, for what must have its value in the same frame. */
+  randomHex(length: number): string;
 };
 
 export function toHex(bytes: Uint8Array): string {

@@ -36,7 +36,7 @@ export function WebContent({ html, files, style, withoutContainer = false }: Web
   const uris = useFrameFileUris(useFileUriMap(files));
   const key = usePageKey();
   const page = useMemo(
-    () => (uris && key ? { key, html: buildPageHtml(html, uris, key) } : null),
+    () => (uris ? { key, html: buildPageHtml(html, uris, key) } : null),
     [html, uris, key],
   );
   const built = useMemo(

@@ -1,18 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { Crypto } from '../../core';
 
-/** A new random key for one shown page; null until it is drawn. */
-export function usePageKey(): string | null {
-  const [key, setKey] = useState<string | null>(null);
-  useEffect(() => {
-    let current = true;
-    void Crypto.generateSalt(128).then((drawn) => {
-      if (current) setKey(drawn);
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
-  return key;
+/** A new random key for one shown page, drawn when the page is first drawn. */
+export function usePageKey(): string {
+  return useState(() => Crypto.randomHex(128))[0];
 }
