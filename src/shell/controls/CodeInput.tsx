@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Keyboard,
   StyleSheet,
   TextInput,
   type KeyboardTypeOptions,
@@ -15,6 +14,7 @@ import { tr } from '../../i18n';
 import { scaleValue } from '../theme/scaleValue';
 import { ThemeColors } from '../theme/themeColors';
 import { isNumber } from './isNumber';
+import { leaveLastCell } from './leaveLastCell';
 import { lazySheet } from '../theme/lazySheet';
 
 export type CodeInputProps = {
@@ -63,8 +63,7 @@ export function CodeInput({
   const moveFocus = (from: number, step: 1 | -1) => {
     const target = from + step;
     if (target >= inputCount) {
-      cells.current[from]?.blur();
-      Keyboard.dismiss();
+      leaveLastCell(cells.current[from]);
     } else if (target >= 0) {
       cells.current[target]?.focus();
     }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-const FOCUSABLE =
-  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+import { FOCUSABLE } from './focusable';
 
 /** The containers of the active traps, innermost (the last opened) last; only it holds the keys. */
 const openTraps: HTMLElement[] = [];
