@@ -73,6 +73,7 @@ export { useContentHeight } from './navigation/useContentHeight';
 export { afterNextPaint } from './layout/afterNextPaint';
 export { addStyleSheet, cssRule, domStyle, ONE_LINE_TEXT, TEXT_BOX } from './layout/domStyle';
 export { pressOnKey } from './controls/pressOnKey';
+export { linkKeyProps } from './controls/linkKeyProps';
 export { POLLS_TAB } from './navigation/tabBarRules';
 export { SideNavDrawer } from './navigation/SideNavDrawer';
 export type {

@@ -1,7 +1,15 @@
 import { Pressable } from 'react-native';
 
 import { tr } from '../../i18n';
-import { AppText, Icon, iconSize, lazySheet, RootNavigation, ThemeColors } from '../../shell';
+import {
+  AppText,
+  Icon,
+  iconSize,
+  lazySheet,
+  linkKeyProps,
+  RootNavigation,
+  ThemeColors,
+} from '../../shell';
 
 const styles = lazySheet({
   link: { alignItems: 'center', paddingVertical: 10 },
@@ -11,11 +19,13 @@ const styles = lazySheet({
 /** The way to the live polls, which work without signing in. */
 export function PollsLink() {
   const label = tr('Afstemninger');
+  const open = () => RootNavigation.navigate('Polls');
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
-      onPress={() => RootNavigation.navigate('Polls')}
+      onPress={open}
+      {...linkKeyProps(open)}
       style={styles.link}
     >
       <Icon name="polls" size={iconSize.lg} color={ThemeColors.iconLoginScreen} />

@@ -1,0 +1,6 @@
+import type { PressableProps } from 'react-native';
+
+/** A phone's links are pressed by touch and by its screen reader, not by keys. */
+export function linkKeyProps(_press: () => void): PressableProps {
+  return {};
+}
