@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useCallback } from 'react';
+import { useMemo, type ReactElement } from 'react';
 
 import { EventStackScreen } from './EventStackScreen';
 import { PollsStackScreen } from './PollsStackScreen';
 import { TabBar } from './TabBar';
+import { TabScene } from './TabScene';
 import { EVENTS_TAB, POLLS_TAB } from './tabBarRules';
 import type { StackRoute } from './types';
 
@@ -14,10 +15,20 @@ export type BottomTabsProps = {
   pollRoutes: readonly StackRoute[];
 };
 
+/** A tab's screen component: the content, inside the tab's scene. */
+function tabContent(content: ReactElement) {
+  return function TabContent() {
+    return <TabScene>{content}</TabScene>;
+  };
+}
+
 /** The two tabs; the system back action from a stack's first route returns to "Events". */
 export function BottomTabs({ eventRoutes, pollRoutes }: BottomTabsProps) {
-  const events = useCallback(() => <EventStackScreen routes={eventRoutes} />, [eventRoutes]);
-  const polls = useCallback(() => <PollsStackScreen routes={pollRoutes} />, [pollRoutes]);
+  const events = useMemo(
+    () => tabContent(<EventStackScreen routes={eventRoutes} />),
+    [eventRoutes],
+  );
+  const polls = useMemo(() => tabContent(<PollsStackScreen routes={pollRoutes} />), [pollRoutes]);
   return (
     <Tab.Navigator
       initialRouteName={EVENTS_TAB}
