@@ -21,6 +21,7 @@ import { PulsingRings } from '../views';
 import { useBoardEndedAlert } from './useBoardEndedAlert';
 import { useBusyFor } from './useBusyFor';
 import { usePollColors } from './usePollColors';
+import { useTimesShown } from './useTimesShown';
 
 const CODE_LENGTH = 4;
 // An answer that asks for nothing leaves the button busy until this runs out.
@@ -30,8 +31,12 @@ const BUSY_MS = 3000;
 export function AccessCodeScreen() {
   const dispatch = useAppDispatch();
   const applyColors = usePollColors();
-  // The last complete code stays, even after a digit is deleted again.
-  const [code, setCode] = useState('');
+  // Each showing starts with empty cells; within one, the last complete code stays, even after a
+  // digit is deleted again.
+  const shown = useTimesShown();
+  const [kept, setKept] = useState({ shown, code: '' });
+  const code = kept.shown === shown ? kept.code : '';
+  const setCode = (next: string) => setKept({ shown, code: next });
   const [busy, setBusy] = useBusyFor(BUSY_MS);
   useBoardEndedAlert();
   const leavePoll = useLeavePoll();
@@ -78,6 +83,7 @@ export function AccessCodeScreen() {
             {tr('Indtast {0} for at deltage', ['key'])}
           </AppText>
           <CodeInput
+            key={shown}
             inputCount={CODE_LENGTH}
             fieldWidth={50}
             keyboardType="numeric"

@@ -135,3 +135,30 @@ it('reports the end of the board each time the screen is shown until the next se
   await act(async () => navigationRef.navigate('Polls'));
   expect(alertsShown(alert)).toEqual([ended, ended]);
 });
+
+it('starts with empty cells each time it is shown again, also when a code is entered again within 3 seconds', async () => {
+  const { alert } = await renderPollsTab();
+  const cellValues = () =>
+    [0, 1, 2, 3].map((index) => screen.getByTestId(`code-cell-${index}`).props.value);
+  const END = tr('Afslut forbindelse');
+  for (const round of [1, 2]) {
+    typeCode('5150');
+    expect(cellValues()).toEqual(['5', '1', '5', '0']);
+    await activate();
+    await waitFor(() => expect(currentRoute()?.name).toBe('PollsEntry'));
+    act(() => navigationRef.goBack());
+    pressAlertButton(alert, END, tr('Afslut'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Polls'));
+    expect({ round, cells: cellValues() }).toEqual({ round, cells: ['', '', '', ''] });
+  }
+  // A code left in the cells is gone too: "Aktivér" asks for one.
+  typeCode('4711');
+  await act(async () => navigationRef.navigate('Events'));
+  await act(async () => navigationRef.navigate('Polls'));
+  expect(cellValues()).toEqual(['', '', '', '']);
+  alert.mockClear();
+  await activate();
+  expect(alertsShown(alert)).toEqual([
+    [ERROR, tr('Den indtastede kode skal være på 4 karakterer')],
+  ]);
+});

@@ -9,7 +9,7 @@ let page: DrawnInPage | undefined;
 afterEach(() => page?.remove());
 
 /** A screen's own background, which takes none of the props its wrapper might hand it. */
-function Backdrop({ children }: { children: ReactNode }) {
+function Backdrop({ children }: { children?: ReactNode }) {
   return createElement(View, null, children);
 }
 
