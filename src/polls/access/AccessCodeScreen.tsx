@@ -21,7 +21,7 @@ import { PulsingRings } from '../views';
 import { useBoardEndedAlert } from './useBoardEndedAlert';
 import { useBusyFor } from './useBusyFor';
 import { usePollColors } from './usePollColors';
-import { useTimesShown } from './useTimesShown';
+import { useShowing } from './useShowing';
 
 const CODE_LENGTH = 4;
 // An answer that asks for nothing leaves the button busy until this runs out.
@@ -33,10 +33,10 @@ export function AccessCodeScreen() {
   const applyColors = usePollColors();
   // Each showing starts with empty cells; within one, the last complete code stays, even after a
   // digit is deleted again.
-  const shown = useTimesShown();
-  const [kept, setKept] = useState({ shown, code: '' });
-  const code = kept.shown === shown ? kept.code : '';
-  const setCode = (next: string) => setKept({ shown, code: next });
+  const showing = useShowing();
+  const [kept, setKept] = useState({ showing, code: '' });
+  const code = kept.showing === showing ? kept.code : '';
+  const setCode = (next: string) => setKept({ showing, code: next });
   const [busy, setBusy] = useBusyFor(BUSY_MS);
   useBoardEndedAlert();
   const leavePoll = useLeavePoll();
@@ -83,7 +83,7 @@ export function AccessCodeScreen() {
             {tr('Indtast {0} for at deltage', ['key'])}
           </AppText>
           <CodeInput
-            key={shown}
+            key={showing}
             inputCount={CODE_LENGTH}
             fieldWidth={50}
             keyboardType="numeric"
