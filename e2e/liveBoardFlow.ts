@@ -9,6 +9,7 @@ import type { TestContext } from 'node:test';
 
 import { newAppPage, OUTPUT_DIR, type AppPage } from './harness/browser';
 import { sandboxUrl } from './harness/sandbox';
+import { typeInto } from './harness/typing';
 import { enterCode, openAppSignedIn } from './loginFlow';
 
 // Screenshots are named after the build, so runs of several builds keep one of each.
@@ -42,7 +43,7 @@ export async function enterBoardCode(page: Page, code: string): Promise<void> {
 
 /** Submits the text in the vote box or the write box. */
 export async function submitIn(page: Page, box: 'vote' | 'write', text: string): Promise<void> {
-  await byTestId(page, `liveqa-${box}-input`).fill(text);
+  await typeInto(byTestId(page, `liveqa-${box}-input`), text);
   await byTestId(page, `liveqa-${box}-submit`).click();
 }
 

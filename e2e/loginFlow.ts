@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { gotoApp } from './harness/browser';
 import { waitForOutboxCode } from './harness/sandbox';
+import { typeInto } from './harness/typing';
 
 /** The passcode the scenarios create unless they say otherwise. */
 export const TEST_PASSCODE = '2580';
@@ -16,14 +17,16 @@ export function shownText(text: string): RegExp {
   return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
 }
 
-/** Types a code into the digit cells, one cell at a time. */
+/**
+ * Types a code into the digit cells as a person does: a tap or click on the first cell, then the
+ * digits' keys (the cells move the focus on by themselves).
+ */
 export async function enterCode(page: Page, code: string): Promise<void> {
-  const cells = page.locator('[data-testid^="code-cell-"]');
-  for (let i = 0; i < code.length; i++) await cells.nth(i).fill(code[i]);
+  await typeInto(page.locator('[data-testid="code-cell-0"]:visible').first(), code);
 }
 
 export async function submitEmail(page: Page, email: string): Promise<void> {
-  await page.getByPlaceholder('Indtast mailadresse').fill(email);
+  await typeInto(page.getByPlaceholder('Indtast mailadresse'), email);
   await page.getByRole('button', { name: 'Næste' }).click();
 }
 

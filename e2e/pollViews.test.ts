@@ -8,6 +8,7 @@ import {
   gotoApp,
   newAppPage,
   setUpBrowserTests,
+  typeInto,
   waitForAnnouncement,
   withAppPage,
 } from './harness';
@@ -109,7 +110,7 @@ test('a quiz: the nickname rules, the nickname above the questions, points and t
         await field.waitFor();
         await expectAccessible(winner, 'the nickname step');
         for (const refused of ['b'.repeat(21), '    ']) {
-          await field.fill(refused);
+          await typeInto(field, refused);
           await start.click();
           await winner.getByText('Enter a nickname between 1 and 20 characters').waitFor();
           await winner.getByRole('button', { name: 'OK' }).click();
@@ -118,13 +119,13 @@ test('a quiz: the nickname rules, the nickname above the questions, points and t
         const sent = winner.waitForRequest((request) =>
           request.url().includes('/surveys/register'),
         );
-        await field.fill(`  ${nickname}  `);
+        await typeInto(field, `  ${nickname}  `);
         await start.click();
         assert.equal(new URL((await sent).url()).searchParams.get('nickname'), `  ${nickname}  `);
         await winner.getByText('You are now signed up').waitFor();
 
         await joinByCode(other.page, quiz, 'Polls', 'Activate');
-        await other.page.getByPlaceholder('Enter a nickname').fill('Rival');
+        await typeInto(other.page.getByPlaceholder('Enter a nickname'), 'Rival');
         await other.page.getByRole('button', { name: 'start' }).click();
         await other.page.getByText('You are now signed up').waitFor();
 

@@ -15,6 +15,7 @@ import {
   OUTPUT_DIR,
   setOffline,
   setUpBrowserTests,
+  typeInto,
   waitForOutboxCode,
   waitForStored,
   withAppPage,
@@ -40,7 +41,7 @@ async function openSideMenu(page: Page): Promise<void> {
 async function submitAddress(page: Page, email: string): Promise<void> {
   await page.getByText('Tilføj arrangementer').click();
   await dialog(page).getByText(shownText('Vis tilmelding')).waitFor();
-  await dialog(page).getByPlaceholder('Indtast mailadresse').fill(email);
+  await typeInto(dialog(page).getByPlaceholder('Indtast mailadresse'), email);
   await dialog(page).getByRole('button', { name: 'Næste' }).click();
 }
 
@@ -88,7 +89,7 @@ test('the address step refuses an empty and a refused address, the code step a w
     await submitAddress(page, '');
     assert.match(await answerAlert(page), /Der opstod en fejl\s+Indtast email/);
 
-    await dialog(page).getByPlaceholder('Indtast mailadresse').fill(REFUSED_EMAIL);
+    await typeInto(dialog(page).getByPlaceholder('Indtast mailadresse'), REFUSED_EMAIL);
     await dialog(page).getByRole('button', { name: 'Næste' }).click();
     const refusal = await answerAlert(page);
     assert.match(
@@ -96,7 +97,7 @@ test('the address step refuses an empty and a refused address, the code step a w
       /Adressen kan ikke tilknyttes en profil\nKontakt arrangøren af dit arrangement/,
     );
 
-    await dialog(page).getByPlaceholder('Indtast mailadresse').fill(SECOND_LINKABLE_EMAIL);
+    await typeInto(dialog(page).getByPlaceholder('Indtast mailadresse'), SECOND_LINKABLE_EMAIL);
     await dialog(page).getByRole('button', { name: 'Næste' }).click();
     await dialog(page)
       .getByText(/^En kontrolkode er blevet sendt til/)

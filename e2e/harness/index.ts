@@ -27,6 +27,7 @@ export {
   waitForStored,
 } from './storage';
 export { answerAlert } from './alerts';
+export { pressElement, typeInto } from './typing';
 export {
   expectAccessible,
   expectTouchTarget,
