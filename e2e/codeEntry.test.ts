@@ -114,6 +114,11 @@ test("Enter after the last digit of the sign-in's codes goes on to the next step
     await gotoApp(page);
     await submitEmail(page, tests.email());
     await page.getByText(shownText('Kontrolkode')).waitFor();
+    // The step's link answers the keyboard too: back to the e-mail step and on again.
+    await tabTo(page, page.getByRole('link', { name: 'Indtast ny email' }));
+    await page.keyboard.press('Enter');
+    await submitEmail(page, tests.email());
+    await page.getByText(shownText('Kontrolkode')).waitFor();
     await enterCode(page, await waitForOutboxCode(tests.email()));
     await page.keyboard.press('Enter');
     await page.getByText(shownText('Opret adgangskode')).waitFor();

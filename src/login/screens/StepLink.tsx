@@ -1,4 +1,4 @@
-import { AppText, lazySheet, ThemeColors } from '../../shell';
+import { AppText, lazySheet, linkKeyProps, ThemeColors } from '../../shell';
 
 const styles = lazySheet({
   link: { marginTop: 20, textDecorationLine: 'underline', color: ThemeColors.loginLinkText },
@@ -7,7 +7,12 @@ const styles = lazySheet({
 /** An underlined text link below a step's button. */
 export function StepLink({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <AppText accessibilityRole="link" style={styles.link} onPress={onPress}>
+    <AppText
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={onPress}
+      {...linkKeyProps(onPress)}
+    >
       {text}
     </AppText>
   );
