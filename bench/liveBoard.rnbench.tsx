@@ -11,9 +11,10 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
-import { initialLiveQaState, makeStore, type LiveQaMessage } from '../src/core';
+import { makeStore } from '../src/core';
 import { LiveQaActions, liveQaActionCreators, liveQaReducer } from '../src/liveqa';
 import { MessageList } from '../src/liveqa/components/MessageList';
+import { initialLiveQaState, type LiveQaMessage } from '../src/liveqa/state/boardState';
 import { interleavedMs, now, report, reportFigures } from './measure';
 
 const mockCardRenders = { count: 0 };

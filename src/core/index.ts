@@ -22,8 +22,7 @@ export {
 export { deepEqual, isRecord, patchObject } from './store/patchObject';
 export { hasOwn, isMemberName, ownValue } from './store/ownKeys';
 export type { ConferenceListRow, ConferenceResult } from './store/patches';
-export type { InteractiveReducers } from './store/reducers/interactiveReducer';
-export * from './store/reducers/interactiveState';
+export type { InteractiveReducers, InteractiveState } from './store/reducers/interactiveReducer';
 export { refreshScopes } from './store/refreshScopes';
 export * from './store/selectors';
 export type * from './store/types';

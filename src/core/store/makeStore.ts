@@ -68,8 +68,8 @@ export function makeStore(
 export type AppStore = ReturnType<typeof makeStore>;
 
 /**
- * Gives a store the live features' reducers once their code is loaded. Their sub-slices keep their
- * state: until then they held their initial state, as no action of theirs could be dispatched.
+ * Gives a store the live features' reducers once their code is loaded; their sub-slices then start
+ * at their initial state (no code that reads them, and no action of theirs, came before).
  */
 export function installInteractiveReducers(
   store: AppStore,

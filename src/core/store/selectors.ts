@@ -37,7 +37,3 @@ export const selectRefreshedAt =
 
 // `routeData.event`.
 export const selectEventRoute = (state: RootState) => state.routeData.event;
-
-// `routeData.interactive`.
-export const selectSurvey = (state: RootState) => state.routeData.interactive.survey;
-export const selectInteractiveRoute = (state: RootState) => state.routeData.interactive.route;

@@ -1,4 +1,5 @@
-import { isRecord, type LiveQaMessage } from '../../core';
+import { isRecord } from '../../core';
+import type { LiveQaMessage } from './boardState';
 import type { BoardData } from './liveQaActionCreators';
 import type { MessageNumber } from './listedNumbers';
 

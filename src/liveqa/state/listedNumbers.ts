@@ -1,4 +1,4 @@
-import type { LiveQaMessage } from '../../core';
+import type { LiveQaMessage } from './boardState';
 
 export type MessageNumber = LiveQaMessage['localID'];
 

@@ -1,4 +1,5 @@
-import { ActionTypes, resetActions, type ActionsOf, type LiveQaMessage } from '../../core';
+import { ActionTypes, resetActions, type ActionsOf } from '../../core';
+import type { LiveQaMessage } from './boardState';
 import { interactiveActionCreators } from '../../polls/later';
 import type { MessageNumber } from './listedNumbers';
 

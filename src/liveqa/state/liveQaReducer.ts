@@ -1,12 +1,5 @@
-import {
-  ActionTypes,
-  initialLiveQaState,
-  ownValue,
-  type ActionWithType,
-  type AppAction,
-  type LiveQaMessage,
-  type LiveQaState,
-} from '../../core';
+import { ActionTypes, ownValue, type ActionWithType, type AppAction } from '../../core';
+import { initialLiveQaState, type LiveQaMessage, type LiveQaState } from './boardState';
 import { appendListed, isListed, type MessageNumber } from './listedNumbers';
 
 type BoardData = ActionWithType<typeof ActionTypes.LIVEQA_INIT_DATA>['data'];
@@ -79,7 +72,7 @@ function withLock(state: LiveQaState): LiveQaState {
   return { ...state, questionsSorted: own, settings: { ...state.settings, locked: true } };
 }
 
-/** The board state (`routeData.interactive.liveqa`); the reset to its start is the app's. */
+/** The board state (`routeData.interactive.liveqa`); the interactive reset is core's. */
 export function liveQaReducer(
   state: LiveQaState = initialLiveQaState,
   action: AppAction,

@@ -1,4 +1,4 @@
-import type { LiveQaMessage } from '../../core';
+import type { LiveQaMessage } from '../state/boardState';
 
 /** A message of another participant unless told otherwise, not voted for. */
 export const boardMessage = (

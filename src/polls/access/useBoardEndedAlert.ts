@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
-import { selectInteractiveRoute, useAppDispatch, useAppSelector } from '../../core';
+import { useAppDispatch, useAppSelector } from '../../core';
 import { tr } from '../../i18n';
 import { showAlert, useRouteFocused } from '../../shell';
+import { selectInteractiveRoute } from '../store/selectors';
 import { interactiveActionCreators } from '../store/sessionActions';
 
 /**

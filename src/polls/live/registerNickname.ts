@@ -1,6 +1,7 @@
 import type { Endpoint } from '../../api';
-import { checkRequest, type PollQuestion, type SurveyState } from '../../core';
+import { checkRequest } from '../../core';
 import { tr } from '../../i18n';
+import type { PollQuestion, SurveyState } from '../store/pollState';
 import type { PollLiveDispatch } from './pollLiveTypes';
 import { LiveFailure } from './liveFailure';
 import { readRegistration } from './registrationAnswer';

@@ -1,4 +1,5 @@
-import { isRecord, type PollQuestion } from '../../core';
+import { isRecord } from '../../core';
+import type { PollQuestion } from '../store/pollState';
 
 export type PollRegistration = { questions: PollQuestion[]; participantUUID: string };
 

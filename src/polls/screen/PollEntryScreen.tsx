@@ -2,8 +2,9 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { selectSurvey, useAppSelector } from '../../core';
+import { useAppSelector } from '../../core';
 import { shadeColor, ThemeColors, useStore } from '../../shell';
+import { selectSurvey } from '../store/selectors';
 import { PollScreen } from './PollScreen';
 import { pollViews } from './pollViews';
 

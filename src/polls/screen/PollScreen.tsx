@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectSurvey, useAppDispatch, useAppSelector, type RootState } from '../../core';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core';
 import { colorActionTypes, useStore } from '../../shell';
+import { selectSurvey } from '../store/selectors';
 import { surveyActionCreators } from '../store/surveyActions';
 import { FadeInView } from '../views/FadeInView';
 import { pollViews } from './pollViews';

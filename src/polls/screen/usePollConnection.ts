@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { selectSurvey, useAppSelector, useServices } from '../../core';
+import { useAppSelector, useServices } from '../../core';
 import { tr } from '../../i18n';
 import { showAlert } from '../../shell';
+import { selectSurvey } from '../store/selectors';
 import type { RealtimeSocket } from '../socket/RealtimeSocket';
 import { SocketState } from '../socket/RealtimeSocket';
 import { timesyncRequest } from '../socket/timeSync';

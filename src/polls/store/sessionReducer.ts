@@ -1,9 +1,5 @@
-import {
-  ActionTypes,
-  initialInteractiveRouteState,
-  type AppAction,
-  type InteractiveRouteState,
-} from '../../core';
+import { ActionTypes, type AppAction } from '../../core';
+import { initialInteractiveRouteState, type InteractiveRouteState } from './pollState';
 
 /** The session record and the board's end flag (`routeData.interactive.route`). */
 export function sessionReducer(

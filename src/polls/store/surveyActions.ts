@@ -1,10 +1,5 @@
-import {
-  ActionTypes,
-  resetActions,
-  type AppThunk,
-  type JsonRecord,
-  type PollQuestion,
-} from '../../core';
+import { ActionTypes, resetActions, type AppThunk, type JsonRecord } from '../../core';
+import type { PollQuestion } from './pollState';
 import type { SocketFrame } from '../socket/frames';
 
 export type NicknameRegistration = {

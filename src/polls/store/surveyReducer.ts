@@ -1,12 +1,11 @@
 import {
   ActionTypes,
-  initialSurveyState,
   isRecord,
   type ActionWithType,
   type AppAction,
   type JsonRecord,
-  type SurveyState,
 } from '../../core';
+import { initialSurveyState, type SurveyState } from './pollState';
 import { stateRecordOf } from './stateRecord';
 
 type Settings = SurveyState['settings'];

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { selectSurvey, useAppSelector } from '../../core';
+import { useAppSelector } from '../../core';
 import { tr } from '../../i18n';
 import { AppText, scaleValue, Spinner } from '../../shell';
 import { useAnnouncement } from '../../shell/later';
+import { selectSurvey } from '../store/selectors';
 
 import { hasAnsweredCurrentQuestion, isAtLastQuestion } from './currentQuestion';
 import { usePollViewColors } from './usePollViewColors';

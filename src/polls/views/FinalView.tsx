@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { selectSurvey, useAppSelector } from '../../core';
+import { useAppSelector } from '../../core';
 import { tr } from '../../i18n';
 import { AppText, scaleValue } from '../../shell';
 import { useAnnouncement } from '../../shell/later';
+import { selectSurvey } from '../store/selectors';
 
 import { EndPollLink } from './EndPollLink';
 import { PollLogo } from './PollLogo';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectSurvey, useAppSelector } from '../../core';
+import { useAppSelector } from '../../core';
 import { tr } from '../../i18n';
 import {
   AppText,
@@ -12,6 +12,7 @@ import {
   textTypes,
   useSingleSubmit,
 } from '../../shell';
+import { selectSurvey } from '../store/selectors';
 
 import { liveFailureText } from '../live/liveFailure';
 

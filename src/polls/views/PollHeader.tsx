@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectSurvey, useAppSelector } from '../../core';
+import { useAppSelector } from '../../core';
 import { tr } from '../../i18n';
 import { AppText, Icon, scaleValue } from '../../shell';
 import { ModalPortal } from '../../shell/later';
+import { selectSurvey } from '../store/selectors';
 
 import { currentQuestion } from './currentQuestion';
 import { IconButton } from './IconButton';

@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { selectSurvey, useAppSelector, type PollQuestion } from '../../core';
+import { useAppSelector } from '../../core';
 import { tr } from '../../i18n';
 import { scaleValue } from '../../shell';
 import { useAnnouncement } from '../../shell/later';
+import { selectSurvey } from '../store/selectors';
+import type { PollQuestion } from '../store/pollState';
 
 import { currentQuestion } from './currentQuestion';
 import { QuestionCountdown } from './QuestionCountdown';

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { PollQuestion } from '../../core';
 import { scaleValue } from '../../shell';
+import type { PollQuestion } from '../store/pollState';
 
 import { answerSymbolFor } from './answerSymbols';
 import { SymbolButton } from './SymbolButton';

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { selectSurvey, useAppSelector } from '../../core';
+import { useAppSelector } from '../../core';
 import { tr } from '../../i18n';
 import { AppText, scaleValue, Spinner } from '../../shell';
+import { selectSurvey } from '../store/selectors';
 
 import { PollLogo } from './PollLogo';
 import { usePollViewColors } from './usePollViewColors';

@@ -1,4 +1,4 @@
-import type { PollQuestion, SurveyState } from '../../core';
+import type { PollQuestion, SurveyState } from '../store/pollState';
 
 /** The question the poll is at: the entry of the questions at `currentQuestionIndex`. */
 export function currentQuestion(survey: SurveyState): PollQuestion | undefined {

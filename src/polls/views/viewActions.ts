@@ -1,4 +1,5 @@
-import { useAppDispatch, useServices, type PollQuestion } from '../../core';
+import { useAppDispatch, useServices } from '../../core';
+import type { PollQuestion } from '../store/pollState';
 
 import { usePollSend } from '../screen/pollSendContext';
 import { useLeavePoll } from '../screen/useLeavePoll';

@@ -5,7 +5,7 @@ import { resetActions } from '../actions/routeActions';
 import { userActions } from '../actions/userActions';
 import { makeStore } from '../makeStore';
 import type { ConferenceListRow } from '../patches';
-import { initialSurveyState } from '../reducers/interactiveState';
+import type { InteractiveState } from '../reducers/interactiveReducer';
 
 const reset = resetActions.resetState();
 
@@ -92,12 +92,16 @@ describe('routeData reducers', () => {
   });
 
   it("resets the live state only on its own reset, and runs the live features' reducers", () => {
+    // Stand-ins for the features' sub-slices: core knows only that they exist.
+    const initialSurvey = { quizData: { serverDelay: 0 } } as InteractiveState['survey'];
+    const initialBoard = { questionsSorted: [] } as unknown as InteractiveState['liveqa'];
     const store = makeStore(undefined, {
       interactiveReducers: {
-        survey: (state, action) =>
+        survey: (state = initialSurvey, action) =>
           action.type === ActionTypes.USER_SET_INACTIVE_START_TIME
             ? { ...state, quizData: { ...state.quizData, serverDelay: 120 } }
             : state,
+        liveqa: (state = initialBoard) => state,
       },
     });
     const before = store.getState().routeData.interactive;
@@ -110,7 +114,7 @@ describe('routeData reducers', () => {
     store.dispatch(reset);
     expect(store.getState().routeData.interactive).toBe(changed);
     store.dispatch(resetActions.resetInteractive());
-    expect(store.getState().routeData.interactive.survey).toEqual(initialSurveyState);
+    expect(store.getState().routeData.interactive.survey).toEqual(initialSurvey);
   });
 });
 

@@ -1,49 +1,52 @@
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions/appAction';
-import {
-  initialInteractiveRouteState,
-  initialLiveQaState,
-  initialSurveyState,
-  type InteractiveState,
-} from './interactiveState';
 
-type SliceReducer<S> = (state: S, action: AppAction) => S;
+/**
+ * The live features' state under `routeData.interactive`, one member per sub-slice. Each feature
+ * adds its own by augmenting this interface from its folder
+ * (`declare module '../../core' { interface InteractiveState { survey: SurveyState } }`), so
+ * core names none of them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by augmentation
+export interface InteractiveState {}
+
+/** A sub-slice's reducer: given no state it gives the sub-slice's initial state. */
+type SliceReducer<S> = (state: S | undefined, action: AppAction) => S;
 
 /** The live features' reducers of the sub-slices of `routeData.interactive`. */
 export type InteractiveReducers = {
   [Slice in keyof InteractiveState]?: SliceReducer<InteractiveState[Slice]>;
 };
 
-export const initialInteractiveState: InteractiveState = {
-  survey: initialSurveyState,
-  liveqa: initialLiveQaState,
-  route: initialInteractiveRouteState,
-};
-
 /**
  * The reducer of `routeData.interactive` over the live features' own reducers (core cannot
  * import the features, so the app hands them in). The reset on `STATE_RESET_INTERACTIVE` stays
- * here, so the features handle only their own types.
+ * here: each sub-slice goes back to what its reducer gives for no state, so the features handle
+ * only their own types. A sub-slice holds its state from the time its reducer is handed in; the
+ * app hands them in with the code of the features that read them.
  */
 export function createInteractiveReducer(reducers: InteractiveReducers) {
+  const slices = Object.keys(reducers) as (keyof InteractiveState)[];
+
   function reduceSlice<Slice extends keyof InteractiveState>(
     slice: Slice,
-    state: InteractiveState[Slice],
+    state: InteractiveState,
     action: AppAction,
   ): InteractiveState[Slice] {
-    if (action.type === ActionTypes.STATE_RESET_INTERACTIVE) return initialInteractiveState[slice];
-    const reducer = reducers[slice] as SliceReducer<InteractiveState[Slice]> | undefined;
-    return reducer ? reducer(state, action) : state;
+    const reducer = reducers[slice] as SliceReducer<InteractiveState[Slice]>;
+    const reset = action.type === ActionTypes.STATE_RESET_INTERACTIVE;
+    return reducer(reset ? undefined : state[slice], action);
   }
 
   return function interactiveReducer(
-    state: InteractiveState = initialInteractiveState,
+    state: InteractiveState = {} as InteractiveState,
     action: AppAction,
   ): InteractiveState {
-    const survey = reduceSlice('survey', state.survey, action);
-    const liveqa = reduceSlice('liveqa', state.liveqa, action);
-    const route = reduceSlice('route', state.route, action);
-    if (survey === state.survey && liveqa === state.liveqa && route === state.route) return state;
-    return { survey, liveqa, route };
+    let next = state;
+    for (const slice of slices) {
+      const reduced = reduceSlice(slice, state, action);
+      if (reduced !== state[slice]) next = { ...next, [slice]: reduced };
+    }
+    return next;
   };
 }

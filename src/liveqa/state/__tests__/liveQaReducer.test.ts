@@ -1,4 +1,4 @@
-import { initialLiveQaState, type LiveQaMessage, type LiveQaState } from '../../../core';
+import { initialLiveQaState, type LiveQaMessage, type LiveQaState } from '../boardState';
 import { liveQaActionCreators as actions, type BoardData } from '../liveQaActionCreators';
 import { liveQaReducer } from '../liveQaReducer';
 import { boardMessage } from '../../testSupport/boardMessage';

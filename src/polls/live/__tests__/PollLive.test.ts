@@ -1,8 +1,8 @@
 import { getWebSocketUrl } from '../../../api';
 import { createLoadedApp } from '../../../app/testSupport/loadedApp';
-import { selectInteractiveRoute, selectSurvey } from '../../../core';
 import { tr } from '../../../i18n';
 import { sandboxPerTest } from '../../../../sandbox/testing';
+import { selectInteractiveRoute, selectSurvey } from '../../store/selectors';
 import { measureImagesFromTheirAddress } from '../../testSupport/imageSizes';
 import { installNodeWebSocket, until } from '../../testSupport/nodeWebSocket';
 import { pollControl, pollRecord } from '../../testSupport/pollSandbox';

@@ -3,9 +3,9 @@ import { Pressable } from 'react-native';
 
 import { animationsOnFakeTimers, letTimePass } from '../../../app/testSupport/fakeTimers';
 import { injectFault, sandboxPerTest } from '../../../../sandbox/testing';
-import { selectSurvey } from '../../../core';
 import { tr } from '../../../i18n';
 import { navigationRef, ThemeColors } from '../../../shell';
+import { selectSurvey } from '../../store/selectors';
 import { installNodeWebSocket, until } from '../../testSupport/nodeWebSocket';
 import { pollControl } from '../../testSupport/pollSandbox';
 import {

@@ -1,4 +1,4 @@
-import { initialSurveyState, type SurveyState } from '../../../core';
+import { initialSurveyState, type SurveyState } from '../pollState';
 import { surveyActionCreators as survey } from '../surveyActions';
 import { surveyReducer } from '../surveyReducer';
 

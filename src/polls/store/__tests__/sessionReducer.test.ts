@@ -1,10 +1,6 @@
-import {
-  initialInteractiveRouteState,
-  initialSurveyState,
-  makeStore,
-  selectInteractiveRoute,
-  selectSurvey,
-} from '../../../core';
+import { makeStore } from '../../../core';
+import { initialInteractiveRouteState, initialSurveyState } from '../pollState';
+import { selectInteractiveRoute, selectSurvey } from '../selectors';
 import { interactiveActionCreators as session } from '../sessionActions';
 import { sessionReducer } from '../sessionReducer';
 import { surveyActionCreators as survey } from '../surveyActions';

@@ -1,4 +1,5 @@
-import { initialSurveyState, type AppAction, type SurveyState } from '../../../core';
+import { type AppAction } from '../../../core';
+import { initialSurveyState, type SurveyState } from '../pollState';
 import { surveyActionCreators as survey } from '../surveyActions';
 import { surveyReducer } from '../surveyReducer';
 

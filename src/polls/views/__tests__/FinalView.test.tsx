@@ -3,9 +3,10 @@ import { Dimensions, Text } from 'react-native';
 
 import { createApp, type App } from '../../../app/createApp';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
-import { initialSurveyState, selectSurvey } from '../../../core';
 import { tr } from '../../../i18n';
 import { colorActionTypes, ThemeColors, useStore } from '../../../shell';
+import { initialSurveyState } from '../../store/pollState';
+import { selectSurvey } from '../../store/selectors';
 
 import { SurveyActions } from '../../store/surveyActions';
 import { FinalView } from '../FinalView';

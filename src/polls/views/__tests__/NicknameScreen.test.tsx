@@ -3,10 +3,10 @@ import { Alert } from 'react-native';
 
 import { createApp, type App } from '../../../app/createApp';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
-import { selectSurvey } from '../../../core';
 import { tr } from '../../../i18n';
 import { injectFault, sandboxPerTest } from '../../../../sandbox/testing';
 import { SEED_CODES } from '../../../../sandbox/live/seed';
+import { selectSurvey } from '../../store/selectors';
 
 import { SurveyActions } from '../../store/surveyActions';
 import { measureImagesFromTheirAddress } from '../../testSupport/imageSizes';

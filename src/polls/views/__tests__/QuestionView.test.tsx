@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createApp, type App } from '../../../app/createApp';
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
-import { selectSurvey } from '../../../core';
+import { selectSurvey } from '../../store/selectors';
 
 import { TimeSync } from '../../socket/timeSync';
 import { SurveyActions } from '../../store/surveyActions';

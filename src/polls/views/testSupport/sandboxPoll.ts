@@ -1,11 +1,11 @@
 // A seeded poll of the sandbox's engine, moved on by the test, and the phone's store following it
 // the way the poll's connection would feed it.
 import type { App } from '../../../app/createApp';
-import type { PollQuestion } from '../../../core';
 import { ManualClock } from '../../../../sandbox/live/liveTesting';
 import { PollRun, type PollParticipant } from '../../../../sandbox/live/pollEngine';
 import { SEED_CODES, seedPolls } from '../../../../sandbox/live/seed';
 import { pollRecord, questionItems } from '../../../../sandbox/live/webService';
+import type { PollQuestion } from '../../store/pollState';
 
 import { SurveyActions } from '../../store/surveyActions';
 

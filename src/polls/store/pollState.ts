@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../types';
+import type { JsonRecord } from '../../core';
 
 export type PollQuestion = JsonRecord & {
   ID: unknown;
@@ -35,22 +35,6 @@ export type SurveyState = JsonRecord & {
   };
 };
 
-export type LiveQaMessage = JsonRecord & {
-  /** A positive whole number. */
-  localID: number;
-  question: string;
-  isOwner: boolean;
-  hasLiked: boolean;
-};
-
-export type LiveQaState = {
-  participant: { uuid: string; participantUUID: string };
-  questionsSorted: number[];
-  questionsLookup: Record<string, LiveQaMessage>;
-  settings: { locked: boolean; noActivity: boolean };
-  status: { type: string | null; show: boolean };
-};
-
 export type InteractiveRouteState = {
   persistedSession: { type: string | null; data: JsonRecord | null };
   endedQA: boolean;
@@ -60,11 +44,14 @@ export type InteractiveRouteState = {
   liveQAParticipantUUID: string | null;
 };
 
-export type InteractiveState = {
-  survey: SurveyState;
-  liveqa: LiveQaState;
-  route: InteractiveRouteState;
-};
+declare module '../../core' {
+  interface InteractiveState {
+    /** The poll state. */
+    survey: SurveyState;
+    /** The joined session's record and the board's end flag. */
+    route: InteractiveRouteState;
+  }
+}
 
 export const initialSurveyState: SurveyState = {
   currentStep: 'nickname',
@@ -91,14 +78,6 @@ export const initialSurveyState: SurveyState = {
     hasScore: false,
     score: 0,
   },
-};
-
-export const initialLiveQaState: LiveQaState = {
-  participant: { uuid: '', participantUUID: '' },
-  questionsSorted: [],
-  questionsLookup: {},
-  settings: { locked: false, noActivity: false },
-  status: { type: null, show: false },
 };
 
 export const initialInteractiveRouteState: InteractiveRouteState = {
