@@ -48,7 +48,6 @@ export {
   isIPhoneWithMonobrow,
   getStatusBarHeightPlatform,
 } from './theme/phoneShape';
-export { isIphoneX, ifIphoneX, getStatusBarHeight, getBottomSpace } from './theme/iphoneX';
 export { StatusBarStrip } from './theme/StatusBarStrip';
 
 // Navigation

@@ -1,4 +1,3 @@
-import { getBottomSpace, getStatusBarHeight, isIphoneX } from '../iphoneX';
 import { monobrowOf, statusBarHeightFor, type DeviceShape } from '../phoneShape';
 
 const iPhone = (width: number, height: number): DeviceShape => ({
@@ -10,14 +9,10 @@ const iPhone = (width: number, height: number): DeviceShape => ({
 });
 
 describe('phone shapes', () => {
-  it('an iOS window of 390 by 844 has a notch but no monobrow', () => {
+  it('an iOS window of 390 by 844 has no monobrow', () => {
     const shape = iPhone(390, 844);
-    expect(isIphoneX(shape)).toBe(true);
     expect(monobrowOf(shape).isIPhoneWithMonobrow).toBe(false);
     expect(statusBarHeightFor(shape)).toBe(20);
-    expect(getStatusBarHeight(true, shape)).toBe(44);
-    expect(getStatusBarHeight(false, shape)).toBe(30);
-    expect(getBottomSpace(shape)).toBe(34);
   });
 
   it.each([
@@ -29,14 +24,9 @@ describe('phone shapes', () => {
     expect(statusBarHeightFor(shape)).toBe(44);
   });
 
-  it('a turned phone still counts as notched in the second family', () => {
-    expect(isIphoneX(iPhone(844, 390))).toBe(true);
-  });
-
-  it('an iPad of a notched size counts as neither', () => {
+  it('an iPad of a monobrow size has none', () => {
     const pad = { ...iPhone(375, 812), isPad: true };
     expect(monobrowOf(pad).isIPhoneWithMonobrow).toBe(false);
-    expect(isIphoneX(pad)).toBe(false);
   });
 
   it('on Android the strip has no height of its own unless the flag asks for 0', () => {
