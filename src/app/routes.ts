@@ -25,7 +25,6 @@ export const eventRoutes: readonly StackRoute[] = [
     title: trKey('Arrangementer'),
     options: { headerLeft: () => null, headerBackVisible: false, gestureEnabled: false },
   },
-  // Features not yet in the app stand as placeholders.
   { name: 'Event', component: EventScreen, title: trKey('Arrangement'), inner: true },
   { name: 'Login', component: LoginScreen, options: { gestureEnabled: false } },
   {
