@@ -21,11 +21,15 @@ module.exports = {
     {
       name: 'the-sign-in-reaches-no-later-code',
       comment:
-        "What the sign-in draws never imports a later.ts: the web's first bundle then holds none of the features after the sign-in.",
+        "What the sign-in draws (its own subsystems and the shell, core, api and i18n under it) never imports a later.ts: the web's first bundle then holds none of the features after the sign-in. A later.ts may import another.",
       severity: 'error',
       from: {
-        path: '^src/(login|i18n|core)/|^src/app/',
-        pathNot: ['__tests__|testSupport', '^src/app/(laterFeatures|laterServices|reducers)\\.ts$'],
+        path: '^src/(login|i18n|core|shell|api)/|^src/app/',
+        pathNot: [
+          '__tests__|testSupport',
+          '^src/app/(laterFeatures|laterServices|reducers)\\.ts$',
+          '^src/[^/]+/later\\.tsx?$',
+        ],
       },
       to: { path: '^src/[^/]+/later\\.tsx?$' },
     },
