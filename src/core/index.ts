@@ -1,6 +1,6 @@
 export * from './config/buildConfig';
 
-export { ActionTypes, type ActionType } from './store/actionTypes';
+export { ActionTypes } from './store/actionTypes';
 export type {
   ActionsOf,
   ActionWithType,
@@ -32,22 +32,15 @@ export { ServicesProvider, useServices } from './services/ServicesContext';
 export { markOfflineDataLoaded } from './services/offlineDataMark';
 
 export { Crypto } from './persistence/crypto';
-export type { CryptoApi } from './persistence/crypto.types';
-export { EncryptedKeyValueStore, NoEncryptionKeyError } from './persistence/encryptedStore';
+export { EncryptedKeyValueStore } from './persistence/encryptedStore';
 export type { UnlockOutcome } from './persistence/encryptedStore';
 export { EncryptedStore } from './persistence/encryptedStoreInstance';
 export { DataPersistQueue } from './persistence/persistQueue';
 export { Storage } from './persistence/storage';
-export type { StorageApi } from './persistence/storage.types';
 
-export { ModalContext, type ModalContextValue, type ModalState } from './providers/ModalContext';
+export { ModalContext } from './providers/ModalContext';
 export { ModalHost } from './providers/ModalHost';
 export { ModalProvider } from './providers/ModalProvider';
-export {
-  NetworkContext,
-  type NetworkContextValue,
-  type NetworkInfo,
-} from './providers/NetworkContext';
 export { NetworkProvider } from './providers/NetworkProvider';
 export { useNetwork } from './providers/useNetwork';
 

@@ -89,5 +89,3 @@ export const ActionTypes = selfNamed([
   'LIVEQA_HANDLE_WS_MESSAGES',
   'ROUTEDATA_INTERACTIVE_GET_SESSION',
 ]);
-
-export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
