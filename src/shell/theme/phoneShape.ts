@@ -37,10 +37,6 @@ export function statusBarHeightFor(shape: DeviceShape, flag?: boolean): number |
 
 // Fixed at load on purpose: turning the phone does not resize the strip.
 const shapeAtLoad = currentDeviceShape();
-const monobrow = monobrowOf(shapeAtLoad);
 
-export const isIPhoneX = (): boolean => monobrow.isIPhoneX;
-export const isIPhoneXMax = (): boolean => monobrow.isIPhoneXMax;
-export const isIPhoneWithMonobrow = (): boolean => monobrow.isIPhoneWithMonobrow;
 export const getStatusBarHeightPlatform = (flag?: boolean): number | undefined =>
   statusBarHeightFor(shapeAtLoad, flag);
