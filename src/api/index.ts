@@ -1,12 +1,8 @@
-export { callEndpoint, buildHeaders } from './client/callEndpoint';
-export { ICDeviceInfo } from './client/deviceInfo';
 export type { Endpoint } from './client/endpoint';
 export * from './client/signInEndpoints';
-export type { Envelope, EnvelopeError, FetchOptions, RequestOptions } from './client/envelope';
-export { fetchAPI } from './client/fetchAPI';
-export { objectToQueryString, type QueryParams } from './client/queryString';
-export { buildUrl, getWebSocketUrl, type Server } from './client/servers';
-export { asyncTimeout, TimeoutError } from './client/timeout';
+export type { Envelope, EnvelopeError } from './client/envelope';
+export { objectToQueryString } from './client/queryString';
+export { getWebSocketUrl } from './client/servers';
 export { loadAnswerChecks } from './answers/loadAnswerChecks';
-export { SessionGeneration, type SessionReader } from './session/sessionGeneration';
+export { SessionGeneration } from './session/sessionGeneration';
 export { AuthToken } from './session/authToken';

@@ -2,7 +2,6 @@
 export * from './client/endpoints';
 export { DataServiceImpl } from './data/dataService';
 export { DataServiceError } from './data/dataServiceError';
-export { migrateOfflineData } from './data/migrateOfflineData';
 export { FileCacheService } from './files/fileCache';
 export { withFileHandoff } from './client/fileHandoff';
 export { FileUtils } from './files/fileUtils';
