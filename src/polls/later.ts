@@ -4,21 +4,12 @@ export { AccessCodeScreen } from './access/AccessCodeScreen';
 export { PollEntryScreen } from './screen/PollEntryScreen';
 export { useBackKeyGuard } from './screen/useBackKeyGuard';
 export { useEndWhenTakenDown } from './screen/useEndWhenTakenDown';
-export {
-  DEFAULT_SOCKET_SETTINGS,
-  RealtimeSocket,
-  SocketState,
-  type RealtimeSocketSettings,
-  type SocketReadyState,
-} from './socket/RealtimeSocket';
-export { createWSMessage, parseFrame, type SocketFrame } from './socket/frames';
-export { TimeSync, timesyncRequest } from './socket/timeSync';
-export { BOARD_SOCKET_PATH, POLL_SOCKET_PATH, liveSocketUrl } from './socket/socketUrl';
-export { UpdateQueue, type UpdateStep } from './socket/UpdateQueue';
-export { createPollLive, type PollLiveDependencies } from './live/PollLive';
-export { LiveFailure, liveFailureText } from './live/liveFailure';
-export { SurveyActions, surveyActionCreators } from './store/surveyActions';
-export { interactiveActionCreators, type SessionKind } from './store/sessionActions';
+export { RealtimeSocket, SocketState } from './socket/RealtimeSocket';
+export { createWSMessage, parseFrame } from './socket/frames';
+export { timesyncRequest } from './socket/timeSync';
+export { BOARD_SOCKET_PATH, liveSocketUrl } from './socket/socketUrl';
+export { createPollLive } from './live/PollLive';
+export { interactiveActionCreators } from './store/sessionActions';
 export { InteractiveActions } from './store/interactiveActions';
 export { surveyReducer } from './store/surveyReducer';
 export { sessionReducer } from './store/sessionReducer';
