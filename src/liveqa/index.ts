@@ -1,5 +1,3 @@
 export { liveQaReducer } from './state/liveQaReducer';
-export { liveQaActionCreators, type BoardData } from './state/liveQaActionCreators';
+export { liveQaActionCreators } from './state/liveQaActionCreators';
 export { LiveQaActions } from './state/liveQaActions';
-export * from './state/selectors';
-export { liveqaStatusTexts } from './statusTexts';
