@@ -27,6 +27,8 @@ export type SurveyState = JsonRecord & {
     selectedAnswer: unknown;
     selectedAnswerShape: string | null;
     serverDelay: number;
+    /** Whether a "timesync" answer has measured `serverDelay` yet. */
+    serverDelayMeasured: boolean;
     winnerCode: string | null;
     responseType: unknown;
     hasScore: boolean;
@@ -73,6 +75,7 @@ export const initialSurveyState: SurveyState = {
     selectedAnswer: null,
     selectedAnswerShape: null,
     serverDelay: 0,
+    serverDelayMeasured: false,
     winnerCode: null,
     responseType: 1,
     hasScore: false,

@@ -90,7 +90,10 @@ export function surveyReducer(
       });
     }
     case ActionTypes.ROUTEDATA_SURVEYS_SERVERDELAY:
-      return { ...state, quizData: { ...state.quizData, serverDelay: action.data.delay } };
+      return {
+        ...state,
+        quizData: { ...state.quizData, serverDelay: action.data.delay, serverDelayMeasured: true },
+      };
     case ActionTypes.ROUTEDATA_SURVEYS_SOCKET_DATA:
       return applySocketData(state, action);
     case ActionTypes.ROUTEDATA_SURVEYS_SELECT_ANSWER:

@@ -21,14 +21,15 @@ export function QuestionView() {
   const actions = usePollViewActions();
   const question = currentQuestion(survey);
   const { questionExpireAt, questionStartedAt } = survey;
-  const { serverDelay, selectedAnswer } = survey.quizData;
+  const { serverDelay, serverDelayMeasured, selectedAnswer } = survey.quizData;
   useAnnouncement(tr('Et nyt spørgsmål er åbent'));
 
   const touch = (option: PollQuestion['options'][number]) => {
     // Decided at the touch, with the offset known by then: a ring that ran out before the
-    // "timesync" answer arrived does not close a question the server still has open.
+    // "timesync" answer arrived does not close a question the server still has open. Until
+    // that answer the phone cannot tell its clock from the server's, so the server decides.
     const time = questionTime(questionStartedAt, questionExpireAt, serverDelay, Date.now());
-    if (!question || !isQuestionOpen(time)) return;
+    if (!question || (serverDelayMeasured && !isQuestionOpen(time))) return;
     actions.answer(question.ID, option);
   };
 

@@ -50,6 +50,7 @@ it.each([
 
 it('counts down by itself, and once at zero the symbols no longer answer', async () => {
   const { app, poll } = pollAtQuestion(0);
+  app.store.dispatch(SurveyActions.setServerDelay(0));
   const send = jest.fn();
   const seconds = (poll.run.questionExpireAt - poll.run.questionStartedAt) / 1000;
   jest.setSystemTime(poll.run.questionStartedAt);
@@ -165,6 +166,18 @@ describe('a participant joining 5 s into a 20 s question', () => {
         await act(async () => timesyncAnswer(app, poll.clock.now()));
       }
       expect(secondsShown()).toBe(15);
+
+      fireEvent(screen.getByTestId('poll-symbol-circle'), 'pressIn');
+      expect(answerTaken(poll)).toBe(circleOf(poll));
+    },
+  );
+
+  it.each([60_000, -60_000])(
+    'with the phone %i ms off, a touch before the timesync answer arrives is left to the server',
+    async (shift) => {
+      const { app, poll } = lateJoin(shift);
+      poll.joinIn(app);
+      await renderQuestion(app, sendToPoll(poll));
 
       fireEvent(screen.getByTestId('poll-symbol-circle'), 'pressIn');
       expect(answerTaken(poll)).toBe(circleOf(poll));
