@@ -17,30 +17,38 @@ td, th { vertical-align: top; }
 img { height: auto; }`;
 }
 
-/** Gives protocol-relative addresses a scheme and turns "cid:" file references into URIs. */
-function processFragment(fragment: string, uris: FileUriMap): string {
+/**
+ * The fragment's pieces in order, protocol-relative addresses given a scheme and "cid:" file
+ * references turned into URIs: the page is joined from them in one copy.
+ */
+function fragmentPieces(fragment: string, uris: FileUriMap): string[] {
   const scheme = BuildConfig.IS_DEV ? 'http:' : 'https:';
-  return fragment.replace(
-    REWRITES,
-    (_match, name?: string, equals?: string, quote?: string, id?: string) => {
-      if (id === undefined) return `${name}${equals}${quote}${scheme}//`;
-      // Hex digits mean the same in either case; the server's ids are written in small letters.
-      return ownValue(uris, id) ?? ownValue(uris, id.toLowerCase()) ?? '';
-    },
-  );
+  const pieces: string[] = [];
+  const rewrites = new RegExp(REWRITES);
+  let copied = 0;
+  for (let match = rewrites.exec(fragment); match; match = rewrites.exec(fragment)) {
+    const [whole, name, equals, quote, id] = match;
+    pieces.push(fragment.slice(copied, match.index));
+    // Hex digits mean the same in either case; the server's ids are written in small letters.
+    pieces.push(
+      id === undefined
+        ? `${name}${equals}${quote}${scheme}//`
+        : (ownValue(uris, id) ?? ownValue(uris, id.toLowerCase()) ?? ''),
+    );
+    copied = match.index + whole.length;
+  }
+  pieces.push(fragment.slice(copied));
+  return pieces;
 }
 
-/**
- * The complete page of a designed fragment: our script (with the page's `key`) before anything
- * of the page's, our fonts and style, the fragment.
- */
-export function buildPageHtml(fragment: string, uris: FileUriMap, key: string): string {
-  const page = `<!DOCTYPE html>
+// The page around our script and the fragment: our fonts and style.
+const PAGE_START = `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="${pageHead.securityPolicy}">
-<script>${pageScript(key)}</script>
+<script>`;
+const PAGE_HEAD_END = `</script>
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <title>0</title>
 <style>
@@ -48,8 +56,16 @@ ${pageStyle()}
 </style>
 </head>
 <body>
-${processFragment(fragment, uris)}
+`;
+const PAGE_END = `
 </body>
 </html>`;
-  return page.trim();
+
+/**
+ * The complete page of a designed fragment: our script (with the page's `key`) before anything
+ * of the page's, our fonts and style, the fragment.
+ */
+export function buildPageHtml(fragment: string, uris: FileUriMap, key: string): string {
+  const pieces = fragmentPieces(fragment, uris);
+  return [PAGE_START, pageScript(key), PAGE_HEAD_END, ...pieces, PAGE_END].join('');
 }
