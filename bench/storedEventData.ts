@@ -1,8 +1,9 @@
 /**
- * The data slice as the device keeps it for a person with many events: the list, and for each
- * event its records with the sections opened once (programme, participants, a designed page,
- * the venue), about `targetBytes` of JSON in all. The texts vary like real ones do (a fixed
- * pseudo-random sequence of Danish words), so nothing is one repeated character.
+ * The data slice as the device keeps it, about `targetBytes` of JSON in all, in two forms: a
+ * person with many events, each with its sections opened once (programme, participants, a
+ * designed page, the venue), and a person with a long list of registrations never opened, each
+ * with only the fields the list gives. The texts vary like real ones do (a fixed pseudo-random
+ * sequence of Danish words), so nothing is one repeated character.
  */
 const WORDS = (
   'velkommen til dagens program med oplæg om bæredygtig energi digital omstilling og ' +
@@ -32,7 +33,23 @@ function section(ID: number, urlword: string, type: string, details: JsonRecord)
   return { ID, title: urlword[0].toUpperCase() + urlword.slice(1), type, urlword, details };
 }
 
-function conferenceRecord(index: number): JsonRecord {
+/** A conference with only the fields the conference list gives. */
+function listedConference(index: number, random = randomSequence(index + 1)): JsonRecord {
+  const day = 1 + (index % 27);
+  return {
+    name: `Nordisk konference ${index + 1}: ${random.words(3)}`,
+    startdate: `${day}. mar 2027`,
+    starttime: '09:00',
+    enddate: `${day + 2}. mar 2027`,
+    endtime: '16:00',
+    days: 3,
+    showdates: true,
+    isWebsiteActive: true,
+  };
+}
+
+/** A conference with its sections opened once. */
+function openedConference(index: number): JsonRecord {
   const random = randomSequence(index + 1);
   const day = 1 + (index % 27);
   const programme = Array.from({ length: 3 }, (_day, d) => ({
@@ -65,21 +82,21 @@ function conferenceRecord(index: number): JsonRecord {
     }),
   };
   return {
-    name: `Nordisk konference ${index + 1}: ${random.words(3)}`,
-    startdate: `${day}. mar 2027`,
-    starttime: '09:00',
-    enddate: `${day + 2}. mar 2027`,
-    endtime: '16:00',
-    days: 3,
-    showdates: true,
-    isWebsiteActive: true,
+    ...listedConference(index, random),
     sections: Object.keys(sectionLookup),
     sectionLookup,
   };
 }
 
-/** The stored keys of the data slice, of at least `targetBytes` of JSON text. */
-export function storedEventData(targetBytes: number): Record<string, Json> {
+/**
+ * The stored keys of the data slice, of at least `targetBytes` of JSON text: events with their
+ * sections opened (`opened`), or a long list of events never opened (`listed`).
+ */
+export function storedEventData(
+  targetBytes: number,
+  events: 'opened' | 'listed' = 'opened',
+): Record<string, Json> {
+  const conferenceRecord = events === 'opened' ? openedConference : listedConference;
   const conferenceList: JsonRecord[] = [];
   const conferenceLookup: JsonRecord = {};
   const guestLookup: JsonRecord = {};
@@ -92,7 +109,12 @@ export function storedEventData(targetBytes: number): Record<string, Json> {
     conferenceList.push({ conferencekey, guestkey });
     conferenceLookup[conferencekey] = conference;
     guestLookup[guestkey] = guest;
-    size += JSON.stringify([conferencekey, guestkey, conference, guest]).length;
+    // As the stored keys hold them: the list entry, and each record under its key.
+    size += JSON.stringify([
+      { conferencekey, guestkey },
+      { [conferencekey]: conference },
+      { [guestkey]: guest },
+    ]).length;
   }
   return {
     conferenceList,

@@ -1,6 +1,7 @@
 /**
  * Unlocking with the passcode in Chromium: the web build against the sandbox, with its
- * persistence queue running and about 2 MB of event data on the device. Each round starts the
+ * persistence queue running and about 2 MB of event data on the device: first a few dozen events
+ * with their sections opened, then a long list of events never opened. Each round starts the
  * app anew, types the passcode and times, from the press on "Log ind", (a) the stored data in
  * the store and (b) the first row of the events list painted. The floor runs in the same page
  * after each round: PBKDF2 with the same iterations, one IndexedDB transaction reading the same
@@ -28,7 +29,8 @@ const TARGET_BYTES = 2 * 1024 * 1024;
 // The list's drawing takes a few tens of milliseconds, so one busy moment of the machine moves a
 // round by a tenth: the medians are of 21 rounds.
 const RUNS = 21;
-const BUDGET_MS = 240_000;
+// Both kinds of stored data, one after the other.
+const BUDGET_MS = 480_000;
 // Longer than a round, shorter than the sandbox allows.
 const HELD_BACK_MS = 60_000;
 // Time for the passcode step's early work (opening the storage, the device secret) and the
@@ -79,6 +81,68 @@ async function unlockOnce(page: Page, url: string): Promise<UnlockTiming> {
   return timing;
 }
 
+/** Puts `data` on the device, then times the unlocks against the floor and reports them. */
+async function measureUnlock(page: Page, url: string, data: Record<string, unknown>) {
+  await page.goto(`${url}${BLANK_PATH}`);
+  const bytes = await page.evaluate(
+    async ({ passcode, data }) => {
+      const bench = (window as unknown as BenchWindow).unlockBench;
+      await bench.putOnDevice(passcode, data);
+      return bench.prepareFloor(data);
+    },
+    { passcode: PASSCODE, data },
+  );
+
+  const firstRows: number[] = [];
+  const { measured, floor } = await interleavedMs(
+    async () => {
+      const timing = await unlockOnce(page, url);
+      firstRows.push(timing.firstRowMs);
+      return timing.unlockMs;
+    },
+    () =>
+      page.evaluate(
+        (passcode) => (window as unknown as BenchWindow).unlockBench.floorMs(passcode),
+        PASSCODE,
+      ),
+    RUNS,
+  );
+  // The first round is interleavedMs's warm-up.
+  const rows = firstRows.slice(1);
+
+  const rowCount = (data.conferenceList as unknown[]).length;
+  console.log(
+    `\nUnlock in Chromium with ${(bytes / 1024 / 1024).toFixed(2)} MB of stored event data ` +
+      `(${rowCount} events)`,
+  );
+  const floorLabel = 'PBKDF2 + one IndexedDB read + AES-GCM + UTF-8 + JSON, same page';
+  reportFigures([
+    {
+      label: 'passcode to the data in the store (goal at most 2x)',
+      samples: measured,
+      floorLabel,
+      floorSamples: floor,
+      sameRounds: true,
+    },
+    // The first row's goal is 1.5x the unlock: against the data in the store of the same
+    // round (the third figure), or against the floor as 1.5x the unlock's 2x (this one).
+    {
+      label: 'passcode to the first row of the list painted (goal at most 3x: 1.5x of 2x)',
+      samples: rows,
+      floorLabel,
+      floorSamples: floor,
+      sameRounds: true,
+    },
+    {
+      label: 'passcode to the first row, against the data in the store (goal at most 1.5x)',
+      samples: rows,
+      floorLabel: 'passcode to the data in the store, same round',
+      floorSamples: measured,
+      sameRounds: true,
+    },
+  ]);
+}
+
 async function main(): Promise<void> {
   const sandbox = await startWebBuildSandbox();
   // The sign-in flow of the browser tests reads the control code from this sandbox.
@@ -99,65 +163,9 @@ async function main(): Promise<void> {
     await signInFirstTime(page, DEMO_EMAIL, PASSCODE);
     await holdBackRefreshes(sandbox.url);
 
-    const data = storedEventData(TARGET_BYTES);
-    await page.goto(`${sandbox.url}${BLANK_PATH}`);
-    const bytes = await page.evaluate(
-      async ({ passcode, data }) => {
-        const bench = (window as unknown as BenchWindow).unlockBench;
-        await bench.putOnDevice(passcode, data);
-        return bench.prepareFloor(data);
-      },
-      { passcode: PASSCODE, data: data as Record<string, unknown> },
-    );
-
-    const firstRows: number[] = [];
-    const { measured, floor } = await interleavedMs(
-      async () => {
-        const timing = await unlockOnce(page, sandbox.url);
-        firstRows.push(timing.firstRowMs);
-        return timing.unlockMs;
-      },
-      () =>
-        page.evaluate(
-          (passcode) => (window as unknown as BenchWindow).unlockBench.floorMs(passcode),
-          PASSCODE,
-        ),
-      RUNS,
-    );
-    // The first round is interleavedMs's warm-up.
-    const rows = firstRows.slice(1);
-
-    const rowCount = (data.conferenceList as unknown[]).length;
-    console.log(
-      `Unlock in Chromium with ${(bytes / 1024 / 1024).toFixed(2)} MB of stored event data ` +
-        `(${rowCount} events)`,
-    );
-    const floorLabel = 'PBKDF2 + one IndexedDB read + AES-GCM + UTF-8 + JSON, same page';
-    reportFigures([
-      {
-        label: 'passcode to the data in the store (goal at most 2x)',
-        samples: measured,
-        floorLabel,
-        floorSamples: floor,
-        sameRounds: true,
-      },
-      // The first row's goal is 1.5x the unlock: against the data in the store of the same
-      // round (the third figure), or against the floor as 1.5x the unlock's 2x (this one).
-      {
-        label: 'passcode to the first row of the list painted (goal at most 3x: 1.5x of 2x)',
-        samples: rows,
-        floorLabel,
-        floorSamples: floor,
-        sameRounds: true,
-      },
-      {
-        label: 'passcode to the first row, against the data in the store (goal at most 1.5x)',
-        samples: rows,
-        floorLabel: 'passcode to the data in the store, same round',
-        floorSamples: measured,
-        sameRounds: true,
-      },
-    ]);
+    for (const events of ['opened', 'listed'] as const) {
+      await measureUnlock(page, sandbox.url, storedEventData(TARGET_BYTES, events));
+    }
   } finally {
     await browser.close();
     await sandbox.close();
