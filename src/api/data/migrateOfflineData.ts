@@ -14,6 +14,12 @@ const SECTION_WORD = /(?:&|\?)section=([^&]+)$/;
 
 type ListEntry = JsonRecord & { conferencekey?: unknown };
 
+/** The first value of a lookup, as Object.values would give it, without listing every value. */
+function firstValue(lookup: JsonRecord): unknown {
+  for (const key in lookup) if (hasOwn(lookup, key)) return lookup[key];
+  return undefined;
+}
+
 /** Older conference records kept their section details in a map beside the server's lists. */
 function convertConference(old: JsonRecord, listEntry: ListEntry): ConferenceRecord {
   const record: JsonRecord = { ...old, isWebsiteActive: listEntry.isWebsiteActive };
@@ -54,7 +60,7 @@ function migrateConferences(data: OfflineData): void {
   const list = data.conferenceList;
   const lookup = data.conferenceLookup;
   if (!Array.isArray(list) || !isRecord(lookup)) return;
-  const first = Object.values(lookup)[0];
+  const first = firstValue(lookup);
   if (!isRecord(first) || 'isWebsiteActive' in first) return;
   const converted: Record<string, ConferenceRecord> = {};
   for (const entry of list as ListEntry[]) {
@@ -84,7 +90,7 @@ const hasOneField = (value: unknown): value is JsonRecord =>
 
 function migrateGuests(data: OfflineData): void {
   const lookup = data.guestLookup;
-  if (!isRecord(lookup) || !hasOneField(Object.values(lookup)[0])) return;
+  if (!isRecord(lookup) || !hasOneField(firstValue(lookup))) return;
   const converted: JsonRecord = {};
   for (const [key, guest] of Object.entries(lookup)) {
     if (!hasOneField(guest)) {
