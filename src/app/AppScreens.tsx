@@ -1,11 +1,10 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BuildConfig, ModalHost } from '../core';
 import {
   AlertHost,
   AppNavigation,
   type AppNavigationProps,
-  lazySheet,
   PhoneColumn,
   SideNavDrawer,
   StatusBarStrip,
@@ -30,4 +29,4 @@ export function AppScreens(navigation: AppNavigationProps) {
   );
 }
 
-const styles = lazySheet({ screens: { flex: 1 } });
+const styles = StyleSheet.create({ screens: { flex: 1 } });

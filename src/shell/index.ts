@@ -14,7 +14,6 @@ export { ICON_FONT_FAMILY } from './theme/fontSets';
 export { textTypes } from './theme/textTypes';
 export { AppText } from './theme/AppText';
 export { createStyles } from './theme/baseStyles';
-export { lazySheet } from './theme/lazySheet';
 export { Icon, iconGlyphMap, type IconName } from './theme/Icon';
 export { FontGate } from './theme/FontGate';
 export { startFontLoading } from './theme/fontLoading';

@@ -1,9 +1,8 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { BRELL, BuildConfig } from '../../core';
-import { lazySheet } from '../../shell';
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   logo: { position: 'absolute', top: 50, left: 20, width: 120, height: 60 },
   // The BRELL logo is tall; it must not crowd the step.
   narrow: { width: 60 },

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ImageBackground } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
 import { BuildConfig } from '../../core';
-import { lazySheet, shadeColor, ThemeColors } from '../../shell';
+import { shadeColor, ThemeColors } from '../../shell';
 
-const styles = lazySheet({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const gradient = [
   shadeColor(ThemeColors.backgroundColor, 0.15),

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import {
   BuildConfig,
@@ -12,7 +12,6 @@ import {
 } from '../../core';
 import {
   DissmissKeyboard,
-  lazySheet,
   Spinner,
   ThemeColors,
   useFocusFirstField,
@@ -31,7 +30,7 @@ import { PollsLink } from './PollsLink';
 import { PoweredByLogo } from './PoweredByLogo';
 import { TopLogo } from './TopLogo';
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
   foot: { alignItems: 'center', paddingBottom: 20 },
   poweredBy: { marginBottom: 10 },

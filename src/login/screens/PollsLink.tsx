@@ -1,17 +1,9 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { tr } from '../../i18n';
-import {
-  AppText,
-  Icon,
-  iconSize,
-  lazySheet,
-  linkKeyProps,
-  RootNavigation,
-  ThemeColors,
-} from '../../shell';
+import { AppText, Icon, iconSize, linkKeyProps, RootNavigation, ThemeColors } from '../../shell';
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   link: { alignItems: 'center', paddingVertical: 10 },
   label: { color: ThemeColors.iconLoginScreen, marginTop: 4 },
 });

@@ -1,13 +1,14 @@
 import {
   Image,
-  View,
   type ImageSourcePropType,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { BuildConfig, KUVO } from '../../core';
-import { lazySheet, scaleValue } from '../../shell';
+import { scaleValue } from '../../shell';
 
 import { LoginPictures } from './loginPictures';
 
@@ -17,7 +18,7 @@ type PoweredByLogoProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   picture: { width: scaleValue(160), height: scaleValue(40) },
 });
 

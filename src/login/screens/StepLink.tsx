@@ -1,6 +1,8 @@
-import { AppText, lazySheet, linkKeyProps, ThemeColors } from '../../shell';
+import { StyleSheet } from 'react-native';
 
-const styles = lazySheet({
+import { AppText, linkKeyProps, ThemeColors } from '../../shell';
+
+const styles = StyleSheet.create({
   link: { marginTop: 20, textDecorationLine: 'underline', color: ThemeColors.loginLinkText },
 });
 

@@ -1,11 +1,11 @@
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { hasCompanyKey } from '../../core';
-import { lazySheet, scaleValue } from '../../shell';
+import { scaleValue } from '../../shell';
 
 import { LoginPictures } from './loginPictures';
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   logo: { width: scaleValue(200), height: scaleValue(67), marginBottom: 30, alignSelf: 'center' },
 });
 

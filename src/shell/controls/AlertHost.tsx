@@ -1,8 +1,7 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../theme/AppText';
-import { lazySheet } from '../theme/lazySheet';
 import { ThemeColors } from '../theme/themeColors';
 import { alertQueue, type AlertRequest } from './alertQueue';
 import { useFocusTrap } from './useFocusTrap';
@@ -64,7 +63,7 @@ export function AlertHost() {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -15,7 +15,6 @@ import { scaleValue } from '../theme/scaleValue';
 import { ThemeColors } from '../theme/themeColors';
 import { isNumber } from './isNumber';
 import { leaveLastCell } from './leaveLastCell';
-import { lazySheet } from '../theme/lazySheet';
 
 export type CodeInputProps = {
   inputCount?: number;
@@ -114,7 +113,7 @@ export function CodeInput({
   );
 }
 
-const sheet = lazySheet({
+const sheet = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   cell: {
     textAlign: 'center',

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { tr } from '../../i18n';
-import { lazySheet } from '../theme/lazySheet';
 
 /** The dimmed screen behind a dialog or panel; tapping it closes what lies on top. */
 export function DimBackdrop({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -16,6 +15,6 @@ export function DimBackdrop({ onPress, testID }: { onPress: () => void; testID: 
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import {
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
   TouchableHighlight,
   View,
-  type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -14,7 +15,6 @@ import { scaleValue } from '../theme/scaleValue';
 import { fonts } from '../theme/sizes';
 import { ThemeColors } from '../theme/themeColors';
 import { Spinner } from './Spinner';
-import { lazySheet } from '../theme/lazySheet';
 
 export type GradientButtonProps = {
   text?: string;
@@ -79,7 +79,7 @@ export function GradientButton({
 
 const radius = BuildConfig.FEATURE_SQUARE_INPUT_BUTTONS ? 0 : scaleValue(6);
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   box: {
     width: scaleValue(260),
     minHeight: scaleValue(55),

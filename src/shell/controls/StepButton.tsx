@@ -1,7 +1,7 @@
+import { StyleSheet } from 'react-native';
 import type { GradientPair } from '../theme/colors/colorTypes';
 import { ThemeColors } from '../theme/themeColors';
 import { GradientButton } from './GradientButton';
-import { lazySheet } from '../theme/lazySheet';
 
 type StepButtonProps = {
   text: string;
@@ -36,4 +36,4 @@ export function StepButton({
   );
 }
 
-const styles = lazySheet({ button: { width: '100%' } });
+const styles = StyleSheet.create({ button: { width: '100%' } });

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemeColors } from '../theme/themeColors';
 import { reportWindowAsColumn } from './columnWindow';
 import { PHONE_COLUMN_WIDTH } from './phoneColumnWidth';
-import { lazySheet } from '../theme/lazySheet';
 
 // Before any screen asks for the window's size.
 reportWindowAsColumn();
@@ -18,7 +17,7 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -9,7 +9,6 @@ import { shadeColor } from '../theme/colorMath';
 import { ThemeColors } from '../theme/themeColors';
 import { sideNavTypes } from './sideNav';
 import { useSideNavContext } from './useSideNavContext';
-import { lazySheet } from '../theme/lazySheet';
 
 export const SIDE_NAV_SLIDE_MS = 150;
 
@@ -97,7 +96,7 @@ export function SideNavDrawer({
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     top: 0,

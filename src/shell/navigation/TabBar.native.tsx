@@ -1,9 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../theme/Icon';
-import { lazySheet } from '../theme/lazySheet';
 import { ThemeColors } from '../theme/themeColors';
 import { TAB_CELL_HEIGHT, TAB_ICON_SIZE } from './tabBarRules';
 import { useTabBar } from './useTabBar';
@@ -38,7 +37,7 @@ export function TabBar(props: BottomTabBarProps) {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   cell: {
     flex: 1,

@@ -1,7 +1,10 @@
-import { lazySheet, type NamedStyles } from './lazySheet';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+
 import { scaleValue } from './scaleValue';
 import { fonts, margin, padding } from './sizes';
 import { ThemeColors } from './themeColors';
+
+type NamedStyles = Record<string, ViewStyle | TextStyle | ImageStyle>;
 
 /** Styles every screen's sheet starts from. */
 export const baseStyles = {
@@ -70,18 +73,10 @@ export const baseStyles = {
   positionAbsoluteTopLeft: { position: 'absolute', top: 0, left: 0 },
 } satisfies NamedStyles;
 
-// Each base style is compiled once, when a sheet first reads it, and every sheet shares it.
-const baseSheet = lazySheet(baseStyles);
+// Compiled once: every sheet shares these.
+const baseSheet = StyleSheet.create(baseStyles);
 
-/** A screen's style sheet: the base styles plus its own (its own names win), each made when read. */
+/** A screen's style sheet: the base styles plus its own (its own names win). */
 export function createStyles<T extends NamedStyles>(styles: T) {
-  const own = lazySheet(styles);
-  const sheet = {};
-  const readFrom = (from: NamedStyles) => (name: string) =>
-    Object.defineProperty(sheet, name, { enumerable: true, get: () => from[name] });
-  Object.keys(baseStyles)
-    .filter((name) => !(name in styles))
-    .forEach(readFrom(baseSheet));
-  Object.keys(styles).forEach(readFrom(own));
-  return sheet as Omit<typeof baseStyles, keyof T> & T;
+  return { ...baseSheet, ...StyleSheet.create(styles) } as Omit<typeof baseStyles, keyof T> & T;
 }

@@ -1,9 +1,8 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { BuildConfig, hasOwn } from '../../core';
 import type { ThemeColorTable } from './colors/colorTypes';
 import type { FontSet } from './fontSets';
-import { lazySheet } from './lazySheet';
 import { scaleValue } from './scaleValue';
 import { fonts } from './sizes';
 import { ThemeColors } from './themeColors';
@@ -64,9 +63,9 @@ export function buildTextTypes(options: TextTypeOptions): Readonly<Record<TextTy
   };
 }
 
-// Registered with the style sheet, each when first drawn: the web draws a text type as shared
-// classes, not as an inline style of its own on every text.
-export const textTypes = lazySheet(
+// Registered with the style sheet: the web draws a text type as shared classes, not as an inline
+// style of its own on every text.
+export const textTypes = StyleSheet.create(
   buildTextTypes({
     families: fonts,
     sizes: fonts,
