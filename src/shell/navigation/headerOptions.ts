@@ -8,7 +8,6 @@ import { fonts } from '../theme/sizes';
 import { ThemeColors } from '../theme/themeColors';
 import { HeaderBackButton } from './HeaderBackButton';
 import { MenuButton } from './MenuButton';
-import { platformHeader } from './platformHeader';
 
 type Flags = Pick<typeof BuildConfig, 'FEATURE_CUSTOM_FONT' | 'FEAUTRE_UPPERCASE_HEADING'>;
 
@@ -26,7 +25,6 @@ export function headerLook(background: string, color: string): NativeStackNaviga
     headerTitleAlign: 'center',
     headerTitleStyle: { fontFamily: fonts.secondary, fontWeight: 'normal' },
     headerBackButtonDisplayMode: 'minimal',
-    ...platformHeader,
   };
 }
 
