@@ -1,4 +1,4 @@
-import { useInsertionEffect, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 // Numbers the page reads without a unit; every other number is in CSS pixels, as in React Native.
@@ -34,13 +34,6 @@ export function domStyle(style: ViewStyle | TextStyle, box = true): CSSPropertie
   return css;
 }
 
-/** The box of a React Native web view: a flex column in place, which does not shrink. */
-export const VIEW_BOX: CSSProperties = {
-  ...domStyle({ flexShrink: 0, alignItems: 'stretch' }),
-  position: 'relative',
-  zIndex: 0,
-};
-
 /** A text as React Native's web text starts out, before its own style. */
 export const TEXT_BOX: CSSProperties = {
   margin: 0,
@@ -75,21 +68,4 @@ export function addStyleSheet(rules: readonly string[]): void {
   const sheet = document.createElement('style');
   sheet.textContent = rules.join('\n');
   document.head.appendChild(sheet);
-}
-
-/**
- * A hook that adds `rules` to the page as one style sheet when a component using it first draws,
- * before the page lays it out: code loaded before the sign-in adds no rules for what it does not
- * draw there.
- */
-export function styleSheetOnFirstDraw(rules: () => readonly string[]): () => void {
-  let added = false;
-  const add = () => {
-    if (added) return;
-    added = true;
-    addStyleSheet(rules());
-  };
-  return function useStyleSheet() {
-    useInsertionEffect(add, []);
-  };
 }

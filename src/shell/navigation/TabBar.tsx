@@ -1,87 +1,65 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { KeyboardEvent } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pressOnKey } from '../controls/pressOnKey';
-import { cssRule, styleSheetOnFirstDraw, TEXT_BOX, VIEW_BOX } from '../layout/domStyle';
-import { ICON_FONT_FAMILY } from '../theme/fontSets';
-import { iconGlyphMap } from '../theme/Icon';
+import { Icon } from '../theme/Icon';
 import { ThemeColors } from '../theme/themeColors';
 import { TAB_CELL_HEIGHT, TAB_ICON_SIZE } from './tabBarRules';
-import { useTabBar, type TabBarLook } from './useTabBar';
-
-const BAR = 'qv-tab-bar';
-const CELL = 'qv-tab-cell';
-const FILL = 'qv-tab-fill';
-const GLYPH = 'qv-tab-glyph';
-
-const FILLING = { flexGrow: 1, flexShrink: 1, flexBasis: '0%' } as const;
-
-const useTabBarSheet = styleSheetOnFirstDraw(() => [
-  cssRule(`.${BAR}`, { ...VIEW_BOX, flexDirection: 'row' }),
-  cssRule(`.${CELL}`, {
-    ...VIEW_BOX,
-    ...FILLING,
-    height: `${TAB_CELL_HEIGHT}px`,
-    borderTop: `1px solid ${ThemeColors.borderColor}`,
-    cursor: 'pointer',
-    touchAction: 'manipulation',
-  }),
-  cssRule(`.${FILL}`, {
-    ...VIEW_BOX,
-    ...FILLING,
-    alignItems: 'center',
-    justifyContent: 'center',
-  }),
-  cssRule(`.${GLYPH}`, {
-    ...TEXT_BOX,
-    position: 'relative',
-    boxSizing: 'border-box',
-    fontFamily: ICON_FONT_FAMILY,
-    fontSize: `${TAB_ICON_SIZE}px`,
-    userSelect: 'none',
-  }),
-]);
+import { useTabBar } from './useTabBar';
 
 /**
- * The app's own tab bar: one glyph per tab on the colour context's gradients, no labels. On the
- * web it is a few of the page's own elements: it appears with the events list after the unlock,
- * where React Native's pressables, gradients and texts took a sixth of the list's first drawing.
+ * The web's pressables take Enter on a tab but not Space, which opens a tab too; phones have no
+ * such keys.
  */
-export function TabBar(props: BottomTabBarProps) {
-  const bar = useTabBar(props);
-  return bar ? <ShownTabBar bar={bar} /> : null;
+function spaceOpens(press: () => void) {
+  const onKey = pressOnKey(press);
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key === ' ') onKey(event);
+    },
+  };
 }
 
-function ShownTabBar({ bar }: { bar: TabBarLook }) {
-  useTabBarSheet();
+/** The app's own tab bar: one glyph per tab on the colour context's gradients, no labels. */
+export function TabBar(props: BottomTabBarProps) {
+  const bar = useTabBar(props);
+  if (!bar) return null;
+
   return (
-    <div
-      role="tablist"
-      data-testid="tab-bar"
-      className={BAR}
-      style={{ paddingBottom: bar.bottomInset, backgroundColor: bar.background }}
+    <View
+      testID="tab-bar"
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: bar.bottomInset, backgroundColor: bar.background }]}
     >
       {bar.cells.map((cell) => (
-        <div
+        <Pressable
           key={cell.key}
-          role="tab"
-          aria-label={cell.label}
+          testID={cell.testID}
+          accessibilityRole="tab"
+          accessibilityLabel={cell.label}
           aria-selected={cell.focused}
-          tabIndex={0}
-          data-testid={cell.testID}
-          className={CELL}
-          onClick={cell.onPress}
-          onKeyDown={pressOnKey(cell.onPress)}
+          onPress={cell.onPress}
+          {...spaceOpens(cell.onPress)}
+          style={styles.cell}
         >
-          <div
-            className={FILL}
-            style={{ backgroundImage: `linear-gradient(${cell.gradient.join(', ')})` }}
-          >
-            <span aria-hidden className={GLYPH} style={{ color: cell.iconColor }}>
-              {String.fromCodePoint(iconGlyphMap[cell.icon])}
-            </span>
-          </div>
-        </div>
+          <LinearGradient colors={cell.gradient} style={styles.fill}>
+            <Icon name={cell.icon} size={TAB_ICON_SIZE} color={cell.iconColor} />
+          </LinearGradient>
+        </Pressable>
       ))}
-    </div>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  cell: {
+    flex: 1,
+    height: TAB_CELL_HEIGHT,
+    borderTopWidth: 1,
+    borderTopColor: ThemeColors.borderColor,
+  },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -38,12 +38,18 @@ function drawBar(defaultPrevented = false) {
   return { navigation, tab, tablist: host.querySelector('[role=tablist]') as HTMLElement };
 }
 
+/** A whole press of the key: down and up. */
+function pressKey(tab: HTMLElement, key: string) {
+  tab.focus();
+  for (const type of ['keydown', 'keyup']) {
+    tab.dispatchEvent(new KeyboardEvent(type, { key, bubbles: true, cancelable: true }));
+  }
+}
+
 const press = {
   click: (tab: HTMLElement) => tab.click(),
-  Enter: (tab: HTMLElement) =>
-    tab.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })),
-  Space: (tab: HTMLElement) =>
-    tab.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true })),
+  Enter: (tab: HTMLElement) => pressKey(tab, 'Enter'),
+  Space: (tab: HTMLElement) => pressKey(tab, ' '),
 };
 
 test('a tab per route, the focused one selected, above the safe area', () => {
@@ -68,6 +74,7 @@ test.each(Object.keys(press) as (keyof typeof press)[])(
     act(() => press[how](tab('Polls')));
     expect(navigation.emit).toHaveBeenCalledWith(expect.objectContaining({ target: 'polls-1' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Polls');
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   },
 );
 
