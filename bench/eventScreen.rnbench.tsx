@@ -13,6 +13,7 @@ import { EncryptedStore } from '../src/core';
 import { EventScreen } from '../src/event';
 import { section, storeEvent } from '../src/event/testSupport/eventFixtures';
 import { now, report, reportFigures } from './measure';
+import { laterServicesOf } from '../src/app/testSupport/loadedApp';
 
 const RUNS = 15;
 const LONG_PAGE = `<h1>Velkommen</h1>${'<p>Et langt afsnit om dagens program.</p>'.repeat(400)}`;
@@ -27,7 +28,7 @@ const firstPageShown = () =>
 /** An app holding an event of `count` sections, as a later start finds it on the device. */
 async function appWithSections(count: number): Promise<App> {
   const app = createApp();
-  await app.services.dataService.init;
+  await laterServicesOf(app).dataService.init;
   storeEvent(app, {
     conference: { name: 'Forum', showdates: true, days: 2, websiteType: 'design' },
     sections: Array.from({ length: count }, (_, i) =>

@@ -4,9 +4,11 @@ import type { SessionGeneration } from './session/sessionGeneration';
 
 declare module '../core' {
   interface AppServices {
-    dataService: DataServiceImpl;
-    fileCache: FileCacheService;
     /** The sign-in sessions; log-out ends one, so what it started reaches nothing. */
     session: SessionGeneration;
+  }
+  interface LaterServices {
+    dataService: DataServiceImpl;
+    fileCache: FileCacheService;
   }
 }

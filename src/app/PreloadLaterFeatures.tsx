@@ -10,12 +10,12 @@ import { afterNextPaint } from '../shell';
  * chunk for an offline start.
  */
 export function PreloadLaterFeatures() {
-  const { loadLaterServices } = useServices();
+  const { later } = useServices();
   const signInShown = Boolean(useAppSelector(selectCurrentLanguage));
   useEffect(() => {
     if (!signInShown) return undefined;
     // A failure here (no network, nothing kept yet) is met again, and shown, where it is needed.
-    return afterNextPaint(() => loadLaterServices().catch(() => undefined));
-  }, [signInShown, loadLaterServices]);
+    return afterNextPaint(() => later().catch(() => undefined));
+  }, [signInShown, later]);
   return null;
 }

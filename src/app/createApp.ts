@@ -7,6 +7,7 @@ import {
   makeStore,
   reportError,
   type AppServices,
+  type LaterServices,
   type AppStore,
   type RootState,
 } from '../core';
@@ -20,15 +21,18 @@ export type App = { store: AppStore; services: AppServices };
 /**
  * Builds the store and the long-lived services, each wired to the others. The app calls it once
  * when it loads; every test builds an app of its own. The services of the features after the
- * sign-in are built when those features' code arrives (see `AppServices`).
+ * sign-in are built when those features' code arrives, and reached through `services.later()`.
  */
 export function createApp(preloadedState?: Partial<RootState>): App {
   // Thunks read the services only when they run, so the store can be built before them.
-  const services = {} as AppServices;
-  const store = makeStore(preloadedState, { services });
+  let services: AppServices | undefined;
+  const store = makeStore(preloadedState, {
+    services: () => {
+      if (!services) throw new Error("A thunk ran before the app's services were built");
+      return services;
+    },
+  });
 
-  const session = new SessionGeneration();
-  const sessionRenewal = new SessionRenewal();
   const language = createLanguageModule({
     store,
     storage: Storage,
@@ -38,41 +42,43 @@ export function createApp(preloadedState?: Partial<RootState>): App {
     reportError,
     devLanguage: BuildConfig.IS_DEV ? BuildConfig.language : undefined,
   });
-  let laterServicesArrived = () => {};
-  const laterServicesLoaded = new Promise<void>((resolve) => (laterServicesArrived = resolve));
-
-  Object.assign(services, {
+  let laterServices: LaterServices | undefined;
+  let laterServicesArrived: (later: LaterServices) => void = () => {};
+  const laterArrived = new Promise<LaterServices>((resolve) => (laterServicesArrived = resolve));
+  const firstServices = {
     persistQueue: new DataPersistQueue(EncryptedStore),
-    laterServicesLoaded,
-    loadLaterServices: async () => {
-      // The code that reads the server's answers and the device's data comes alongside.
-      loadAnswerChecks().catch(() => undefined);
-      await laterFeatures.preload();
-      await laterServicesLoaded;
-    },
-    offlineDataLoaded: laterServicesLoaded.then(() => services.dataService.init),
-    session,
-    sessionRenewal,
+    session: new SessionGeneration(),
+    sessionRenewal: new SessionRenewal(),
     language,
-  } satisfies Omit<
-    AppServices,
-    'sessionWatcher' | 'dataService' | 'fileCache' | 'pollLive' | 'netInfo'
-  >);
-  services.persistQueue.subscribe(store);
+  };
   laterFeatures.whenLoaded((features) => {
-    Object.assign(services, features.createLaterServices(store, services));
-    laterServicesArrived();
+    laterServices = features.createLaterServices(store, firstServices);
+    laterServicesArrived(laterServices);
   });
+  const later = async (): Promise<LaterServices> => {
+    // The code that reads the server's answers and the device's data comes alongside.
+    loadAnswerChecks().catch(() => undefined);
+    await laterFeatures.preload();
+    return laterArrived;
+  };
+  firstServices.persistQueue.subscribe(store);
   // Before the first draw: the language shows at once where its table is in (always on phones).
   language.detectLanguage();
-  // The watcher reads the sign-in markers at once, so it comes last, over the finished services.
-  services.sessionWatcher = new SessionWatcher(store, {
-    // Once unlocked: the data service waits for the key, and its code is needed only from then on.
-    ensureProfile: async () => {
-      await new Promise<void>((unlocked) => EncryptedStore.onFirstKey(unlocked));
-      await services.loadLaterServices();
-      await services.dataService.ensureProfile();
-    },
-  });
+  services = {
+    ...firstServices,
+    later,
+    laterArrived,
+    laterLoaded: () => laterServices,
+    offlineDataLoaded: laterArrived.then(({ dataService }) => dataService.init),
+    // The watcher reads the sign-in markers at once, so it comes last, over the finished services.
+    sessionWatcher: new SessionWatcher(store, {
+      // Once unlocked: the data service waits for the key, and its code is needed only from then.
+      ensureProfile: async () => {
+        await new Promise<void>((unlocked) => EncryptedStore.onFirstKey(unlocked));
+        const { dataService } = await later();
+        await dataService.ensureProfile();
+      },
+    }),
+  };
   return { store, services };
 }

@@ -21,20 +21,21 @@ import {
   markOfflineDataLoaded,
   type AppServices,
   type AppStore,
+  type LaterServices,
 } from '../core';
 import { createPollLive } from '../polls/later';
 import { afterNextPaint } from '../shell';
 
 import { interactiveReducers } from './reducers';
 
-/** The services built with the code of the features after the sign-in. */
-export type LaterServices = Pick<AppServices, 'dataService' | 'fileCache' | 'pollLive' | 'netInfo'>;
-
 /**
  * Builds the later services over the app's store and its first services, and gives the store the
  * live features' reducers.
  */
-export function createLaterServices(store: AppStore, services: AppServices): LaterServices {
+export function createLaterServices(
+  store: AppStore,
+  services: Pick<AppServices, 'session' | 'persistQueue' | 'sessionRenewal'>,
+): LaterServices {
   const { session, persistQueue, sessionRenewal } = services;
   const fileCache = new FileCacheService({
     getFiles: () => store.getState().data.files,

@@ -27,8 +27,13 @@ export { refreshScopes } from './store/refreshScopes';
 export * from './store/selectors';
 export type * from './store/types';
 
-export type { AppServices, ConnectionReport, NetworkReports } from './services/appServices';
-export { ServicesProvider, useServices } from './services/ServicesContext';
+export type {
+  AppServices,
+  ConnectionReport,
+  LaterServices,
+  NetworkReports,
+} from './services/appServices';
+export { ServicesProvider, useLaterServices, useServices } from './services/ServicesContext';
 export { markOfflineDataLoaded } from './services/offlineDataMark';
 
 export { Crypto } from './persistence/crypto';

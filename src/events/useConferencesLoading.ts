@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useServices } from '../core';
+import { useLaterServices } from '../core';
 import { failureText, showErrorAlert } from '../shell';
 
 export type ConferencesLoading = {
@@ -16,7 +16,7 @@ export type ConferencesLoading = {
  * shown as one alert; a refresh asked for while one runs joins it.
  */
 export function useConferencesLoading(): ConferencesLoading {
-  const { dataService } = useServices();
+  const { dataService } = useLaterServices();
   // Data already in the store (the unlock waits for it) is drawn at once, without the loader.
   const [loading, setLoading] = useState(() => !dataService.hasConferences());
   const [failed, setFailed] = useState(false);

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { DataActions } from '../../core';
 import { navigationRef } from '../../shell';
 import { renderWithApp } from '../testSupport/renderWithApp';
+import { laterServicesOf } from '../testSupport/loadedApp';
 
 describe('the app', () => {
   it('opens on the sign-in with no overlay, and its queue follows its own store', async () => {
@@ -18,7 +19,7 @@ describe('the app', () => {
     const first = (await renderWithApp()).app;
     const second = (await renderWithApp()).app;
     expect(second.store).not.toBe(first.store);
-    expect(second.services.dataService).not.toBe(first.services.dataService);
+    expect(laterServicesOf(second).dataService).not.toBe(laterServicesOf(first).dataService);
     first.store.dispatch(DataActions.setKeyData('profile', { primaryemail: 'a@b.dk' }));
     expect(second.store.getState().data.profile).toEqual({});
   });

@@ -13,6 +13,7 @@ import { createApp } from '../createApp';
 import { putOnDevice } from '../testSupport/device';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { sandboxAndFreshDevicePerTest } from '../testSupport/signIn';
+import { laterServicesOf } from '../testSupport/loadedApp';
 
 const server = sandboxAndFreshDevicePerTest();
 const NETWORK_ERROR = 'A network error occurred, make sure you are connected to the internet.';
@@ -147,7 +148,7 @@ describe('the event screen', () => {
 
   async function openEvent() {
     const app = createApp();
-    await app.services.dataService.ensureConferences();
+    await laterServicesOf(app).dataService.ensureConferences();
     await renderWithApp({
       app,
       screens: { Login: () => null },

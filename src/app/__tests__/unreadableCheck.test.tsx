@@ -11,6 +11,7 @@ import { createApp } from '../createApp';
 import { animationsOnFakeTimers } from '../testSupport/fakeTimers';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { sandboxAndFreshDevicePerTest, signInWithNewPasscode } from '../testSupport/signIn';
+import { laterServicesOf } from '../testSupport/loadedApp';
 
 const server = sandboxAndFreshDevicePerTest();
 // The code cells and step pictures fade; their frames land inside the test that started them.
@@ -19,7 +20,7 @@ const PASSCODE = '2468';
 
 async function damagedCheck(): Promise<void> {
   const earlier = await signInWithNewPasscode(server(), DEMO_EMAIL, PASSCODE);
-  await earlier.services.dataService.ensureConferences();
+  await laterServicesOf(earlier).dataService.ensureConferences();
   await earlier.services.persistQueue.whenIdle();
   const sealed = (await blobStore.read('passcodeCheck'))!;
   sealed[sealed.length - 1] ^= 0x01;

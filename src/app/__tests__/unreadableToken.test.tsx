@@ -12,6 +12,7 @@ import { createApp, type App } from '../createApp';
 import { animationsOnFakeTimers } from '../testSupport/fakeTimers';
 import { renderWithApp } from '../testSupport/renderWithApp';
 import { sandboxAndFreshDevicePerTest, signInWithNewPasscode } from '../testSupport/signIn';
+import { laterServicesOf } from '../testSupport/loadedApp';
 
 const server = sandboxAndFreshDevicePerTest();
 // The code cells and step pictures fade; their frames land inside the test that started them.
@@ -25,8 +26,8 @@ let storedRows: number;
 /** An earlier run: signed in, the events fetched and stored on the device. */
 async function earlierRun(): Promise<void> {
   const earlier = await signInWithNewPasscode(server(), DEMO_EMAIL, PASSCODE);
-  await earlier.services.dataService.ensureConferences();
-  await earlier.services.dataService.ensureProfile();
+  await laterServicesOf(earlier).dataService.ensureConferences();
+  await laterServicesOf(earlier).dataService.ensureProfile();
   await earlier.services.persistQueue.whenIdle();
   const { conferenceLookup, conferenceList } = earlier.store.getState().data;
   storedRows = conferenceList.length;
@@ -121,7 +122,7 @@ describe('signing in again', () => {
     expect(token).toEqual(expect.any(String));
     expect(app.store.getState().routeData.login.authenticationToken).toBe('');
     // The list fetched behind the stored rows got through: no second notice, no error.
-    await act(() => app.services.dataService.ensureConferences());
+    await act(() => laterServicesOf(app).dataService.ensureConferences());
     expect(notice.mock.calls.map(([title]) => title)).toEqual(['Your session has expired']);
   });
 

@@ -27,7 +27,7 @@ export async function laterStart(): Promise<LaterStart> {
     );
     const app = createApp();
     // Inside the isolated modules: the later features' code is required at once.
-    void app.services.loadLaterServices();
+    void app.services.later();
     started = { app, encryptedStore: EncryptedStore, login, navigation: RootNavigation };
   });
   await started!.app.services.sessionWatcher.ready;

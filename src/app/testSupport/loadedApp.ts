@@ -1,4 +1,4 @@
-import type { RootState } from '../../core';
+import type { AppServices, LaterServices, RootState } from '../../core';
 import { createApp, type App } from '../createApp';
 
 /**
@@ -8,6 +8,16 @@ import { createApp, type App } from '../createApp';
  */
 export function createLoadedApp(preloadedState?: Partial<RootState>): App {
   const app = createApp(preloadedState);
-  void app.services.loadLaterServices();
+  void app.services.later();
   return app;
+}
+
+/**
+ * The later services of an app whose later features' code is loaded: in jest every app built
+ * after `renderWithApp` or `createLoadedApp` was imported has them at once.
+ */
+export function laterServicesOf({ services }: { services: AppServices }): LaterServices {
+  const later = services.laterLoaded();
+  if (!later) throw new Error('The later features are not loaded in this test');
+  return later;
 }

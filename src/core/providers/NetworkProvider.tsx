@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import type { LaterServices } from '../services/appServices';
 import { useServices } from '../services/ServicesContext';
 import { initialNetworkInfo, NetworkContext, type NetworkInfo } from './NetworkContext';
 
@@ -16,8 +17,8 @@ export function NetworkProvider({ children }: { children?: ReactNode }) {
     let last: { type: string; connected: boolean } | null = null;
     let stopped = false;
     let unsubscribe = () => {};
-    const listen = () =>
-      services.netInfo.addEventListener((state) => {
+    const listen = ({ netInfo }: LaterServices) =>
+      netInfo.addEventListener((state) => {
         const connected = !!state.isConnected;
         // Only a change of the connected flag or of the connection type counts as a report.
         if (last && last.type === state.type && last.connected === connected) return;
@@ -29,8 +30,8 @@ export function NetworkProvider({ children }: { children?: ReactNode }) {
           visible: true,
         });
       });
-    void services.laterServicesLoaded.then(() => {
-      if (!stopped) unsubscribe = listen();
+    void services.laterArrived.then((later) => {
+      if (!stopped) unsubscribe = listen(later);
     });
     return () => {
       stopped = true;

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { AppServices } from './appServices';
+import type { AppServices, LaterServices } from './appServices';
 
 const ServicesContext = createContext<AppServices | null>(null);
 
@@ -20,4 +20,14 @@ export function useServices(): AppServices {
   const services = useContext(ServicesContext);
   if (!services) throw new Error('useServices needs a ServicesProvider above it');
   return services;
+}
+
+/**
+ * The services of the features after the sign-in, for their screens: those are drawn only once
+ * their code, and with it these services, is here.
+ */
+export function useLaterServices(): LaterServices {
+  const later = useServices().laterLoaded();
+  if (!later) throw new Error('useLaterServices is drawn before the later services are here');
+  return later;
 }

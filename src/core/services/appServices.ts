@@ -15,20 +15,28 @@ export type NetworkReports = {
  * extra argument) and to screens (`useServices`). Core declares its own; every other subsystem
  * adds the services it provides by augmenting this interface from its `services.ts`
  * (`declare module '../core' { interface AppServices { ... } }`), so core names none of them.
- *
- * The services of the features after the sign-in (the data service, the file cache, the live
- * polls' link, `netInfo`) are built with those features' code, which the web fetches once the
- * sign-in shows: they join this object when `laterServicesLoaded` settles. The screens after the
- * sign-in draw only after that and use them directly; the sign-in awaits `loadLaterServices()`.
  */
 export interface AppServices {
   persistQueue: DataPersistQueue;
   /** Settles once the offline data has been loaded into the store after the first unlock. */
   offlineDataLoaded: Promise<void>;
-  /** Loads the features after the sign-in, once; settles when their services are here. */
-  loadLaterServices(): Promise<void>;
+  /**
+   * Loads the features after the sign-in (once; a failed load is tried again at the next call)
+   * and gives their services.
+   */
+  later(): Promise<LaterServices>;
   /** Settles once the later services are here, without loading them. */
-  laterServicesLoaded: Promise<void>;
-  /** The platform's connection reports (a later service). */
+  laterArrived: Promise<LaterServices>;
+  /** The later services once they are here; the screens after the sign-in read them so. */
+  laterLoaded(): LaterServices | undefined;
+}
+
+/**
+ * The services of the features after the sign-in, built with those features' code (which the web
+ * fetches once the sign-in shows) and reached only through `AppServices.later()`. Subsystems add
+ * theirs by augmenting this interface, as with `AppServices`.
+ */
+export interface LaterServices {
+  /** The platform's connection reports. */
   netInfo: NetworkReports;
 }

@@ -2,10 +2,11 @@ import {
   applyMiddleware,
   combineReducers,
   legacy_createStore as createStore,
+  type Middleware,
   type Reducer,
   type Store,
 } from 'redux';
-import { thunk, withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import type { AppServices } from '../services/appServices';
 import type { AppAction } from './actions/appAction';
@@ -43,11 +44,21 @@ function rootReducerWith(interactiveReducers: InteractiveReducers) {
 }
 
 export type MakeStoreOptions = {
-  /** What thunks get as their extra argument; a store without them runs only plain actions. */
-  services?: AppServices;
+  /**
+   * Gives what thunks get as their extra argument, when one runs: the app's services are built
+   * over the store. A store without them runs only plain actions.
+   */
+  services?: () => AppServices;
   /** The live features' reducers of `routeData.interactive`. */
   interactiveReducers?: InteractiveReducers;
 };
+
+function thunkWithServices(services: () => AppServices): Middleware<AppDispatch, RootState> {
+  return ({ dispatch, getState }) =>
+    (next) =>
+    (action) =>
+      typeof action === 'function' ? action(dispatch, getState, services()) : next(action);
+}
 
 /**
  * Builds a store with thunks. The app factory builds the app's one store with its services;
@@ -57,7 +68,7 @@ export function makeStore(
   preloadedState?: Partial<RootState>,
   { services, interactiveReducers = {} }: MakeStoreOptions = {},
 ) {
-  const middleware = services ? withExtraArgument(services) : thunk;
+  const middleware = services ? thunkWithServices(services) : thunk;
   return createStore(
     rootReducerWith(interactiveReducers),
     preloadedState,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useServices, type SectionRecord } from '../../core';
+import { useLaterServices, type SectionRecord } from '../../core';
 import {
   SectionContext,
   type ScrollOffset,
@@ -28,7 +28,7 @@ export function SectionProvider({
   scrollTo,
   children,
 }: SectionProviderProps) {
-  const { dataService } = useServices();
+  const { dataService } = useLaterServices();
   const [selectedSection, setSelectedSection] = useState(0);
   const [sectionStatus, setSectionStatus] = useState<SectionStatus>(STARTING);
   const scrollPosition = useRef<number | null>(null);

@@ -12,6 +12,7 @@ import { EncryptedStore, refreshScopes } from '../../core';
 import { navigate, navigationRef } from '../../shell';
 import { EventsScreen } from '../EventsScreen';
 import { renderAsEventsRoute, waitForRows } from '../testSupport/eventsTesting';
+import { laterServicesOf } from '../../app/testSupport/loadedApp';
 
 // Every test runs a fresh app, signed in on a fresh device, against a freshly seeded sandbox.
 const server = sandboxAndFreshDevicePerTest();
@@ -39,7 +40,7 @@ beforeEach(async () => {
 /** What an earlier run left on the device after fetching the list once. */
 async function listStoredByAnEarlierRun(): Promise<void> {
   const earlier = createApp();
-  await earlier.services.dataService.ensureConferences();
+  await laterServicesOf(earlier).dataService.ensureConferences();
   await earlier.services.persistQueue.whenIdle();
 }
 

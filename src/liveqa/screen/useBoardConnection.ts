@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector, useNetwork, useServices, type AppThunk } from '../../core';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useNetwork,
+  useLaterServices,
+  type AppThunk,
+} from '../../core';
 import {
   BOARD_SOCKET_PATH,
   createWSMessage,
@@ -29,7 +35,7 @@ function whileOnBoard(boardId: string, step: () => AppThunk<void>): AppThunk<voi
  */
 export function useBoardConnection(): SendBoardAction {
   const dispatch = useAppDispatch();
-  const { pollLive } = useServices();
+  const { pollLive } = useLaterServices();
   const participant = useAppSelector(selectBoardParticipant);
   const { networkInfo } = useNetwork();
   const socket = useRef<RealtimeSocket | null>(null);

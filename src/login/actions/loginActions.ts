@@ -100,7 +100,7 @@ export const login =
   async (
     dispatch: AppDispatch,
     getState: GetState,
-    services?: Pick<AppServices, 'loadLaterServices' | 'offlineDataLoaded'>,
+    services?: Pick<AppServices, 'later' | 'offlineDataLoaded'>,
   ): Promise<void> => {
     const { user, routeData } = getState();
     const token = routeData.login.authenticationToken;
@@ -109,7 +109,7 @@ export const login =
     } else {
       await createPasscode(passcode, token);
     }
-    await services?.loadLaterServices();
+    await services?.later();
     await services?.offlineDataLoaded;
     dispatch(setLoggedIn(token));
     RootNavigation.navigate('Events');

@@ -38,7 +38,7 @@ export const renewSession = (): AppThunk<Promise<void>> => async (dispatch, getS
   await EncryptedStore.setItem(AUTHENTICATION_TOKEN_KEY, token);
   dispatch(setLoginToken(''));
   dispatch(setAuthenticationEmail(''));
-  await services.loadLaterServices();
+  const { dataService } = await services.later();
   RootNavigation.navigate('Events');
-  services.dataService.ensureProfile().catch(() => undefined);
+  dataService.ensureProfile().catch(() => undefined);
 };

@@ -47,8 +47,8 @@ export const logout = (): AppThunk => async (dispatch, _getState, services) => {
   await EncryptedStore.destroy();
   await Storage.clearAllBut([LANGUAGE_PREFERENCE_KEY]);
   // The files' code comes with the features after the sign-in, which a start over may precede.
-  await services.loadLaterServices();
-  await services.fileCache.deleteOfflineFiles();
+  const { fileCache } = await services.later();
+  await fileCache.deleteOfflineFiles();
   RootNavigation.navigate('Login');
 };
 

@@ -8,6 +8,7 @@ import {
   useAppSelector,
   useServices,
   type AppDispatch,
+  type LaterServices,
 } from '../../core';
 import { tr } from '../../i18n';
 import {
@@ -69,8 +70,9 @@ export function PasscodeStep({ showImage }: { showImage: boolean }) {
   useEffect(prepareEncryptedStore, []);
 
   const unlock = async () => {
+    let later: LaterServices;
     try {
-      await services.loadLaterServices();
+      later = await services.later();
     } catch {
       // Offline before the pages' code was ever kept on this device: there is nothing to open.
       showNetworkErrorAlert();
@@ -78,7 +80,7 @@ export function PasscodeStep({ showImage }: { showImage: boolean }) {
     }
     try {
       await dispatch(login(passcode));
-      services.dataService.ensureProfile().catch(() => undefined);
+      later.dataService.ensureProfile().catch(() => undefined);
     } catch (error) {
       if (error instanceof StoredDataUnreadableError) showStoredDataUnreadable(dispatch);
       else showInvalidPasscode();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppSelector, useServices } from '../../core';
+import { useAppSelector, useLaterServices } from '../../core';
 import { tr } from '../../i18n';
 import { showAlert } from '../../shell';
 import { selectSurvey } from '../store/selectors';
@@ -15,7 +15,7 @@ import type { PollSend } from './pollSendContext';
  * start or try again; `leave` is the exit. Gives back the screen's send.
  */
 export function usePollConnection(leave: () => void): PollSend {
-  const { pollLive } = useServices();
+  const { pollLive } = useLaterServices();
   const pollId = useAppSelector((state) => selectSurvey(state).settings.uuid);
   const socketRef = useRef<RealtimeSocket | null>(null);
   // The loss is reported after the drawing it interrupts: these hold what is current then.

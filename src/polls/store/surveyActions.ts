@@ -50,7 +50,8 @@ export const surveyActionCreators = {
  * caller restores the colours (`RESET_COLORS`), which live in the colour context.
  */
 const resetPolls = (): AppThunk<void> => (_dispatch, _getState, services) => {
-  services.pollLive.dispatch.resetState();
+  // Dispatched from the polls' screens only, which draw once their services are here.
+  services.laterLoaded()?.pollLive.dispatch.resetState();
 };
 
 /** The poll's store operations. */

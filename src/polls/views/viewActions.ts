@@ -1,4 +1,4 @@
-import { useAppDispatch, useServices } from '../../core';
+import { useAppDispatch, useLaterServices } from '../../core';
 import type { PollQuestion } from '../store/pollState';
 
 import { usePollSend } from '../screen/pollSendContext';
@@ -21,7 +21,7 @@ export type PollViewActions = {
 /** What the poll views do with the participant's touches. */
 export function usePollViewActions(): PollViewActions {
   const dispatch = useAppDispatch();
-  const { pollLive } = useServices();
+  const { pollLive } = useLaterServices();
   const send = usePollSend();
   const leavePoll = useLeavePoll();
   return {

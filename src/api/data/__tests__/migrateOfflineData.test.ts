@@ -140,7 +140,7 @@ it('writes nothing back when the app unlocks with data in the current layout', a
   await putOnDevice(migrateOfflineData(legacyStoredData()));
   const written = jest.spyOn(EncryptedStore, 'setItem');
   const { store, services } = createApp();
-  await services.loadLaterServices();
+  await services.later();
   await services.offlineDataLoaded;
   await services.persistQueue.whenIdle();
   expect(store.getState().data.localDataState.conferenceList).toBe(true);

@@ -20,8 +20,7 @@ async function renderNetwork() {
     return null;
   }
   const services = {
-    laterServicesLoaded: Promise.resolve(),
-    netInfo: NetInfo,
+    laterArrived: Promise.resolve({ netInfo: NetInfo }),
   } as unknown as AppServices;
   render(
     <ServicesProvider services={services}>

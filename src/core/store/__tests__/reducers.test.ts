@@ -170,7 +170,9 @@ describe('data reducer', () => {
   it('archiveConference waits for the offline data to be loaded', async () => {
     let loaded!: () => void;
     const offlineDataLoaded = new Promise<void>((resolve) => (loaded = resolve));
-    const store = makeStore(undefined, { services: { offlineDataLoaded } as AppServices });
+    const store = makeStore(undefined, {
+      services: () => ({ offlineDataLoaded }) as AppServices,
+    });
     const archived = store.dispatch(DataActions.archiveConference('C1', 'G2'));
     await Promise.resolve();
     expect(store.getState().data.archivedConferences).toEqual({});

@@ -8,6 +8,7 @@ import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { sandboxAndFreshDevicePerTest } from '../../../app/testSupport/signIn';
 import { EncryptedStore } from '../../../core';
 import { navigationRef } from '../../../shell';
+import { laterServicesOf } from '../../../app/testSupport/loadedApp';
 
 const server = sandboxAndFreshDevicePerTest();
 const NETWORK_ERROR = 'A network error occurred, make sure you are connected to the internet.';
@@ -22,8 +23,8 @@ beforeEach(async () => {
 
 async function openRegistration(conferencekey: string, guestkey: string) {
   const app = createApp();
-  await app.services.dataService.ensureConferences();
-  await app.services.dataService.ensureConference(conferencekey, guestkey);
+  await laterServicesOf(app).dataService.ensureConferences();
+  await laterServicesOf(app).dataService.ensureConference(conferencekey, guestkey);
   const rendered = await renderWithApp({
     app,
     screens: { Login: () => null },
@@ -120,7 +121,7 @@ it('hides every amount when the event shows none', async () => {
 it('alerts the network error and shows its text when nothing is stored and the server fails', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const app = createApp();
-  await app.services.dataService.ensureConferences();
+  await laterServicesOf(app).dataService.ensureConferences();
   await injectFault(server(), '/v1/guest', { kind: 'refuse' }, 5);
   await renderWithApp({
     app,

@@ -10,6 +10,7 @@ import { sandboxAndFreshDevicePerTest } from '../../../app/testSupport/signIn';
 import { reportConnection } from '../../../app/testSupport/network';
 import { EncryptedStore, refreshScopes } from '../../../core';
 import { navigationRef } from '../../../shell';
+import { laterServicesOf } from '../../../app/testSupport/loadedApp';
 
 const server = sandboxAndFreshDevicePerTest();
 // The strip's time of a refresh today, on the 24-hour clock the test phone reports.
@@ -33,7 +34,7 @@ async function findDesignedPage(): Promise<string> {
 
 async function openEvent(conferencekey: string, guestkey: string) {
   const app = createApp();
-  await app.services.dataService.ensureConferences();
+  await laterServicesOf(app).dataService.ensureConferences();
   const rendered = await renderWithApp({
     app,
     screens: { Login: () => null },

@@ -5,6 +5,7 @@ import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { EncryptedStore } from '../../../core';
 import { appWithEvent, section } from '../../testSupport/eventFixtures';
 import { EventScreen } from '../EventScreen';
+import { laterServicesOf } from '../../../app/testSupport/loadedApp';
 
 const upright = Dimensions.get('window');
 
@@ -26,7 +27,7 @@ async function showEventOf(count: number, width: number) {
       section(`s${i + 1}`, { html: '<p>x</p>' }, `Side ${i + 1}`),
     ),
   });
-  await app.services.dataService.init;
+  await laterServicesOf(app).dataService.init;
   await renderWithApp({
     app,
     withoutScreens: true,
@@ -61,10 +62,10 @@ it('shows both arrows on an overflowing menu; the selection follows a press', as
 
 it('shows the header and an empty menu for an event without sections', async () => {
   const app = appWithEvent({ conference: { name: 'Tomt forum' }, sections: [] });
-  await app.services.dataService.init;
+  await laterServicesOf(app).dataService.init;
   // Offline, the data service counts a conference without sections as not stored; the server
   // sending an empty list is what this case stands for.
-  jest.spyOn(app.services.dataService, 'ensureConference').mockResolvedValue();
+  jest.spyOn(laterServicesOf(app).dataService, 'ensureConference').mockResolvedValue();
   await renderWithApp({
     app,
     withoutScreens: true,

@@ -21,6 +21,7 @@ import {
   wait,
   watchAlerts,
 } from './sideMenuTesting';
+import { laterServicesOf } from '../../../app/testSupport/loadedApp';
 
 const server = sandboxAndFreshDevicePerTest();
 // The panel's and the dialog's slides run on these; the sandbox's answers still need real time,
@@ -39,7 +40,7 @@ async function signedInApp(): Promise<App> {
   await EncryptedStore.setKey('side-menu-test-key');
   await EncryptedStore.setItem('authenticationToken', await signInForTests(server(), SECOND_EMAIL));
   const app = createApp();
-  await app.services.dataService.ensureProfile();
+  await laterServicesOf(app).dataService.ensureProfile();
   return app;
 }
 
@@ -86,7 +87,7 @@ describe('linking an address', () => {
   it('links it with the mailed code, shows it in the menu and adds its events to the list', async () => {
     const alerts = watchAlerts();
     const app = await signedInApp();
-    await app.services.dataService.ensureConferences();
+    await laterServicesOf(app).dataService.ensureConferences();
     await renderOpenSideMenu(app);
     expect(screen.queryByText('Linked emails')).toBeNull();
 

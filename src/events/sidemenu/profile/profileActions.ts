@@ -24,9 +24,10 @@ export const requestProfileEmailCode =
  */
 export const verifyProfileEmail =
   (email: string, authcode: string): AppThunk<Promise<boolean>> =>
-  async (_dispatch, _getState, { dataService }) => {
+  async (_dispatch, _getState, services) => {
     const envelope = await guestProfileVerifyAuthCode({ authcode, email });
     if (envelope.errorcode !== 0) return false;
+    const { dataService } = await services.later();
     // The link is made; a failed refresh only leaves the list as it was until the next one.
     dataService.ensureProfile().catch(() => undefined);
     dataService.ensureConferences().catch(() => undefined);

@@ -17,6 +17,7 @@ import { injectFault } from '../../../../sandbox/testing';
 import { resetLoginProcess } from '../loginActions';
 import { logout } from '../userActions';
 import { PASSCODE_CHECK_KEY, derivePasscodeKey } from '../passcodeKey';
+import { laterServicesOf } from '../../../app/testSupport/loadedApp';
 
 const server = sandboxAndFreshDevicePerTest();
 
@@ -55,7 +56,7 @@ it.each([
     const oldSecret = await SecureStore.getItemAsync(DEVICE_SECRET_ID);
     const salt = (await Storage.get<string>('userPasswordSalt'))!;
     expect(await readWithPasscode(salt, ['profile'])).toEqual([{ primaryemail: DEMO_EMAIL }]);
-    const deleteFiles = jest.spyOn(services.fileCache, 'deleteOfflineFiles');
+    const deleteFiles = jest.spyOn(laterServicesOf({ services }).fileCache, 'deleteOfflineFiles');
     const navigate = jest.spyOn(RootNavigation, 'navigate');
 
     await store.dispatch(action());
@@ -84,7 +85,7 @@ it('stops at a failed step and fails with it', async () => {
   const { store, services } = await signedInWithData();
   const failure = new Error('disk gone');
   jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(failure);
-  const deleteFiles = jest.spyOn(services.fileCache, 'deleteOfflineFiles');
+  const deleteFiles = jest.spyOn(laterServicesOf({ services }).fileCache, 'deleteOfflineFiles');
 
   await expect(store.dispatch(logout())).rejects.toBe(failure);
   expect(deleteFiles).not.toHaveBeenCalled();
@@ -94,15 +95,15 @@ it('stops at a failed step and fails with it', async () => {
 it('drops an answer that arrives after log-out, also once the next person has signed in', async () => {
   const app = await signInWithNewPasscode(server(), DEMO_EMAIL, PASSCODE);
   const { store, services } = app;
-  await services.dataService.ensureConferences();
+  await laterServicesOf({ services }).dataService.ensureConferences();
   const { conferencekey, guestkey } = store.getState().data.conferenceList[0];
   const downloads = jest.spyOn(FileUtils, 'saveFileFromURL');
   const requests = jest.spyOn(globalThis, 'fetch');
   // The conference answer names files; it comes back only after the next sign-in.
   await injectFault(server(), '/v1/conference', { kind: 'delay', delayMs: 1500 });
   let settled = false;
-  const late = services.dataService
-    .ensureConference(conferencekey, guestkey)
+  const late = laterServicesOf({ services })
+    .dataService.ensureConference(conferencekey, guestkey)
     .then(() => (settled = true));
   await until(() => requests.mock.calls.some(([url]) => String(url).includes('/v1/conference?')));
 

@@ -5,6 +5,7 @@ import {
 import { laterStart } from '../../../app/testSupport/laterStart';
 import type * as CoreModule from '../../../core';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
+import { laterServicesOf } from '../../../app/testSupport/loadedApp';
 
 const server = sandboxAndFreshDevicePerTest();
 const PASSCODE = '2468';
@@ -12,7 +13,7 @@ const PASSCODE = '2468';
 /** Signs in and lets the app store the list, as a first run does; gives what it stored. */
 async function deviceWithStoredList(): Promise<CoreModule.DataState> {
   const { store, services } = await signInWithNewPasscode(server(), DEMO_EMAIL, PASSCODE);
-  await services.dataService.ensureConferences();
+  await laterServicesOf({ services }).dataService.ensureConferences();
   await services.persistQueue.whenIdle();
   return store.getState().data;
 }

@@ -90,7 +90,7 @@ it('tells of the network, and derives no key, when the pages after the sign-in c
   const derive = jest.spyOn(Crypto, 'pbkdf2');
   const app = createApp();
   // Offline on a first visit: the chunk of the later features never arrived.
-  jest.spyOn(app.services, 'loadLaterServices').mockRejectedValue(new TypeError('Failed to fetch'));
+  jest.spyOn(app.services, 'later').mockRejectedValue(new TypeError('Failed to fetch'));
   await renderWith(app, <PasscodeStep showImage={false} />);
   typeCode('2468');
   fireEvent.press(screen.getByRole('button', { name: tr('Gem pinkode') }));

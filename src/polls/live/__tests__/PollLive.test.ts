@@ -1,5 +1,5 @@
 import { getWebSocketUrl } from '../../../api';
-import { createLoadedApp } from '../../../app/testSupport/loadedApp';
+import { createLoadedApp, laterServicesOf } from '../../../app/testSupport/loadedApp';
 import { tr } from '../../../i18n';
 import { sandboxPerTest } from '../../../../sandbox/testing';
 import { selectInteractiveRoute, selectSurvey } from '../../store/selectors';
@@ -20,11 +20,11 @@ async function appWithPoll(code: string) {
   const app = createLoadedApp();
   const record = await pollRecord(sandbox(), code);
   await pollControl(sandbox(), 'mode', { code, mode: 'driven' });
-  app.services.pollLive.dispatch.setSurveySettings(record);
+  laterServicesOf(app).pollLive.dispatch.setSurveySettings(record);
   return {
     app,
     record,
-    live: app.services.pollLive,
+    live: laterServicesOf(app).pollLive,
     survey: () => selectSurvey(app.store.getState()),
   };
 }
