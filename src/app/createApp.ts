@@ -13,6 +13,7 @@ import {
 } from '../core';
 import { Locale, Translator, createLanguageModule, messageCatalogue } from '../i18n';
 import { SessionRenewal, SessionWatcher } from '../login';
+import { createRootNavigation } from '../shell';
 
 import { laterFeatures } from './featureModules';
 
@@ -45,10 +46,12 @@ export function createApp(preloadedState?: Partial<RootState>): App {
   let laterServices: LaterServices | undefined;
   let laterServicesArrived: (later: LaterServices) => void = () => {};
   const laterArrived = new Promise<LaterServices>((resolve) => (laterServicesArrived = resolve));
+  const navigation = createRootNavigation();
   const firstServices = {
     persistQueue: new DataPersistQueue(EncryptedStore),
     session: new SessionGeneration(),
-    sessionRenewal: new SessionRenewal(),
+    sessionRenewal: new SessionRenewal(navigation),
+    navigation,
     language,
   };
   laterFeatures.whenLoaded((features) => {

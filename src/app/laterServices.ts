@@ -34,9 +34,9 @@ import { interactiveReducers } from './reducers';
  */
 export function createLaterServices(
   store: AppStore,
-  services: Pick<AppServices, 'session' | 'persistQueue' | 'sessionRenewal'>,
+  services: Pick<AppServices, 'session' | 'persistQueue' | 'sessionRenewal' | 'navigation'>,
 ): LaterServices {
-  const { session, persistQueue, sessionRenewal } = services;
+  const { session, persistQueue, sessionRenewal, navigation } = services;
   const fileCache = new FileCacheService({
     getFiles: () => store.getState().data.files,
     dispatch: (action) => store.dispatch(action),
@@ -69,7 +69,12 @@ export function createLaterServices(
   return {
     dataService,
     fileCache,
-    pollLive: createPollLive({ store, registerEndpoint: polls.registerNickname, probeImageSize }),
+    pollLive: createPollLive({
+      store,
+      navigation,
+      registerEndpoint: polls.registerNickname,
+      probeImageSize,
+    }),
     netInfo: NetInfo,
   };
 }

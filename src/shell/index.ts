@@ -20,8 +20,12 @@ export { startFontLoading } from './theme/fontLoading';
 export { StatusBarStrip } from './theme/StatusBarStrip';
 
 // Navigation
-export * as RootNavigation from './navigation/RootNavigation';
-export { navigate, navigationRef } from './navigation/RootNavigation';
+export {
+  createRootNavigation,
+  type NavigateArgs,
+  type RootNavigation,
+  type RouteName,
+} from './navigation/RootNavigation';
 export { AppNavigation, type AppNavigationProps } from './navigation/AppNavigation';
 export { HeaderBackIcon } from './navigation/HeaderBackIcon';
 export { SideNavProvider } from './navigation/SideNavProvider';

@@ -1,15 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
 import { DataActions } from '../../core';
-import { navigationRef } from '../../shell';
-import { renderWithApp } from '../testSupport/renderWithApp';
+import { renderWithApp, shownNavigation } from '../testSupport/renderWithApp';
 import { laterServicesOf } from '../testSupport/loadedApp';
 
 describe('the app', () => {
   it('opens on the sign-in with no overlay, and its queue follows its own store', async () => {
     const { app } = await renderWithApp();
     const queued = jest.spyOn(app.services.persistQueue, 'queueSaveData');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(shownNavigation().ref.getCurrentRoute()?.name).toBe('Login');
     expect(screen.queryByTestId('modal-host')).toBeNull();
     app.store.dispatch(DataActions.setKeyData('profile', { primaryemail: 'a@b.dk' }));
     expect(queued).toHaveBeenCalledWith('profile', { primaryemail: 'a@b.dk' });

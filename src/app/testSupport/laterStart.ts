@@ -1,14 +1,14 @@
 // A later start of the app on the same device, for the tests of what an unlock reads.
 import type * as CoreModule from '../../core';
 import type * as LoginActionsModule from '../../login/actions/loginActions';
-import type * as ShellModule from '../../shell';
+import type { RootNavigation } from '../../shell';
 import type * as AppModule from '../createApp';
 
 export type LaterStart = {
   app: AppModule.App;
   encryptedStore: CoreModule.EncryptedKeyValueStore;
   login: typeof LoginActionsModule.login;
-  navigation: typeof ShellModule.RootNavigation;
+  navigation: RootNavigation;
 };
 
 /**
@@ -21,14 +21,13 @@ export async function laterStart(): Promise<LaterStart> {
   jest.isolateModules(() => {
     const { createApp } = jest.requireActual<typeof AppModule>('../createApp');
     const { EncryptedStore } = jest.requireActual<typeof CoreModule>('../../core');
-    const { RootNavigation } = jest.requireActual<typeof ShellModule>('../../shell');
     const { login } = jest.requireActual<typeof LoginActionsModule>(
       '../../login/actions/loginActions',
     );
     const app = createApp();
     // Inside the isolated modules: the later features' code is required at once.
     void app.services.later();
-    started = { app, encryptedStore: EncryptedStore, login, navigation: RootNavigation };
+    started = { app, encryptedStore: EncryptedStore, login, navigation: app.services.navigation };
   });
   await started!.app.services.sessionWatcher.ready;
   return started!;

@@ -8,7 +8,12 @@ import { Provider } from 'react-redux';
 
 import { ServicesProvider, type RootState } from '../../core';
 import { appLinks } from '../../polls';
-import { navigate, type ScreenComponent, type StackRoute } from '../../shell';
+import {
+  type RootNavigation,
+  type RouteName,
+  type ScreenComponent,
+  type StackRoute,
+} from '../../shell';
 import { AppProviders } from '../AppProviders';
 import { AppScreens } from '../AppScreens';
 import { createApp, type App } from '../createApp';
@@ -33,8 +38,8 @@ export type RenderWithAppOptions = {
   app?: App;
   /** Stand-ins for the components of some routes, of either tab, by route name. */
   screens?: Partial<Record<string, ScreenComponent>>;
-  /** The route to open once the navigation is ready. */
-  route?: { name: string; params?: object };
+  /** The route to open once the navigation is ready; any parameters, odd ones included. */
+  route?: { name: RouteName; params?: object };
   /** Drawn inside the providers, above the screens. */
   children?: ReactNode;
   /** Renders `children` alone in the providers, without the navigation and hosts. */
@@ -46,8 +51,26 @@ export type RenderWithAppOptions = {
 // The tab view clears its transition state 32 ms after a change of route, on a timer of its own.
 const TAB_VIEW_SETTLE_MS = 50;
 
+/** Navigates with parameters the route's type does not take, as a test of odd ones may. */
+export function navigateUnchecked(
+  navigation: RootNavigation,
+  { name, params }: { name: RouteName; params?: object },
+): void {
+  (navigation.navigate as (name: RouteName, params?: object) => void)(name, params);
+}
+
+// The app a test drew last, whose navigation the test drives and reads.
+let shownApp: App | undefined;
+
+/** The navigation of the app the test drew last with `renderWithApp`. */
+export function shownNavigation(): RootNavigation {
+  if (!shownApp) throw new Error('No app drawn yet: renderWithApp first');
+  return shownApp.services.navigation;
+}
+
 export async function renderWithApp(options: RenderWithAppOptions = {}) {
   const app = options.app ?? createApp(options.preloadedState);
+  shownApp = app;
   const withStandIns = (routes: readonly StackRoute[]) =>
     routes.map((route) => {
       const standIn = options.screens?.[route.name];
@@ -69,7 +92,7 @@ export async function renderWithApp(options: RenderWithAppOptions = {}) {
   // Fonts and the first effects settle, so the first assertions see the finished drawing.
   await act(async () => {});
   const { route } = options;
-  if (route) await act(async () => navigate(route.name, route.params));
+  if (route) await act(async () => navigateUnchecked(app.services.navigation, route));
   if (!options.withoutScreens) await passTime(TAB_VIEW_SETTLE_MS);
   return { ...rendered, app, store: app.store, services: app.services };
 }

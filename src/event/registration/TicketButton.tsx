@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useServices } from '../../core';
 import { tr } from '../../i18n';
-import { Icon, navigate, ThemeColors } from '../../shell';
+import { Icon, ThemeColors } from '../../shell';
 import type { ConferenceData } from './registrationTypes';
 
 /** Opens the participant's ticket. */
 export function TicketButton({ conferencekey, guestkey }: ConferenceData) {
+  const { navigate } = useServices().navigation;
   return (
     <Pressable
       onPress={() => navigate('Ticket', { conferencekey, guestkey })}

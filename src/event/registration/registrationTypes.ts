@@ -40,4 +40,4 @@ export type Registration = {
 };
 
 /** The two keys naming a registration. */
-export type ConferenceData = { conferencekey?: string; guestkey?: string };
+export type ConferenceData = { conferencekey: string; guestkey: string };

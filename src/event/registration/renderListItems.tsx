@@ -16,7 +16,7 @@ import { registrationStyles as styles } from './registrationStyles';
 export function renderListItems(
   registration: Registration | undefined,
   showAmount = false,
-  conferenceData: ConferenceData = {},
+  conferenceData: ConferenceData = { conferencekey: '', guestkey: '' },
 ): AccordionItemRecord[] {
   const guest = registration?.guest;
   if (!registration || !guest) return [];

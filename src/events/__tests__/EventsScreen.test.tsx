@@ -9,10 +9,10 @@ import { createApp } from '../../app/createApp';
 import { sandboxAndFreshDevicePerTest } from '../../app/testSupport/signIn';
 import { reportConnection } from '../../app/testSupport/network';
 import { EncryptedStore, refreshScopes } from '../../core';
-import { navigate, navigationRef } from '../../shell';
 import { EventsScreen } from '../EventsScreen';
 import { renderAsEventsRoute, waitForRows } from '../testSupport/eventsTesting';
 import { laterServicesOf } from '../../app/testSupport/loadedApp';
+import { shownNavigation } from '../../app/testSupport/renderWithApp';
 
 // Every test runs a fresh app, signed in on a fresh device, against a freshly seeded sandbox.
 const server = sandboxAndFreshDevicePerTest();
@@ -213,8 +213,8 @@ it('leaves the app on the Android back key only while the list is in focus', asy
 
   act(() => void pressBack());
   expect(exit).toHaveBeenCalledTimes(1);
-  await act(async () => navigate('Event', { conferencekey: 'C', guestkey: 'G' }));
+  await act(async () => shownNavigation().navigate('Event', { conferencekey: 'C', guestkey: 'G' }));
   act(() => void pressBack());
   expect(exit).toHaveBeenCalledTimes(1);
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Events');
+  expect(shownNavigation().ref.getCurrentRoute()?.name).toBe('Events');
 });

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { selectConference, selectGuest, useAppSelector } from '../../core';
+import { selectConference, selectGuest, useAppSelector, useServices } from '../../core';
 import { tr } from '../../i18n';
-import { navigate } from '../../shell';
 import { shownText } from '../../shell/later';
 import { isAvailable, unavailableReason } from './availability';
 import { dateLines } from './dateLines';
@@ -28,11 +27,12 @@ export function useEventRow(conferencekey: string, guestkey: string): EventRow {
   const guest = useAppSelector(useMemo(() => selectGuest(guestkey), [guestkey]));
   const available = isAvailable(conference, guest);
   const opens = conference?.isWebsiteActive === true;
+  const { navigate } = useServices().navigation;
 
   const open = useCallback(() => {
     // A cancelled registration still opens its event; an event whose website is off does not.
     if (opens) navigate('Event', { conferencekey, guestkey });
-  }, [opens, conferencekey, guestkey]);
+  }, [opens, navigate, conferencekey, guestkey]);
 
   return {
     name: shownText(conference?.name),

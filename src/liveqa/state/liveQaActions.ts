@@ -1,6 +1,5 @@
 import type { AppThunk } from '../../core';
 import { interactiveActionCreators } from '../../polls/later';
-import { navigate } from '../../shell';
 import { LIKE_SUCCESS } from '../statusTexts';
 import { boardData, errorTypeOf, likeOf, messageNumberOf, messageRecords } from './boardEvents';
 import { liveQaActionCreators } from './liveQaActionCreators';
@@ -18,9 +17,9 @@ const {
 
 /** Leaves the board: its state is cleared and the participant is back at the access code. */
 function closeLiveQA(): AppThunk<void> {
-  return (dispatch) => {
+  return (dispatch, _getState, { navigation }) => {
     dispatch(resetState());
-    navigate('Polls');
+    navigation.navigate('Polls');
   };
 }
 

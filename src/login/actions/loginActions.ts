@@ -9,7 +9,7 @@ import {
 } from '../../core';
 import { AuthToken, createAuthenticationToken, sendLoginCode } from '../../api';
 import { tr } from '../../i18n';
-import { RootNavigation, networkErrorText } from '../../shell';
+import { networkErrorText } from '../../shell';
 
 import {
   PASSCODE_CHECK_KEY,
@@ -100,7 +100,7 @@ export const login =
   async (
     dispatch: AppDispatch,
     getState: GetState,
-    services?: Pick<AppServices, 'later' | 'offlineDataLoaded'>,
+    services?: Pick<AppServices, 'later' | 'offlineDataLoaded' | 'navigation'>,
   ): Promise<void> => {
     const { user, routeData } = getState();
     const token = routeData.login.authenticationToken;
@@ -112,7 +112,7 @@ export const login =
     await services?.later();
     await services?.offlineDataLoaded;
     dispatch(setLoggedIn(token));
-    RootNavigation.navigate('Events');
+    services?.navigation.navigate('Events');
   };
 
 /** Starts the sign-in over: the same full wipe as a log-out. */

@@ -1,6 +1,5 @@
 import { EncryptedStore, isRecord, type AppThunk, type JsonRecord } from '../../core';
 import { AuthToken } from '../../api';
-import { RootNavigation } from '../../shell';
 
 import { setAuthenticationEmail, setLoginToken } from './loginActions';
 import { AUTHENTICATION_TOKEN_KEY } from './storedKeys';
@@ -39,6 +38,6 @@ export const renewSession = (): AppThunk<Promise<void>> => async (dispatch, getS
   dispatch(setLoginToken(''));
   dispatch(setAuthenticationEmail(''));
   const { dataService } = await services.later();
-  RootNavigation.navigate('Events');
+  services.navigation.navigate('Events');
   dataService.ensureProfile().catch(() => undefined);
 };

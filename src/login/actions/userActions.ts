@@ -7,7 +7,6 @@ import {
   type AppThunk,
 } from '../../core';
 import { LANGUAGE_PREFERENCE_KEY } from '../../i18n';
-import { RootNavigation } from '../../shell';
 
 import { AUTHENTICATION_TOKEN_KEY, HAS_LOGGED_IN_USER_KEY, PASSWORD_SALT_KEY } from './storedKeys';
 
@@ -49,7 +48,7 @@ export const logout = (): AppThunk => async (dispatch, _getState, services) => {
   // The files' code comes with the features after the sign-in, which a start over may precede.
   const { fileCache } = await services.later();
   await fileCache.deleteOfflineFiles();
-  RootNavigation.navigate('Login');
+  services.navigation.navigate('Login');
 };
 
 export const UserActions = {

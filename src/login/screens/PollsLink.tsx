@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useServices } from '../../core';
 import { tr } from '../../i18n';
-import { AppText, Icon, iconSize, linkKeyProps, RootNavigation, ThemeColors } from '../../shell';
+import { AppText, Icon, iconSize, linkKeyProps, ThemeColors } from '../../shell';
 
 const styles = StyleSheet.create({
   link: { alignItems: 'center', paddingVertical: 10 },
@@ -11,7 +12,8 @@ const styles = StyleSheet.create({
 /** The way to the live polls, which work without signing in. */
 export function PollsLink() {
   const label = tr('Afstemninger');
-  const open = () => RootNavigation.navigate('Polls');
+  const { navigate } = useServices().navigation;
+  const open = () => navigate('Polls');
   return (
     <Pressable
       accessibilityRole="link"

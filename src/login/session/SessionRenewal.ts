@@ -1,5 +1,5 @@
 import { tr } from '../../i18n';
-import { RootNavigation, showAlert } from '../../shell';
+import { showAlert, type RootNavigation } from '../../shell';
 
 type Listener = () => void;
 
@@ -12,6 +12,8 @@ export class SessionRenewal {
   private noticeOpen = false;
   private renewing = false;
   private readonly listeners = new Set<Listener>();
+
+  constructor(private readonly navigation: Pick<RootNavigation, 'navigate'>) {}
 
   /** Says that the session has ended and offers to sign in again, unless already on it. */
   readonly sessionEnded = (): void => {
@@ -31,7 +33,7 @@ export class SessionRenewal {
   readonly start = (): void => {
     this.noticeOpen = false;
     this.setRenewing(true);
-    RootNavigation.navigate('Login');
+    this.navigation.navigate('Login');
   };
 
   /** The sign-in for a new token is over (done, or the person changed). */
@@ -40,7 +42,7 @@ export class SessionRenewal {
   /** Leaves the sign-in for a new token: back to the events as they are stored. */
   readonly cancel = (): void => {
     this.finish();
-    RootNavigation.navigate('Events');
+    this.navigation.navigate('Events');
   };
 
   readonly isRenewing = (): boolean => this.renewing;

@@ -20,11 +20,11 @@ function readAddress(): JoinLink | null {
 export function appLinks(): LinkNavigation {
   let pending = readAddress();
   return {
-    onReady: () => {
+    onReady: (navigationRef) => {
       if (!pending) return;
       const link = pending;
       pending = null;
-      openJoinLink(link);
+      openJoinLink(link, navigationRef);
     },
   };
 }

@@ -5,8 +5,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { navigationRef, POLLS_TAB } from '../../shell';
+import { POLLS_TAB } from '../../shell';
 import type { JoinLink } from './joinLink';
+import type { LinkTarget } from './linkNavigationTypes';
 
 /** The access code's route, the first of the polls tab. */
 const ACCESS_ROUTE = 'Polls';
@@ -46,6 +47,6 @@ export function joinLinkAction({ code }: JoinLink): CommonActions.Action {
  * Carries out a join link in the running app. The app always starts on the events tab, whose
  * sign-in screen chooses the language and reads the sign-in markers; a link moves on from there.
  */
-export function openJoinLink(link: JoinLink): void {
+export function openJoinLink(link: JoinLink, navigationRef: LinkTarget): void {
   navigationRef.dispatch({ ...joinLinkAction(link), target: navigationRef.getRootState()?.key });
 }

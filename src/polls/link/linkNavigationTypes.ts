@@ -1,4 +1,11 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigationContainerRefWithCurrent,
+  ParamListBase,
+} from '@react-navigation/native';
+
+/** The app's navigation container, where a link is carried out. */
+export type LinkTarget = NavigationContainerRefWithCurrent<ParamListBase>;
 
 /**
  * How the navigation container takes join links: as links of the app's scheme on phones, and on
@@ -6,5 +13,5 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
  */
 export type LinkNavigation = {
   linking?: LinkingOptions<ParamListBase>;
-  onReady?: () => void;
+  onReady?: (navigationRef: LinkTarget) => void;
 };

@@ -1,5 +1,5 @@
 import type { AppStore } from '../../core';
-import { navigate } from '../../shell';
+import type { RootNavigation } from '../../shell';
 import { createWSMessage, parseFrame } from '../socket/frames';
 import { RealtimeSocket } from '../socket/RealtimeSocket';
 import { POLL_SOCKET_PATH, liveSocketUrl } from '../socket/socketUrl';
@@ -15,6 +15,7 @@ export type PollLiveDependencies = Pick<
   'registerEndpoint' | 'probeImageSize'
 > & {
   store: AppStore;
+  navigation: Pick<RootNavigation, 'navigate'>;
 };
 
 const ignore = () => {};
@@ -25,6 +26,7 @@ const ignore = () => {};
  */
 export function createPollLive({
   store,
+  navigation,
   registerEndpoint,
   probeImageSize,
 }: PollLiveDependencies): PollLive {
@@ -58,7 +60,7 @@ export function createPollLive({
       queue.updateState(() => {
         for (const socket of [...open]) closeWebSocketConnection(socket);
         store.dispatch(surveyActionCreators.resetState());
-        navigate('Polls');
+        navigation.navigate('Polls');
       }),
   };
 

@@ -10,7 +10,7 @@ import {
   type RootState,
 } from '../../core';
 import { tr } from '../../i18n';
-import { navigate } from '../../shell';
+import type { RootNavigation } from '../../shell';
 import { LiveFailure } from '../live/liveFailure';
 import { readRegistration } from '../live/registrationAnswer';
 import { interactiveActionCreators } from './sessionActions';
@@ -43,9 +43,17 @@ function pollColors(poll: JsonRecord): PollColors | null {
   return { backgroundColor, textColor };
 }
 
-type Step = { dispatch: AppDispatch; getState: () => RootState; applyColors: ApplyPollColors };
+type Step = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  applyColors: ApplyPollColors;
+  navigate: RootNavigation['navigate'];
+};
 
-async function joinPoll(poll: JsonRecord, { dispatch, applyColors }: Step): Promise<AccessOutcome> {
+async function joinPoll(
+  poll: JsonRecord,
+  { dispatch, applyColors, navigate }: Step,
+): Promise<AccessOutcome> {
   const colors = pollColors(poll);
   if (poll.responseType === QUIZ) {
     if (colors) applyColors(colors);
@@ -67,7 +75,10 @@ async function joinPoll(poll: JsonRecord, { dispatch, applyColors }: Step): Prom
   return 'joined';
 }
 
-async function joinBoard(board: JsonRecord, { dispatch, getState }: Step): Promise<AccessOutcome> {
+async function joinBoard(
+  board: JsonRecord,
+  { dispatch, getState, navigate }: Step,
+): Promise<AccessOutcome> {
   const liveqauuid = typeof board.uuid === 'string' ? board.uuid : '';
   const profileUUID = getState().data.profile.uuid;
   const answer = await liveqa.registerParticipant({
@@ -104,10 +115,11 @@ async function accessWith(answer: Envelope, step: Step): Promise<AccessOutcome> 
  */
 export const submitAccessCode =
   (code: string, applyColors: ApplyPollColors): AppThunk<Promise<AccessOutcome>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { navigation }) => {
     try {
       const answer = await interactive.submitAccessCode({ accesscode: code });
-      return await accessWith(answer, { dispatch, getState, applyColors });
+      const { navigate } = navigation;
+      return await accessWith(answer, { dispatch, getState, applyColors, navigate });
     } catch (error) {
       throw error instanceof LiveFailure ? error : unreachable();
     }

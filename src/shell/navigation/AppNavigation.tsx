@@ -10,7 +10,8 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { attachBrowserBack, syncBrowserHistory } from './browserBack';
 import { BottomTabs } from './BottomTabs';
 import { documentTitle } from './documentTitle';
-import { flushPendingNavigation, navigationRef } from './RootNavigation';
+import { useServices } from '../../core';
+import type { BackTarget } from './browserBack.types';
 import type { StackRoute } from './types';
 import { useDocumentLanguage } from './useDocumentLanguage';
 
@@ -21,34 +22,36 @@ export type AppNavigationProps = {
   pollRoutes: readonly StackRoute[];
   /** The links the app takes while it runs (and at start). */
   linking?: LinkingOptions<ParamListBase>;
-  /** Called once the navigation is ready, after its own start-up. */
-  onReady?: () => void;
+  /** Called once the navigation is ready, after its own start-up, with the container's ref. */
+  onReady?: (ref: BackTarget) => void;
 };
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
 const documentTitleOptions = { formatter: documentTitle };
 
-/** The navigation container with the tabs; fills `navigationRef` once mounted. */
+/** The navigation container with the tabs; fills the app's navigation ref once mounted. */
 export function AppNavigation({ eventRoutes, pollRoutes, linking, onReady }: AppNavigationProps) {
+  const { navigation } = useServices();
+  const { ref } = navigation;
   const insets = useSafeAreaInsets();
   // The status-bar strip stands above the navigation, so headers add no top inset of their own.
   const innerInsets = useMemo(() => ({ ...insets, top: 0 }), [insets]);
-  useEffect(() => attachBrowserBack(navigationRef), []);
-  useDocumentLanguage();
+  useEffect(() => attachBrowserBack(ref), [ref]);
+  useDocumentLanguage(ref);
 
   return (
     <SafeAreaInsetsContext.Provider value={innerInsets}>
       <NavigationContainer
-        ref={navigationRef}
+        ref={ref}
         theme={theme}
         documentTitle={documentTitleOptions}
         linking={linking}
         onReady={() => {
-          flushPendingNavigation();
-          syncBrowserHistory(navigationRef);
-          onReady?.();
+          navigation.flushPending();
+          syncBrowserHistory(ref);
+          onReady?.(ref);
         }}
-        onStateChange={() => syncBrowserHistory(navigationRef)}
+        onStateChange={() => syncBrowserHistory(ref)}
       >
         <BottomTabs eventRoutes={eventRoutes} pollRoutes={pollRoutes} />
       </NavigationContainer>

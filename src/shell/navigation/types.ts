@@ -13,6 +13,17 @@ export type EventStackParamList = {
   Ticket: EventRouteParams;
 };
 
+export type PollsStackParamList = {
+  /** The access code; a join link hands in its code. */
+  Polls: { joinCode?: string } | undefined;
+  PollsEntry: undefined;
+  /** The board reads its session from the store; the parameters name it in the route. */
+  LiveQA: { liveqaUUID: string; participantUUID: string } | undefined;
+};
+
+/** Every route of the app by name, with its parameters. */
+export type AppRouteParams = EventStackParamList & PollsStackParamList;
+
 // Screens get their navigation props from the navigator; their own prop types are theirs.
 export type ScreenComponent = ComponentType<any>;
 

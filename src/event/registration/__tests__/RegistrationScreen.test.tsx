@@ -4,10 +4,9 @@ import { Alert } from 'react-native';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 import { apiGet, injectFault, signInForTests } from '../../../../sandbox/testing';
 import { createApp } from '../../../app/createApp';
-import { renderWithApp } from '../../../app/testSupport/renderWithApp';
+import { renderWithApp, shownNavigation } from '../../../app/testSupport/renderWithApp';
 import { sandboxAndFreshDevicePerTest } from '../../../app/testSupport/signIn';
 import { EncryptedStore } from '../../../core';
-import { navigationRef } from '../../../shell';
 import { laterServicesOf } from '../../../app/testSupport/loadedApp';
 
 const server = sandboxAndFreshDevicePerTest();
@@ -130,5 +129,5 @@ it('alerts the network error and shows its text when nothing is stored and the s
   });
   expect(await screen.findByText(NETWORK_ERROR)).toBeOnTheScreen();
   expect(alert).toHaveBeenCalledWith('An error occured', NETWORK_ERROR, expect.anything());
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Registration');
+  expect(shownNavigation().ref.getCurrentRoute()?.name).toBe('Registration');
 });

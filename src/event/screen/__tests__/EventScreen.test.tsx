@@ -5,11 +5,10 @@ import { WebView } from 'react-native-webview';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 import { injectFault, signInForTests } from '../../../../sandbox/testing';
 import { createApp } from '../../../app/createApp';
-import { renderWithApp } from '../../../app/testSupport/renderWithApp';
+import { renderWithApp, shownNavigation } from '../../../app/testSupport/renderWithApp';
 import { sandboxAndFreshDevicePerTest } from '../../../app/testSupport/signIn';
 import { reportConnection } from '../../../app/testSupport/network';
 import { EncryptedStore, refreshScopes } from '../../../core';
-import { navigationRef } from '../../../shell';
 import { laterServicesOf } from '../../../app/testSupport/loadedApp';
 
 const server = sandboxAndFreshDevicePerTest();
@@ -96,7 +95,7 @@ it('opens the registration and mails the organiser', async () => {
   await act(async () => fireEvent.press(screen.getByText('Contact organiser')));
   expect(openURL).toHaveBeenCalledWith('mailto:info@nordiskforum.example');
   await act(async () => fireEvent.press(screen.getByText('My registration')));
-  expect(navigationRef.getCurrentRoute()).toMatchObject({
+  expect(shownNavigation().ref.getCurrentRoute()).toMatchObject({
     name: 'Registration',
     params: { conferencekey: 'NORD26', guestkey: 'G1001' },
   });

@@ -1,15 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ConferenceRecord } from '../../../core';
+import { useServices, type ConferenceRecord } from '../../../core';
 import { tr } from '../../../i18n';
-import {
-  AppText,
-  GradientButton,
-  navigate,
-  scaleValue,
-  showErrorAlert,
-  ThemeColors,
-} from '../../../shell';
+import { AppText, GradientButton, scaleValue, showErrorAlert, ThemeColors } from '../../../shell';
 import { openUrl } from '../../../shell/later';
 import { CachedImage } from '../../shared/CachedImage';
 import { EventDateLines } from './EventDateLines';
@@ -21,6 +14,7 @@ export type EventHeaderProps = {
 
 /** The event's logo, name and dates, with the way to the registration and to the organiser. */
 export function EventHeader({ event, conferenceData }: EventHeaderProps) {
+  const { navigate } = useServices().navigation;
   const logo = typeof event.logo === 'string' ? event.logo : '';
   const contactemail = typeof event.contactemail === 'string' ? event.contactemail : '';
   const mailOrganiser = () => {

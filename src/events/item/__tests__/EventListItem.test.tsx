@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { DataActions, type ConferenceListRow } from '../../../core';
-import { navigationRef } from '../../../shell';
 import { appWith, registration, renderAsEventsRoute } from '../../testSupport/eventsTesting';
 import { EventListItem } from '../EventListItem';
+import { shownNavigation } from '../../../app/testSupport/renderWithApp';
 
 async function renderItem(fields: Partial<ConferenceListRow>) {
   const app = appWith([registration('C1', 'G1', fields)]);
@@ -57,7 +57,7 @@ it.each<[string, Partial<ConferenceListRow>, string | null, boolean]>([
       JSON.stringify({ conferencekey: 'C1', guestkey: 'G1' }),
     );
   } else {
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Events');
+    expect(shownNavigation().ref.getCurrentRoute()?.name).toBe('Events');
   }
 });
 

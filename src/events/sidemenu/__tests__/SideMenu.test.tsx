@@ -10,7 +10,6 @@ import {
 import { createApp, type App } from '../../../app/createApp';
 import { sandboxAndFreshDevicePerTest } from '../../../app/testSupport/signIn';
 import { DataActions, EncryptedStore, Storage } from '../../../core';
-import { RootNavigation } from '../../../shell';
 
 import {
   closeSidePanel,
@@ -228,9 +227,9 @@ describe('"Delete data"', () => {
 
   it('"Yes" closes the panel at once, then signs out and wipes the device', async () => {
     const alerts = watchAlerts();
-    const navigate = jest.spyOn(RootNavigation, 'navigate');
     await Storage.set('hasLoggedInUser', true);
     const app = await signedInApp();
+    const navigate = jest.spyOn(app.services.navigation, 'navigate');
     await renderOpenSideMenu(app);
     await confirm(alerts, 'Yes');
     expect(screen.queryByTestId('side-nav-panel')).toBeNull();

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { renderWithApp } from '../../../app/testSupport/renderWithApp';
+import { renderWithApp, shownNavigation } from '../../../app/testSupport/renderWithApp';
 import type { JsonRecord } from '../../../core';
 import { tr } from '../../../i18n';
-import { navigationRef } from '../../../shell';
 import { appWithEvent } from '../../../event/testSupport/eventFixtures';
 
 async function showTicket(guest: JsonRecord | undefined, conference: JsonRecord = {}) {
@@ -74,14 +73,14 @@ it('shows the barcode full screen on a touch; the back key closes it and stays o
   });
   expect(screen.getByTestId('ticket-barcode-bars')).toHaveProp('accessibilityLabel', 'QV100234');
 
-  await act(async () => navigationRef.goBack());
+  await act(async () => shownNavigation().ref.goBack());
   expect(fullScreen()).toBeNull();
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Ticket');
+  expect(shownNavigation().ref.getCurrentRoute()?.name).toBe('Ticket');
 
   fireEvent.press(button);
   fireEvent.press(screen.getByRole('button', { name: tr('Luk') }));
   expect(fullScreen()).toBeNull();
   // Closed, the back key leaves the ticket as before.
-  await act(async () => navigationRef.goBack());
-  expect(navigationRef.getCurrentRoute()?.name).not.toBe('Ticket');
+  await act(async () => shownNavigation().ref.goBack());
+  expect(shownNavigation().ref.getCurrentRoute()?.name).not.toBe('Ticket');
 });

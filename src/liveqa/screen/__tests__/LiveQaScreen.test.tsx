@@ -3,10 +3,13 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { createApp, type App } from '../../../app/createApp';
 import { animationsOnFakeTimers, passTime } from '../../../app/testSupport/fakeTimers';
-import { renderWithApp, type RenderWithAppOptions } from '../../../app/testSupport/renderWithApp';
+import {
+  renderWithApp,
+  type RenderWithAppOptions,
+  shownNavigation,
+} from '../../../app/testSupport/renderWithApp';
 import { tr } from '../../../i18n';
 import { useAppSelector } from '../../../core';
-import { navigate, navigationRef } from '../../../shell';
 import { sandboxPerTest } from '../../../../sandbox/testing';
 import { SEED_CODES } from '../../../../sandbox/live/seed';
 import { installNodeWebSocket } from '../../../polls/testSupport/nodeWebSocket';
@@ -60,7 +63,7 @@ async function openBoard(code: string = SEED_CODES.board) {
   app.store.dispatch(liveQaActionCreators.setParticipantData(boardId, participantId));
   // The access step sends the participant from the polls tab to the board.
   await renderWithApp({ app, route: { name: 'Polls' } });
-  await act(async () => navigate('LiveQA'));
+  await act(async () => shownNavigation().navigate('LiveQA'));
   await settleUntil(() => expect(board(app).questionsSorted).toHaveLength(2));
   return app;
 }
@@ -109,12 +112,12 @@ it('leaves by the close button, and the board that was left reaches nothing afte
 
 it('is dropped on losing focus and lists each message once when shown again', async () => {
   const app = await openBoard();
-  await act(async () => navigate('Events'));
+  await act(async () => shownNavigation().navigate('Events'));
   expect(screen.queryByTestId('liveqa-messages')).toBeNull();
   await control('post', { text: 'Imens' });
 
   // Back to the polls tab, where the board is still the route on top.
-  await act(async () => navigate('Polls'));
+  await act(async () => shownNavigation().navigate('Polls'));
   await settleUntil(() => expect(board(app).questionsSorted).toEqual([1, 2, 3]));
   expect(Alert.alert).not.toHaveBeenCalled();
   await unmountBoard();
@@ -149,7 +152,7 @@ async function enterCode(code: string) {
     fireEvent.changeText(screen.getByTestId(`code-cell-${index}`), digit),
   );
   fireEvent.press(screen.getByRole('button', { name: tr('Aktivér') }));
-  await settleUntil(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LiveQA'));
+  await settleUntil(() => expect(shownNavigation().ref.getCurrentRoute()?.name).toBe('LiveQA'));
 }
 
 it('joins a board from a clean state, whatever the last board left behind', async () => {
@@ -198,7 +201,7 @@ it('leaves a board that could not be drawn by "Tilbage", and joining again draws
   // The failed board takes its state with it, the lock the access screen's guide reads among it.
   expect(board(app)).toEqual(initialLiveQaState);
   await act(async () => fireEvent.press(screen.getByText(tr('Tilbage'))));
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Polls');
+  expect(shownNavigation().ref.getCurrentRoute()?.name).toBe('Polls');
 
   await enterCode(SEED_CODES.board);
   await settleUntil(() => expect(screen.getByTestId('liveqa-message-2')).toBeTruthy());

@@ -3,10 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, BackHandler, type AlertButton } from 'react-native';
 
 import { createApp, type App } from '../../../app/createApp';
-import { renderWithApp } from '../../../app/testSupport/renderWithApp';
+import { renderWithApp, shownNavigation } from '../../../app/testSupport/renderWithApp';
 import { tr } from '../../../i18n';
 import { FakeWebSocket, installFakeWebSocket } from '../../../polls/testSupport/fakeWebSocket';
-import { navigate, navigationRef } from '../../../shell';
 import { liveQaActionCreators } from '../../state/liveQaActionCreators';
 import { boardMessage } from '../../testSupport/boardMessage';
 
@@ -48,7 +47,7 @@ async function openBoard() {
   const app = createApp();
   app.store.dispatch(liveQaActionCreators.setParticipantData('board-1', 'me'));
   await renderWithApp({ app, route: { name: 'Polls' } });
-  await act(async () => navigate('LiveQA'));
+  await act(async () => shownNavigation().navigate('LiveQA'));
   const socket = FakeWebSocket.latest();
   act(() => {
     socket.serverOpen();
@@ -139,15 +138,15 @@ it('sends actions only while the connection is open', async () => {
 it('asks on the browser\'s back button as on the back key, and leaves on "Afslut"', async () => {
   const { app } = await openBoard();
   // The browser's back button arrives as the navigation's own back action.
-  act(() => navigationRef.goBack());
+  act(() => shownNavigation().ref.goBack());
   answerAlert('Afslut forbindelse', 'Annuller');
-  expect(navigationRef.getCurrentRoute()?.name).toBe('LiveQA');
+  expect(shownNavigation().ref.getCurrentRoute()?.name).toBe('LiveQA');
   expect(board(app).questionsSorted).toEqual([1, 2]);
 
-  act(() => navigationRef.goBack());
+  act(() => shownNavigation().ref.goBack());
   answerAlert('Afslut forbindelse', 'Afslut');
   await act(() => jest.advanceTimersByTimeAsync(1000));
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Polls');
+  expect(shownNavigation().ref.getCurrentRoute()?.name).toBe('Polls');
   expect(board(app).questionsSorted).toEqual([]);
 });
 

@@ -1,10 +1,10 @@
+import { createApp } from '../../../app/createApp';
 import {
   sandboxAndFreshDevicePerTest,
   signInWithNewPasscode,
 } from '../../../app/testSupport/signIn';
 import { EncryptedStore, Storage, makeStore } from '../../../core';
 import { tr } from '../../../i18n';
-import { RootNavigation } from '../../../shell';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 import { httpJson, injectFault } from '../../../../sandbox/testing';
 
@@ -39,8 +39,9 @@ async function restartedStore() {
 
 describe('creating the passcode after the control code', () => {
   it('stores the salt and the token, opens the store and goes to the events list', async () => {
-    const navigate = jest.spyOn(RootNavigation, 'navigate');
-    const { store } = await signInWithNewPasscode(server(), DEMO_EMAIL, '2468');
+    const app = createApp();
+    const navigate = jest.spyOn(app.services.navigation, 'navigate');
+    const { store } = await signInWithNewPasscode(server(), DEMO_EMAIL, '2468', app);
 
     const salt = await Storage.get<string>('userPasswordSalt');
     expect(salt).toMatch(/^[0-9a-f]{32}$/);

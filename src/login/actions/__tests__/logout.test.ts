@@ -10,7 +10,6 @@ import { FileUtils } from '../../../api/later';
 import { until } from '../../../api/testSupport/dataServiceHarness';
 import { DataActions, EncryptedStore, Storage } from '../../../core';
 import { blobStore } from '../../../core/persistence/blobStore';
-import { RootNavigation } from '../../../shell';
 import { DEMO_EMAIL, SECOND_EMAIL } from '../../../../sandbox/seed/accounts';
 import { injectFault } from '../../../../sandbox/testing';
 
@@ -57,7 +56,7 @@ it.each([
     const salt = (await Storage.get<string>('userPasswordSalt'))!;
     expect(await readWithPasscode(salt, ['profile'])).toEqual([{ primaryemail: DEMO_EMAIL }]);
     const deleteFiles = jest.spyOn(laterServicesOf({ services }).fileCache, 'deleteOfflineFiles');
-    const navigate = jest.spyOn(RootNavigation, 'navigate');
+    const navigate = jest.spyOn(services.navigation, 'navigate');
 
     await store.dispatch(action());
 

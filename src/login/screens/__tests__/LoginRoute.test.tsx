@@ -3,9 +3,8 @@ import { Text } from 'react-native';
 
 import { createApp } from '../../../app/createApp';
 import { animationsOnFakeTimers } from '../../../app/testSupport/fakeTimers';
-import { renderWithApp } from '../../../app/testSupport/renderWithApp';
+import { renderWithApp, shownNavigation } from '../../../app/testSupport/renderWithApp';
 import { setCurrentLanguage, tr } from '../../../i18n';
-import { navigate, navigationRef } from '../../../shell';
 
 import { setHasLoggedInUser } from '../../actions/userActions';
 
@@ -24,11 +23,11 @@ it('drops the sign-in steps while "Events" stands above them, and starts fresh o
   expect(await screen.findByText(tr('Indtast adgangskode'))).toBeOnTheScreen();
   fireEvent.changeText(screen.getByTestId('code-cell-0'), '4');
 
-  await act(async () => navigate('Events'));
+  await act(async () => shownNavigation().navigate('Events'));
   expect(screen.getByText('events list')).toBeOnTheScreen();
   expect(screen.queryByText(tr('Indtast adgangskode'), { includeHiddenElements: true })).toBeNull();
 
-  await act(async () => navigationRef.goBack());
+  await act(async () => shownNavigation().ref.goBack());
   expect(await screen.findByText(tr('Indtast adgangskode'))).toBeOnTheScreen();
   expect(screen.getByTestId('code-cell-0').props.value).toBe('');
 });

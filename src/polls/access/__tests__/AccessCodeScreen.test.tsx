@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { animationsOnFakeTimers, passTime } from '../../../app/testSupport/fakeTimers';
 import { injectFault, sandboxPerTest } from '../../../../sandbox/testing';
-import { navigationRef, ThemeColors } from '../../../shell';
+import { ThemeColors } from '../../../shell';
 import { tr } from '../../../i18n';
 import { selectSurvey } from '../../store/selectors';
 import { interactiveActionCreators } from '../../store/sessionActions';
@@ -17,6 +17,7 @@ import {
   tabBarColor,
   typeCode,
 } from '../../testSupport/pollScreens';
+import { shownNavigation } from '../../../app/testSupport/renderWithApp';
 
 const { sandbox } = sandboxPerTest();
 installNodeWebSocket();
@@ -33,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 const ERROR = tr('Der opstod en fejl');
 const INVALID = tr('Den indtastede {0} er ikke gyldig.', ['key']);
 const NETWORK = tr('Der opstod en netværksfejl, kontroller du er forbundet til internettet.');
-const currentRoute = () => navigationRef.getCurrentRoute();
+const currentRoute = () => shownNavigation().ref.getCurrentRoute();
 
 it('sends a code typed in full and then shortened whole, clears the cells at once and stills the rings beneath the poll', async () => {
   const { store } = await renderPollsTab();
@@ -131,8 +132,8 @@ it('reports the end of the board each time the screen is shown until the next se
   pressAlertButton(alert, ended[0], tr('Luk'));
   expect(store.getState().routeData.interactive.route.persistedSession.type).toBeNull();
 
-  await act(async () => navigationRef.navigate('Events'));
-  await act(async () => navigationRef.navigate('Polls'));
+  await act(async () => shownNavigation().ref.navigate('Events'));
+  await act(async () => shownNavigation().ref.navigate('Polls'));
   expect(alertsShown(alert)).toEqual([ended, ended]);
 });
 
@@ -146,15 +147,15 @@ it('starts with empty cells each time it is shown again, also when a code is ent
     expect(cellValues()).toEqual(['5', '1', '5', '0']);
     await activate();
     await waitFor(() => expect(currentRoute()?.name).toBe('PollsEntry'));
-    act(() => navigationRef.goBack());
+    act(() => shownNavigation().ref.goBack());
     pressAlertButton(alert, END, tr('Afslut'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Polls'));
     expect({ round, cells: cellValues() }).toEqual({ round, cells: ['', '', '', ''] });
   }
   // A code left in the cells is gone too: "Aktivér" asks for one.
   typeCode('4711');
-  await act(async () => navigationRef.navigate('Events'));
-  await act(async () => navigationRef.navigate('Polls'));
+  await act(async () => shownNavigation().ref.navigate('Events'));
+  await act(async () => shownNavigation().ref.navigate('Polls'));
   expect(cellValues()).toEqual(['', '', '', '']);
   alert.mockClear();
   await activate();

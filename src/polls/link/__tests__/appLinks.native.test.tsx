@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { animationsOnFakeTimers } from '../../../app/testSupport/fakeTimers';
-import { renderWithApp } from '../../../app/testSupport/renderWithApp';
+import { renderWithApp, shownNavigation } from '../../../app/testSupport/renderWithApp';
 import { sandboxPerTest } from '../../../../sandbox/testing';
-import { navigationRef, ThemeColors } from '../../../shell';
+import { ThemeColors } from '../../../shell';
 import { selectSurvey } from '../../store/selectors';
 import { installNodeWebSocket } from '../../testSupport/nodeWebSocket';
 import { pollControl } from '../../testSupport/pollSandbox';
@@ -21,7 +21,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const currentRoute = () => navigationRef.getCurrentRoute();
+const currentRoute = () => shownNavigation().ref.getCurrentRoute();
 
 /** The phone hands the running app a link, as it does when one is opened elsewhere. */
 async function openLink(url: string): Promise<void> {
@@ -67,7 +67,7 @@ it('leaves a running poll for the board of a link arriving meanwhile, the poll c
 
   await openLink('quorvia://polls/3030');
   await waitFor(() => expect(currentRoute()?.name).toBe('LiveQA'));
-  const pollsStack = navigationRef.getRootState()?.routes[1]?.state;
+  const pollsStack = shownNavigation().ref.getRootState()?.routes[1]?.state;
   expect(pollsStack?.routes.map((route) => route.name)).toEqual(['Polls', 'LiveQA']);
   expect(selectSurvey(store.getState()).settings.uuid).toBeNull();
   expect(tabBarColor()).toBe(ThemeColors.navigationTabBackgroundColor);

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { animationsOnFakeTimers, letTimePass } from '../../../app/testSupport/fakeTimers';
 import { injectFault, sandboxPerTest } from '../../../../sandbox/testing';
 import { tr } from '../../../i18n';
-import { navigationRef, ThemeColors } from '../../../shell';
+import { ThemeColors } from '../../../shell';
 import { selectSurvey } from '../../store/selectors';
 import { installNodeWebSocket, until } from '../../testSupport/nodeWebSocket';
 import { pollControl } from '../../testSupport/pollSandbox';
@@ -18,6 +18,7 @@ import {
   typeCode,
 } from '../../testSupport/pollScreens';
 import { usePollSend } from '../pollSendContext';
+import { shownNavigation } from '../../../app/testSupport/renderWithApp';
 
 // The question view sends what a touch on a symbol sends; the other views only say who they are,
 // or fail to draw when a test names them in `mockFailingView`.
@@ -101,7 +102,7 @@ async function advance(survey: () => { state: string }, steps: number, state: st
 
 async function expectBackOnTheAccessCode(survey: () => { settings: { uuid: string | null } }) {
   await settleFades();
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Polls');
+  expect(shownNavigation().ref.getCurrentRoute()?.name).toBe('Polls');
   expect(survey().settings.uuid).toBeNull();
   expect(tabBarColor()).toBe(ThemeColors.navigationTabBackgroundColor);
 }
@@ -138,16 +139,16 @@ it('sends the answer of a touch while the connection is open', async () => {
 
 it('asks before the back key leaves the poll: "Annuller" keeps it, "Afslut" leaves it', async () => {
   const { alert, survey } = await joinPoll();
-  act(() => navigationRef.goBack());
+  act(() => shownNavigation().ref.goBack());
   expect(alertsShown(alert)).toEqual([
     [END, tr('Du er ved at afslutte forbindelsen til live-systemet, vil du fortsætte?')],
   ]);
   pressAlertButton(alert, END, tr('Annuller'));
-  expect(navigationRef.getCurrentRoute()?.name).toBe('PollsEntry');
+  expect(shownNavigation().ref.getCurrentRoute()?.name).toBe('PollsEntry');
   await advance(survey, 1, 'starting');
   expect(tabBarColor()).toBe('#12355b');
 
-  act(() => navigationRef.goBack());
+  act(() => shownNavigation().ref.goBack());
   pressAlertButton(alert, END, tr('Afslut'));
   await expectBackOnTheAccessCode(survey);
   // The connection closed with the poll: nothing of it arrives any more, and no loss is reported.

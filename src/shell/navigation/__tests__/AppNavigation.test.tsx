@@ -3,14 +3,18 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { passTime } from '../../../app/testSupport/fakeTimers';
-import { renderWithApp } from '../../../app/testSupport/renderWithApp';
+import {
+  navigateUnchecked,
+  renderWithApp,
+  shownNavigation,
+} from '../../../app/testSupport/renderWithApp';
 import { tr } from '../../../i18n';
 import { fakeEventScreens } from '../../testSupport/fakeEventScreens';
 import { colorActionTypes, type ColorStoreValue } from '../../theme/colorStore';
 import { ThemeColors } from '../../theme/themeColors';
 import { useStore } from '../../theme/useStore';
 import { headerTitle } from '../headerOptions';
-import { navigate, navigationRef } from '../RootNavigation';
+import type { RouteName } from '../RootNavigation';
 
 const colors = {} as { current: ColorStoreValue };
 function ColorHandle() {
@@ -27,9 +31,12 @@ function renderShell() {
 
 // A switch of tabs settles on the tab view's timer: it fires inside the test.
 const settleTabSwitch = () => passTime(400);
-const go = (name: string, params?: object) => act(() => navigate(name, params));
+const go = (name: RouteName, params?: object) =>
+  act(() => navigateUnchecked(shownNavigation(), { name, params }));
 const eventStackRoutes = () =>
-  navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name);
+  shownNavigation()
+    .ref.getRootState()
+    ?.routes[0].state?.routes.map((route) => route.name);
 
 describe('the navigation shell', () => {
   it('opens on the sign-in without a tab bar, shows it after sign-in and hides it after log-out', async () => {
@@ -50,7 +57,7 @@ describe('the navigation shell', () => {
   it('declares the event routes in their fixed order, opening on the sign-in', async () => {
     await renderShell();
     await screen.findByText('screen Login');
-    const eventStack = navigationRef.getRootState()?.routes[0].state;
+    const eventStack = shownNavigation().ref.getRootState()?.routes[0].state;
     expect(eventStack?.routeNames).toEqual(['Events', 'Event', 'Login', 'Registration', 'Ticket']);
   });
 
@@ -71,7 +78,10 @@ describe('the navigation shell', () => {
     await go('Registration', { conferencekey: 1, guestkey: 2 });
     await go('Event', { guestkey: 3 });
     expect(eventStackRoutes()).toEqual(['Login', 'Events', 'Event']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ conferencekey: 1, guestkey: 3 });
+    expect(shownNavigation().ref.getCurrentRoute()?.params).toEqual({
+      conferencekey: 1,
+      guestkey: 3,
+    });
   });
 
   it('leaves the stack alone when the focused tab is pressed', async () => {
@@ -80,7 +90,7 @@ describe('the navigation shell', () => {
     await go('Events');
     await go('Ticket', { conferencekey: 1, guestkey: 2 });
     fireEvent.press(screen.getByRole('tab', { name: tr('Arrangementer') }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Ticket');
+    expect(shownNavigation().ref.getCurrentRoute()?.name).toBe('Ticket');
     expect(screen.getByText('screen Ticket')).toBeOnTheScreen();
   });
 
@@ -90,7 +100,7 @@ describe('the navigation shell', () => {
     await go('Events');
     fireEvent.press(screen.getByRole('tab', { name: tr('Afstemninger') }));
     await settleTabSwitch();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Polls');
+    expect(shownNavigation().ref.getCurrentRoute()?.name).toBe('Polls');
   });
 
   it("takes a poll's colours in the tab bar while the event header keeps the build colours", async () => {

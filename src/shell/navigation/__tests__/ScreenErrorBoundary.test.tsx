@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../../app/testSupport/renderWithApp';
-import { navigationRef } from '../RootNavigation';
+import { renderWithApp, shownNavigation } from '../../../app/testSupport/renderWithApp';
 
 const failure = new TypeError('Cannot convert object to primitive value');
 let failing = true;
@@ -33,13 +32,15 @@ it('shows the failure in place of the screen, reports it and goes back to the sc
     screens: { Login: () => null, Events: EventsStandIn, Event: FailingScreen },
     route: { name: 'Events' },
   });
-  await act(async () => navigationRef.navigate('Event', { conferencekey: 'A', guestkey: 'B' }));
+  await act(async () =>
+    shownNavigation().ref.navigate('Event', { conferencekey: 'A', guestkey: 'B' }),
+  );
   expect(screen.getByTestId('screen-failure')).toBeOnTheScreen();
   expect(screen.getByText('An error occured')).toBeOnTheScreen();
   expect(screen.getByText('This page could not be shown.')).toBeOnTheScreen();
   expect(reported).toHaveBeenCalledWith(failure, false);
   await act(async () => fireEvent.press(screen.getByText('Back')));
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Events');
+  expect(shownNavigation().ref.getCurrentRoute()?.name).toBe('Events');
   expect(screen.getByText('events list')).toBeOnTheScreen();
 });
 
