@@ -1,8 +1,8 @@
 export type { Endpoint } from './client/endpoint';
-export * from './client/signInEndpoints';
+export { createSignInApi } from './client/signInEndpoints';
 export type { Envelope, EnvelopeError } from './client/envelope';
 export { objectToQueryString } from './client/queryString';
 export { getWebSocketUrl } from './client/servers';
 export { loadAnswerChecks } from './answers/loadAnswerChecks';
 export { SessionGeneration } from './session/sessionGeneration';
-export { AuthToken } from './session/authToken';
+export { AuthTokenSource } from './session/authToken';

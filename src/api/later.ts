@@ -1,5 +1,5 @@
 // The data service and the file cache, which the app builds after the sign-in.
-export * from './client/endpoints';
+export { createApiClient, type ApiClient } from './client/endpoints';
 export { DataServiceImpl } from './data/dataService';
 export { DataServiceError } from './data/dataServiceError';
 export { FileCacheService } from './files/fileCache';

@@ -1,4 +1,4 @@
-import { SessionGeneration, loadAnswerChecks } from '../api';
+import { AuthTokenSource, SessionGeneration, createSignInApi, loadAnswerChecks } from '../api';
 import {
   BuildConfig,
   DataPersistQueue,
@@ -47,7 +47,10 @@ export function createApp(preloadedState?: Partial<RootState>): App {
   let laterServicesArrived: (later: LaterServices) => void = () => {};
   const laterArrived = new Promise<LaterServices>((resolve) => (laterServicesArrived = resolve));
   const navigation = createRootNavigation();
+  const authToken = new AuthTokenSource(EncryptedStore);
   const firstServices = {
+    authToken,
+    signInApi: createSignInApi(authToken),
     persistQueue: new DataPersistQueue(EncryptedStore),
     session: new SessionGeneration(),
     sessionRenewal: new SessionRenewal(navigation),

@@ -4,13 +4,7 @@ import {
   DataServiceImpl,
   FileCacheService,
   FileUtils,
-  getConference,
-  getConferences,
-  getGuest,
-  getProfile,
-  getSection,
-  getSections,
-  polls,
+  createApiClient,
   probeImageSize,
   withFileHandoff,
 } from '../api/later';
@@ -34,9 +28,14 @@ import { interactiveReducers } from './reducers';
  */
 export function createLaterServices(
   store: AppStore,
-  services: Pick<AppServices, 'session' | 'persistQueue' | 'sessionRenewal' | 'navigation'>,
+  services: Pick<
+    AppServices,
+    'session' | 'persistQueue' | 'sessionRenewal' | 'navigation' | 'authToken'
+  >,
 ): LaterServices {
-  const { session, persistQueue, sessionRenewal, navigation } = services;
+  const { session, persistQueue, sessionRenewal, navigation, authToken } = services;
+  const api = createApiClient(authToken);
+  const { getConferences, getConference, getSection, getSections, getProfile, getGuest } = api;
   const fileCache = new FileCacheService({
     getFiles: () => store.getState().data.files,
     dispatch: (action) => store.dispatch(action),
@@ -67,12 +66,13 @@ export function createLaterServices(
   });
   installInteractiveReducers(store, interactiveReducers);
   return {
+    api,
     dataService,
     fileCache,
     pollLive: createPollLive({
       store,
       navigation,
-      registerEndpoint: polls.registerNickname,
+      registerEndpoint: api.polls.registerNickname,
       probeImageSize,
     }),
     netInfo: NetInfo,

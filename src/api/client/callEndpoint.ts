@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Translator } from '../../i18n';
-import { AuthToken } from '../session/authToken';
+import type { TokenReader } from '../session/authToken';
 import { sessionEndedEnvelope } from '../session/sessionEnded';
 import { loadAnswerChecks, type AnswerShapeOf } from '../answers/loadAnswerChecks';
 import { ICDeviceInfo } from './deviceInfo';
@@ -15,14 +15,15 @@ import { buildUrl, type Server } from './servers';
  * the endpoint takes it. The token is only ever sent to the API server.
  */
 export async function buildHeaders(
+  token: TokenReader,
   options: RequestOptions | undefined,
   withToken: boolean,
   server: Server,
 ): Promise<Record<string, string>> {
   const headers: Record<string, string> = { ...options?.headers, 'Cache-Control': 'no-cache' };
   if (withToken && server === 'api') {
-    const token = await AuthToken.current();
-    if (token.kind === 'token') headers.Authorization = `Bearer ${token.token}`;
+    const current = await token.current();
+    if (current.kind === 'token') headers.Authorization = `Bearer ${current.token}`;
   }
   return headers;
 }
@@ -43,6 +44,7 @@ function commonParams(): QueryParams {
  * Resolves with the envelope, never rejects.
  */
 export async function callEndpoint(
+  token: TokenReader,
   path: string,
   params: QueryParams = {},
   options: RequestOptions | undefined,
@@ -53,10 +55,10 @@ export async function callEndpoint(
   const query = objectToQueryString({ ...commonParams(), ...params });
   const url = buildUrl(server, path, query);
   // A token that the open store cannot give back ended the session: the server would refuse.
-  if (withToken && server === 'api' && (await AuthToken.current()).kind === 'unreadable') {
+  if (withToken && server === 'api' && (await token.current()).kind === 'unreadable') {
     return sessionEndedEnvelope(url);
   }
-  const headers = await buildHeaders(options, withToken, server);
+  const headers = await buildHeaders(token, options, withToken, server);
   const envelope = await fetchAPI(url, { ...options, method: 'GET', headers });
   // A failed call has nothing to check; an answer that was read had the checks' code load.
   if (envelope.err) return envelope;

@@ -1,4 +1,4 @@
-import { EncryptedStore } from '../../core';
+import type { EncryptedKeyValueStore } from '../../core';
 
 export const AUTHENTICATION_TOKEN_KEY = 'authenticationToken';
 
@@ -10,26 +10,36 @@ export const AUTHENTICATION_TOKEN_KEY = 'authenticationToken';
 export type TokenState =
   { kind: 'token'; token: string } | { kind: 'locked' } | { kind: 'unreadable' };
 
-async function readStoredToken(): Promise<TokenState> {
-  const token: unknown = await EncryptedStore.getItem(AUTHENTICATION_TOKEN_KEY);
+/** What the token is read from: the encrypted store of the device. */
+export type TokenStore = Pick<EncryptedKeyValueStore, 'getItem' | 'hasKey' | 'keyGeneration'>;
+
+async function readStoredToken(store: TokenStore): Promise<TokenState> {
+  const token: unknown = await store.getItem(AUTHENTICATION_TOKEN_KEY);
   return typeof token === 'string' && token !== ''
     ? { kind: 'token', token }
     : { kind: 'unreadable' };
 }
 
-/** The authentication token, read from the encrypted store once per key, not once per request. */
-class AuthTokenSource {
+/**
+ * The authentication token, read from the encrypted store once per key, not once per request.
+ * The app builds one and hands it to its API client.
+ */
+export class AuthTokenSource {
   private read: { generation: number; state: Promise<TokenState> } | undefined;
+
+  constructor(private readonly store: TokenStore) {}
 
   /** The token of the key set now, read on first use. */
   current(): Promise<TokenState> {
-    if (!EncryptedStore.hasKey()) {
+    if (!this.store.hasKey()) {
       // Locked again: the token is not kept in memory beside a forgotten key.
       this.read = undefined;
       return Promise.resolve({ kind: 'locked' });
     }
-    const generation = EncryptedStore.keyGeneration();
-    if (this.read?.generation !== generation) this.read = { generation, state: readStoredToken() };
+    const generation = this.store.keyGeneration();
+    if (this.read?.generation !== generation) {
+      this.read = { generation, state: readStoredToken(this.store) };
+    }
     return this.read.state;
   }
 
@@ -39,10 +49,11 @@ class AuthTokenSource {
    */
   remember(token: string): void {
     this.read = {
-      generation: EncryptedStore.keyGeneration(),
+      generation: this.store.keyGeneration(),
       state: Promise.resolve({ kind: 'token', token }),
     };
   }
 }
 
-export const AuthToken = new AuthTokenSource();
+/** What requests read of the token. */
+export type TokenReader = Pick<AuthTokenSource, 'current'>;

@@ -8,7 +8,8 @@ import {
   type ConnectionReport,
   type DataState,
 } from '../../core';
-import { ApiClient } from '../client/endpoints';
+import type { Endpoint } from '../client/endpoint';
+import { deviceApi } from './deviceApi';
 import type { Envelope } from '../client/envelope';
 import { DataServiceImpl } from '../data/dataService';
 import type { DataEndpoints, DataServiceDeps } from '../data/dataServiceTypes';
@@ -32,6 +33,7 @@ export async function makeDataService({
   const store = makeStore();
   let report: (state: ConnectionReport) => void = () => {};
   const requests: string[] = [];
+  const server = deviceApi();
   const api = Object.fromEntries(
     (
       [
@@ -44,9 +46,9 @@ export async function makeDataService({
       ] as const
     ).map((name) => [
       name,
-      (...args: Parameters<typeof ApiClient.getConferences>): Promise<Envelope> => {
+      (...args: Parameters<Endpoint>): Promise<Envelope> => {
         requests.push(name);
-        return ApiClient[name](...args);
+        return server[name](...args);
       },
     ]),
   ) as DataEndpoints;

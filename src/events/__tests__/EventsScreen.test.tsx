@@ -4,7 +4,7 @@ import { Alert, BackHandler } from 'react-native';
 
 import { DEMO_EMAIL } from '../../../sandbox/seed/accounts';
 import { injectFault, signInForTests } from '../../../sandbox/testing';
-import { getConferences } from '../../api/later';
+import { deviceApi } from '../../api/testSupport/deviceApi';
 import { createApp } from '../../app/createApp';
 import { sandboxAndFreshDevicePerTest } from '../../app/testSupport/signIn';
 import { reportConnection } from '../../app/testSupport/network';
@@ -13,6 +13,8 @@ import { EventsScreen } from '../EventsScreen';
 import { renderAsEventsRoute, waitForRows } from '../testSupport/eventsTesting';
 import { laterServicesOf } from '../../app/testSupport/loadedApp';
 import { shownNavigation } from '../../app/testSupport/renderWithApp';
+
+const { getConferences } = deviceApi();
 
 // Every test runs a fresh app, signed in on a fresh device, against a freshly seeded sandbox.
 const server = sandboxAndFreshDevicePerTest();

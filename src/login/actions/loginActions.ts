@@ -7,7 +7,6 @@ import {
   type AppServices,
   type RootState,
 } from '../../core';
-import { AuthToken, createAuthenticationToken, sendLoginCode } from '../../api';
 import { tr } from '../../i18n';
 import { networkErrorText } from '../../shell';
 
@@ -31,8 +30,12 @@ export const { setAuthenticationEmail, setEmailAuthenticationCode, setLoginToken
 /** Step 1: asks the platform to mail a control code. Gives the errors to show, or nothing. */
 export const submitEmailStep =
   (email: string) =>
-  async (dispatch: AppDispatch): Promise<SignInErrorEntry[] | undefined> => {
-    const envelope = await sendLoginCode(handleParamsCompanyKey({ email }));
+  async (
+    dispatch: AppDispatch,
+    _getState: GetState,
+    { signInApi }: Pick<AppServices, 'signInApi'>,
+  ): Promise<SignInErrorEntry[] | undefined> => {
+    const envelope = await signInApi.sendLoginCode(handleParamsCompanyKey({ email }));
     const errors = serverErrors(envelope);
     if (errors) return errors;
     // An error code without texts is a refusal all the same: no code was sent.
@@ -44,9 +47,13 @@ export const submitEmailStep =
 /** Step 2: trades the control code for the token. Gives the errors to show, or nothing. */
 export const verifyAuthenticationCode =
   (code: string) =>
-  async (dispatch: AppDispatch, getState: GetState): Promise<SignInErrorEntry[] | undefined> => {
+  async (
+    dispatch: AppDispatch,
+    getState: GetState,
+    { signInApi }: Pick<AppServices, 'signInApi'>,
+  ): Promise<SignInErrorEntry[] | undefined> => {
     const email = getState().routeData.login.authenticationEmail;
-    const envelope = await createAuthenticationToken(
+    const envelope = await signInApi.createAuthenticationToken(
       handleParamsCompanyKey({ email, authcode: code }),
     );
     const errors = serverErrors(envelope);
@@ -79,14 +86,18 @@ async function unlockWithPasscode(passcode: string, salt: string): Promise<void>
   if (outcome === 'wrong') throw new Error(tr('Adgangskoden er ikke gyldig'));
 }
 
-async function createPasscode(passcode: string, token: string): Promise<void> {
+async function createPasscode(
+  passcode: string,
+  token: string,
+  authToken: AppServices['authToken'],
+): Promise<void> {
   if (!token) throw new Error(tr('Ingen autentificeringskode er defineret'));
   const salt = await newPasscodeSalt();
   const key = await derivePasscodeKey(passcode, salt);
   await Storage.set(PASSWORD_SALT_KEY, salt);
   await Storage.set(HAS_LOGGED_IN_USER_KEY, true);
   await EncryptedStore.setKey(key);
-  AuthToken.remember(token);
+  authToken.remember(token);
   await EncryptedStore.setItem(PASSCODE_CHECK_KEY, PASSCODE_CHECK_TEXT);
   await EncryptedStore.setItem(AUTHENTICATION_TOKEN_KEY, token);
 }
@@ -100,19 +111,19 @@ export const login =
   async (
     dispatch: AppDispatch,
     getState: GetState,
-    services?: Pick<AppServices, 'later' | 'offlineDataLoaded' | 'navigation'>,
+    services: Pick<AppServices, 'later' | 'offlineDataLoaded' | 'navigation' | 'authToken'>,
   ): Promise<void> => {
     const { user, routeData } = getState();
     const token = routeData.login.authenticationToken;
     if (user.hasLoggedInUser === true && user.passwordSalt) {
       await unlockWithPasscode(passcode, user.passwordSalt);
     } else {
-      await createPasscode(passcode, token);
+      await createPasscode(passcode, token, services.authToken);
     }
-    await services?.later();
-    await services?.offlineDataLoaded;
+    await services.later();
+    await services.offlineDataLoaded;
     dispatch(setLoggedIn(token));
-    services?.navigation.navigate('Events');
+    services.navigation.navigate('Events');
   };
 
 /** Starts the sign-in over: the same full wipe as a log-out. */

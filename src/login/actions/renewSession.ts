@@ -1,5 +1,4 @@
 import { EncryptedStore, isRecord, type AppThunk, type JsonRecord } from '../../core';
-import { AuthToken } from '../../api';
 
 import { setAuthenticationEmail, setLoginToken } from './loginActions';
 import { AUTHENTICATION_TOKEN_KEY } from './storedKeys';
@@ -23,7 +22,7 @@ function isProfileAddress(profile: JsonRecord, email: string): boolean {
  * else gets a wiped device and creates a passcode of their own, as at a first sign-in.
  */
 export const renewSession = (): AppThunk<Promise<void>> => async (dispatch, getState, services) => {
-  const { sessionRenewal } = services;
+  const { sessionRenewal, authToken } = services;
   const { data, routeData } = getState();
   const { authenticationEmail: email, authenticationToken: token } = routeData.login;
   sessionRenewal.finish();
@@ -33,7 +32,7 @@ export const renewSession = (): AppThunk<Promise<void>> => async (dispatch, getS
     dispatch(setLoginToken(token));
     return;
   }
-  AuthToken.remember(token);
+  authToken.remember(token);
   await EncryptedStore.setItem(AUTHENTICATION_TOKEN_KEY, token);
   dispatch(setLoginToken(''));
   dispatch(setAuthenticationEmail(''));

@@ -1,5 +1,5 @@
 import type { Envelope } from '../../api';
-import { interactive, liveqa, polls } from '../../api/later';
+import type { ApiClient } from '../../api/later';
 import {
   checkRequest,
   isRecord,
@@ -48,11 +48,12 @@ type Step = {
   getState: () => RootState;
   applyColors: ApplyPollColors;
   navigate: RootNavigation['navigate'];
+  api: ApiClient;
 };
 
 async function joinPoll(
   poll: JsonRecord,
-  { dispatch, applyColors, navigate }: Step,
+  { dispatch, applyColors, navigate, api }: Step,
 ): Promise<AccessOutcome> {
   const colors = pollColors(poll);
   if (poll.responseType === QUIZ) {
@@ -62,7 +63,7 @@ async function joinPoll(
     return 'joined';
   }
   const surveyUUID = typeof poll.uuid === 'string' ? poll.uuid : '';
-  const answer = await polls.registerNickname({ nickname: '', surveyUUID });
+  const answer = await api.polls.registerNickname({ nickname: '', surveyUUID });
   const registration = checkRequest(answer) ? readRegistration(answer.response?.result) : null;
   if (!registration) throw new LiveFailure();
   if (colors) applyColors(colors);
@@ -77,11 +78,11 @@ async function joinPoll(
 
 async function joinBoard(
   board: JsonRecord,
-  { dispatch, getState, navigate }: Step,
+  { dispatch, getState, navigate, api }: Step,
 ): Promise<AccessOutcome> {
   const liveqauuid = typeof board.uuid === 'string' ? board.uuid : '';
   const profileUUID = getState().data.profile.uuid;
-  const answer = await liveqa.registerParticipant({
+  const answer = await api.liveqa.registerParticipant({
     liveqauuid,
     ...(typeof profileUUID === 'string' && profileUUID !== ''
       ? { guestProfileUUID: profileUUID }
@@ -115,11 +116,12 @@ async function accessWith(answer: Envelope, step: Step): Promise<AccessOutcome> 
  */
 export const submitAccessCode =
   (code: string, applyColors: ApplyPollColors): AppThunk<Promise<AccessOutcome>> =>
-  async (dispatch, getState, { navigation }) => {
+  async (dispatch, getState, { navigation, later }) => {
     try {
-      const answer = await interactive.submitAccessCode({ accesscode: code });
+      const { api } = await later();
+      const answer = await api.interactive.submitAccessCode({ accesscode: code });
       const { navigate } = navigation;
-      return await accessWith(answer, { dispatch, getState, applyColors, navigate });
+      return await accessWith(answer, { dispatch, getState, applyColors, navigate, api });
     } catch (error) {
       throw error instanceof LiveFailure ? error : unreachable();
     }

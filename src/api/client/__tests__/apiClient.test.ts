@@ -9,11 +9,14 @@ import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 import { EncryptedStore } from '../../../core';
 import { callEndpoint } from '../callEndpoint';
 import { ICDeviceInfo } from '../deviceInfo';
-import { getConference, getConferences, getSection, interactive, liveqa } from '../endpoints';
+import { deviceApi } from '../../testSupport/deviceApi';
+import { AuthTokenSource } from '../../session/authToken';
 import { SessionGeneration } from '../../session/sessionGeneration';
 import { withFileHandoff } from '../fileHandoff';
 import { getWebSocketUrl } from '../servers';
 import { TimeoutError } from '../timeout';
+
+const { getConference, getConferences, getSection, interactive, liveqa } = deviceApi();
 
 let sandbox: Sandbox;
 let token: string;
@@ -95,7 +98,14 @@ describe('the envelope', () => {
   const conferences = '/v1/conferences';
 
   it('of a 404 has the status, the failure and errorcode -1', async () => {
-    const envelope = await callEndpoint('/noSuchEndpoint', {}, undefined, true, 'api');
+    const envelope = await callEndpoint(
+      new AuthTokenSource(EncryptedStore),
+      '/noSuchEndpoint',
+      {},
+      undefined,
+      true,
+      'api',
+    );
     expect(envelope).toMatchObject({ statuscode: 404, errorcode: -1 });
     expect(String(envelope.err)).toContain('Invalid http status code: 404');
     expect(envelope.url).toContain('/v1/noSuchEndpoint?');

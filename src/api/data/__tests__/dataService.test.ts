@@ -8,10 +8,12 @@ import {
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 import { DataActions, EncryptedStore, makeStore, refreshScopes } from '../../../core';
 import { tr } from '../../../i18n';
-import { getConferences } from '../../client/endpoints';
+import { deviceApi } from '../../testSupport/deviceApi';
 import { clearDeviceData, putOnDevice } from '../../../app/testSupport/device';
 import { makeDataService, until } from '../../testSupport/dataServiceHarness';
 import { DataServiceError, NETWORK_ERROR_TEXT } from '../dataServiceError';
+
+const { getConferences } = deviceApi();
 
 let sandbox: Sandbox;
 let listOnDevice: Record<string, unknown>;

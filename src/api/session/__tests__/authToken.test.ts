@@ -1,7 +1,9 @@
 import { signInForTests, sandboxPerTest } from '../../../../sandbox/testing';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 import { EncryptedStore } from '../../../core';
-import { getConferences, getProfile } from '../../client/endpoints';
+import { deviceApi } from '../../testSupport/deviceApi';
+
+const { getConferences, getProfile } = deviceApi();
 
 const { sandbox } = sandboxPerTest();
 const tokenReads = () => read.mock.calls.filter(([name]) => name === 'authenticationToken').length;

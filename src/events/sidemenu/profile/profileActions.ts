@@ -1,5 +1,4 @@
 import type { EnvelopeError } from '../../../api';
-import { guestProfileAddEmail, guestProfileVerifyAuthCode } from '../../../api/later';
 import type { AppThunk } from '../../../core';
 
 export type AddEmailOutcome = { sent: true } | { sent: false; errors: EnvelopeError[] };
@@ -11,8 +10,9 @@ export type AddEmailOutcome = { sent: true } | { sent: false; errors: EnvelopeEr
  */
 export const requestProfileEmailCode =
   (email: string): AppThunk<Promise<AddEmailOutcome>> =>
-  async () => {
-    const envelope = await guestProfileAddEmail({ email });
+  async (_dispatch, _getState, services) => {
+    const { api } = await services.later();
+    const envelope = await api.guestProfileAddEmail({ email });
     const result = envelope.response?.result;
     if (envelope.errorcode === 0 && result !== undefined && result !== null) return { sent: true };
     return { sent: false, errors: Array.isArray(envelope.errors) ? envelope.errors : [] };
@@ -25,9 +25,9 @@ export const requestProfileEmailCode =
 export const verifyProfileEmail =
   (email: string, authcode: string): AppThunk<Promise<boolean>> =>
   async (_dispatch, _getState, services) => {
-    const envelope = await guestProfileVerifyAuthCode({ authcode, email });
+    const { api, dataService } = await services.later();
+    const envelope = await api.guestProfileVerifyAuthCode({ authcode, email });
     if (envelope.errorcode !== 0) return false;
-    const { dataService } = await services.later();
     // The link is made; a failed refresh only leaves the list as it was until the next one.
     dataService.ensureProfile().catch(() => undefined);
     dataService.ensureConferences().catch(() => undefined);

@@ -3,7 +3,7 @@ import {
   sandboxAndFreshDevicePerTest,
   signInWithNewPasscode,
 } from '../../../app/testSupport/signIn';
-import { EncryptedStore, Storage, makeStore } from '../../../core';
+import { EncryptedStore, Storage } from '../../../core';
 import { tr } from '../../../i18n';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 import { httpJson, injectFault } from '../../../../sandbox/testing';
@@ -27,7 +27,7 @@ function refuseNext(path: string) {
 /** A later start of the app: a new store that has read the markers, and no key. */
 async function restartedStore() {
   EncryptedStore.forgetKey();
-  const store = makeStore();
+  const store = createApp().store;
   store.dispatch(
     setHasLoggedInUser(
       (await Storage.get('hasLoggedInUser')) === true,
@@ -54,7 +54,7 @@ describe('creating the passcode after the control code', () => {
   });
 
   it('refuses without a token and writes nothing', async () => {
-    const store = makeStore();
+    const store = createApp().store;
     const stored = jest.spyOn(Storage, 'set');
     await expect(store.dispatch(login('1234'))).rejects.toThrow(
       tr('Ingen autentificeringskode er defineret'),
@@ -104,7 +104,7 @@ describe('unlocking on a later start', () => {
 
 describe('the e-mail and control-code steps give back what to show', () => {
   it('keeps the address when the code was sent', async () => {
-    const store = makeStore();
+    const store = createApp().store;
     expect(await store.dispatch(submitEmailStep(DEMO_EMAIL))).toBeUndefined();
     expect(store.getState().routeData.login.authenticationEmail).toBe(DEMO_EMAIL);
     expect(server().latestCode(DEMO_EMAIL)).toMatch(/^\d{6}$/);
@@ -114,7 +114,7 @@ describe('the e-mail and control-code steps give back what to show', () => {
     ['an address the platform does not accept', 'not-an-address'],
     ['an empty address', ''],
   ])('gives the server errors for %s', async (_case, email) => {
-    const store = makeStore();
+    const store = createApp().store;
     const errors = await store.dispatch(submitEmailStep(email));
     expect(errors?.length).toBeGreaterThan(0);
     expect(store.getState().routeData.login.authenticationEmail).toBe('');
@@ -122,7 +122,7 @@ describe('the e-mail and control-code steps give back what to show', () => {
 
   it('gives the network error when the request fails', async () => {
     await refuseNext('/v1/sendLoginCode');
-    const store = makeStore();
+    const store = createApp().store;
     expect(await store.dispatch(submitEmailStep(DEMO_EMAIL))).toEqual([networkError()]);
     expect(store.getState().routeData.login.authenticationEmail).toBe('');
   });
@@ -131,14 +131,14 @@ describe('the e-mail and control-code steps give back what to show', () => {
     'gives the network error for an answer with error code %i and no error texts',
     async (errorcode) => {
       await injectFault(server(), '/v1/sendLoginCode', { kind: 'errorcode', errorcode });
-      const store = makeStore();
+      const store = createApp().store;
       expect(await store.dispatch(submitEmailStep(DEMO_EMAIL))).toEqual([networkError()]);
       expect(store.getState().routeData.login.authenticationEmail).toBe('');
     },
   );
 
   it('refuses a wrong control code and keeps no token', async () => {
-    const store = makeStore();
+    const store = createApp().store;
     await store.dispatch(submitEmailStep(DEMO_EMAIL));
     const wrong = server().latestCode(DEMO_EMAIL) === '000000' ? '111111' : '000000';
     const errors = await store.dispatch(verifyAuthenticationCode(wrong));
@@ -147,7 +147,7 @@ describe('the e-mail and control-code steps give back what to show', () => {
   });
 
   it('gives the network error when the code cannot be checked', async () => {
-    const store = makeStore();
+    const store = createApp().store;
     await store.dispatch(submitEmailStep(DEMO_EMAIL));
     await refuseNext('/v1/createAuthenticationToken');
     const errors = await store.dispatch(verifyAuthenticationCode(server().latestCode(DEMO_EMAIL)!));
