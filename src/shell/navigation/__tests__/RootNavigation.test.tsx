@@ -16,3 +16,12 @@ it('carries out a navigation asked for before the container was mounted', async 
   // The switch of tabs settles on the tab view's timer: let it fire inside the test.
   await passTime(400);
 });
+
+it('keeps a request of one app to that app', async () => {
+  const first = createApp();
+  first.services.navigation.navigate('Polls');
+  const second = createApp();
+  await renderWithApp({ app: second, screens: fakeEventScreens });
+  expect(second.services.navigation.ref.getCurrentRoute()?.name).toBe('Login');
+  expect(first.services.navigation.ref.isReady()).toBe(false);
+});
