@@ -49,6 +49,8 @@ export function createApp(preloadedState?: Partial<RootState>): App {
   const navigation = createRootNavigation();
   const authToken = new AuthTokenSource(EncryptedStore);
   const firstServices = {
+    encryptedStore: EncryptedStore,
+    storage: Storage,
     authToken,
     signInApi: createSignInApi(authToken),
     persistQueue: new DataPersistQueue(EncryptedStore),

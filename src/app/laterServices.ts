@@ -10,7 +10,6 @@ import {
 } from '../api/later';
 import {
   DataActions,
-  EncryptedStore,
   installInteractiveReducers,
   markOfflineDataLoaded,
   type AppServices,
@@ -30,20 +29,20 @@ export function createLaterServices(
   store: AppStore,
   services: Pick<
     AppServices,
-    'session' | 'persistQueue' | 'sessionRenewal' | 'navigation' | 'authToken'
+    'session' | 'persistQueue' | 'sessionRenewal' | 'navigation' | 'authToken' | 'encryptedStore'
   >,
 ): LaterServices {
-  const { session, persistQueue, sessionRenewal, navigation, authToken } = services;
+  const { session, persistQueue, sessionRenewal, navigation, authToken, encryptedStore } = services;
   const api = createApiClient(authToken);
   const { getConferences, getConference, getSection, getSections, getProfile, getGuest } = api;
   const fileCache = new FileCacheService({
     getFiles: () => store.getState().data.files,
     dispatch: (action) => store.dispatch(action),
     actions: DataActions,
-    readStoredFiles: () => EncryptedStore.getItem('files'),
+    readStoredFiles: () => encryptedStore.getItem('files'),
     fileUtils: FileUtils,
     probeImageSize,
-    onFirstKey: (callback) => EncryptedStore.onFirstKey(callback),
+    onFirstKey: (callback) => encryptedStore.onFirstKey(callback),
     session,
   });
   const dataService = new DataServiceImpl({
@@ -56,8 +55,8 @@ export function createLaterServices(
       session,
     ),
     netInfo: NetInfo,
-    readStored: (key) => EncryptedStore.getItem(key),
-    onFirstKey: (callback) => EncryptedStore.onFirstKey(callback),
+    readStored: (key) => encryptedStore.getItem(key),
+    onFirstKey: (callback) => encryptedStore.onFirstKey(callback),
     onLoadedFromDevice: (key, value) => persistQueue.markStored(key, value),
     onInitialized: markOfflineDataLoaded,
     onSessionEnded: sessionRenewal.sessionEnded,

@@ -1,4 +1,6 @@
+import type { EncryptedKeyValueStore } from '../persistence/encryptedStore';
 import type { DataPersistQueue } from '../persistence/persistQueue';
+import type { StorageApi } from '../persistence/storage.types';
 
 /** A report of the platform's network-information service. */
 export type ConnectionReport = { type: string; isConnected: boolean | null };
@@ -17,6 +19,10 @@ export type NetworkReports = {
  * (`declare module '../core' { interface AppServices { ... } }`), so core names none of them.
  */
 export interface AppServices {
+  /** The device's encrypted store: the values sealed under the passcode's key. */
+  encryptedStore: EncryptedKeyValueStore;
+  /** The device's plain storage: the few markers and the language. */
+  storage: StorageApi;
   persistQueue: DataPersistQueue;
   /** Settles once the offline data has been loaded into the store after the first unlock. */
   offlineDataLoaded: Promise<void>;

@@ -1,6 +1,4 @@
 import {
-  EncryptedStore,
-  Storage,
   handleParamsCompanyKey,
   loginRouteActions,
   type AppDispatch,
@@ -78,10 +76,17 @@ export class StoredDataUnreadableError extends Error {
   }
 }
 
-async function unlockWithPasscode(passcode: string, salt: string): Promise<void> {
+type PasscodeServices = Pick<AppServices, 'encryptedStore' | 'storage' | 'authToken'>;
+
+async function unlockWithPasscode(
+  passcode: string,
+  salt: string,
+  { encryptedStore }: PasscodeServices,
+): Promise<void> {
   if (!isPasscodeSalt(salt)) throw new StoredDataUnreadableError();
   // A wrong passcode must leave no trace: nothing is written and the key stays unset.
-  const outcome = await unlockWhenKeyOpensCheckEntry(derivePasscodeKey(passcode, salt));
+  const candidate = derivePasscodeKey(passcode, salt);
+  const outcome = await unlockWhenKeyOpensCheckEntry(encryptedStore, candidate);
   if (outcome === 'unreadable') throw new StoredDataUnreadableError();
   if (outcome === 'wrong') throw new Error(tr('Adgangskoden er ikke gyldig'));
 }
@@ -89,17 +94,17 @@ async function unlockWithPasscode(passcode: string, salt: string): Promise<void>
 async function createPasscode(
   passcode: string,
   token: string,
-  authToken: AppServices['authToken'],
+  { encryptedStore, storage, authToken }: PasscodeServices,
 ): Promise<void> {
   if (!token) throw new Error(tr('Ingen autentificeringskode er defineret'));
   const salt = await newPasscodeSalt();
   const key = await derivePasscodeKey(passcode, salt);
-  await Storage.set(PASSWORD_SALT_KEY, salt);
-  await Storage.set(HAS_LOGGED_IN_USER_KEY, true);
-  await EncryptedStore.setKey(key);
+  await storage.set(PASSWORD_SALT_KEY, salt);
+  await storage.set(HAS_LOGGED_IN_USER_KEY, true);
+  await encryptedStore.setKey(key);
   authToken.remember(token);
-  await EncryptedStore.setItem(PASSCODE_CHECK_KEY, PASSCODE_CHECK_TEXT);
-  await EncryptedStore.setItem(AUTHENTICATION_TOKEN_KEY, token);
+  await encryptedStore.setItem(PASSCODE_CHECK_KEY, PASSCODE_CHECK_TEXT);
+  await encryptedStore.setItem(AUTHENTICATION_TOKEN_KEY, token);
 }
 
 /**
@@ -111,14 +116,14 @@ export const login =
   async (
     dispatch: AppDispatch,
     getState: GetState,
-    services: Pick<AppServices, 'later' | 'offlineDataLoaded' | 'navigation' | 'authToken'>,
+    services: PasscodeServices & Pick<AppServices, 'later' | 'offlineDataLoaded' | 'navigation'>,
   ): Promise<void> => {
     const { user, routeData } = getState();
     const token = routeData.login.authenticationToken;
     if (user.hasLoggedInUser === true && user.passwordSalt) {
-      await unlockWithPasscode(passcode, user.passwordSalt);
+      await unlockWithPasscode(passcode, user.passwordSalt, services);
     } else {
-      await createPasscode(passcode, token, services.authToken);
+      await createPasscode(passcode, token, services);
     }
     await services.later();
     await services.offlineDataLoaded;

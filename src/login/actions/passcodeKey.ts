@@ -1,4 +1,4 @@
-import { Crypto, EncryptedStore, type UnlockOutcome } from '../../core';
+import { Crypto, EncryptedStore, type AppServices, type UnlockOutcome } from '../../core';
 
 // Fixed by the stored data: changing any of these makes every existing passcode unusable.
 const PBKDF2_ITERATIONS = 25000;
@@ -28,13 +28,12 @@ export function isPasscodeSalt(salt: unknown): salt is string {
  * The device is read while the candidate is still being derived. Gives what the unlock found.
  */
 export async function unlockWhenKeyOpensCheckEntry(
+  encryptedStore: AppServices['encryptedStore'],
   candidate: Promise<string>,
 ): Promise<UnlockOutcome> {
-  const outcome = EncryptedStore.setKeyIfItOpens(
-    candidate,
-    PASSCODE_CHECK_KEY,
-    PASSCODE_CHECK_TEXT,
-  ).catch((): UnlockOutcome => 'unreadable');
+  const outcome = encryptedStore
+    .setKeyIfItOpens(candidate, PASSCODE_CHECK_KEY, PASSCODE_CHECK_TEXT)
+    .catch((): UnlockOutcome => 'unreadable');
   await candidate;
   return outcome;
 }

@@ -1,4 +1,4 @@
-import { EncryptedStore, isRecord, type AppThunk, type JsonRecord } from '../../core';
+import { isRecord, type AppThunk, type JsonRecord } from '../../core';
 
 import { setAuthenticationEmail, setLoginToken } from './loginActions';
 import { AUTHENTICATION_TOKEN_KEY } from './storedKeys';
@@ -22,7 +22,7 @@ function isProfileAddress(profile: JsonRecord, email: string): boolean {
  * else gets a wiped device and creates a passcode of their own, as at a first sign-in.
  */
 export const renewSession = (): AppThunk<Promise<void>> => async (dispatch, getState, services) => {
-  const { sessionRenewal, authToken } = services;
+  const { sessionRenewal, authToken, encryptedStore } = services;
   const { data, routeData } = getState();
   const { authenticationEmail: email, authenticationToken: token } = routeData.login;
   sessionRenewal.finish();
@@ -33,7 +33,7 @@ export const renewSession = (): AppThunk<Promise<void>> => async (dispatch, getS
     return;
   }
   authToken.remember(token);
-  await EncryptedStore.setItem(AUTHENTICATION_TOKEN_KEY, token);
+  await encryptedStore.setItem(AUTHENTICATION_TOKEN_KEY, token);
   dispatch(setLoginToken(''));
   dispatch(setAuthenticationEmail(''));
   const { dataService } = await services.later();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { EncryptedStore, Storage, makeStore, type AppStore } from '../../../core';
+import { EncryptedStore, Storage, makeStore, type AppServices, type AppStore } from '../../../core';
 
 import { setInactiveStartTime, setLoggedIn } from '../../actions/userActions';
 import { INACTIVITY_LIMIT_MS, SessionWatcher } from '../SessionWatcher';
@@ -28,7 +28,10 @@ describe('locking after a day in the background', () => {
   let states: ReturnType<typeof appStates>;
 
   beforeEach(async () => {
-    store = makeStore();
+    // The lock's thunk forgets the key of the device's encrypted store.
+    store = makeStore(undefined, {
+      services: () => ({ encryptedStore: EncryptedStore }) as AppServices,
+    });
     states = appStates();
     now = LEFT_AT;
     new SessionWatcher(store, { subscribe: states.subscribe, now: () => now });
