@@ -29,7 +29,7 @@ export function createApp(preloadedState?: Partial<RootState>): App {
   let services: AppServices | undefined;
   const store = makeStore(preloadedState, {
     services: () => {
-      if (!services) throw new Error("A thunk ran before the app's services were built");
+      if (!services) throw new Error('A thunk ran before the services');
       return services;
     },
   });

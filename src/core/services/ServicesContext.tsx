@@ -28,6 +28,6 @@ export function useServices(): AppServices {
  */
 export function useLaterServices(): LaterServices {
   const later = useServices().laterLoaded();
-  if (!later) throw new Error('useLaterServices is drawn before the later services are here');
+  if (!later) throw new Error('Drawn before the later services');
   return later;
 }

@@ -6,7 +6,7 @@ import {
   type Reducer,
   type Store,
 } from 'redux';
-import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { AppServices } from '../services/appServices';
 import type { AppAction } from './actions/appAction';
@@ -46,18 +46,18 @@ function rootReducerWith(interactiveReducers: InteractiveReducers) {
 export type MakeStoreOptions = {
   /**
    * Gives what thunks get as their extra argument, when one runs: the app's services are built
-   * over the store. A store without them runs only plain actions.
+   * over the store. A store without them gives its thunks none.
    */
   services?: () => AppServices;
   /** The live features' reducers of `routeData.interactive`. */
   interactiveReducers?: InteractiveReducers;
 };
 
-function thunkWithServices(services: () => AppServices): Middleware<AppDispatch, RootState> {
+function thunkWithServices(services?: () => AppServices): Middleware<AppDispatch, RootState> {
   return ({ dispatch, getState }) =>
     (next) =>
     (action) =>
-      typeof action === 'function' ? action(dispatch, getState, services()) : next(action);
+      typeof action === 'function' ? action(dispatch, getState, services?.()) : next(action);
 }
 
 /**
@@ -68,11 +68,10 @@ export function makeStore(
   preloadedState?: Partial<RootState>,
   { services, interactiveReducers = {} }: MakeStoreOptions = {},
 ) {
-  const middleware = services ? thunkWithServices(services) : thunk;
   return createStore(
     rootReducerWith(interactiveReducers),
     preloadedState,
-    applyMiddleware(middleware),
+    applyMiddleware(thunkWithServices(services)),
   ) as Store<RootState, AppAction> & { dispatch: AppDispatch };
 }
 
