@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
@@ -29,11 +29,15 @@ function arrowColours(arrow: ReactTestInstance) {
 async function overflowingSectionMenu() {
   const sections = Array.from({ length: 12 }, (_, i) => section(`s${i + 1}`, {}, `Side ${i + 1}`));
   await renderSectionPage(<SectionMenu conferencekey="C1" />, sections);
-  const scroller = within(screen.getByTestId('section-menu')).UNSAFE_getByProps({
+  await act(async () => fireEvent(menuScroller(0), 'contentSizeChange', 1200, 40));
+  return ['menu-arrow-left', 'menu-arrow-right'];
+}
+
+/** The horizontal scroller of the section menu at `index` on the screen. */
+function menuScroller(index: number) {
+  return within(screen.getAllByTestId('section-menu')[index]).UNSAFE_getByProps({
     horizontal: true,
   });
-  await act(async () => fireEvent(scroller, 'contentSizeChange', 1200, 40));
-  return ['menu-arrow-left', 'menu-arrow-right'];
 }
 
 async function overflowingDayTabs() {
@@ -82,4 +86,58 @@ it('reads colours the way the builds write them', () => {
   expect(contrastRatio('#fff', '#000')).toBeCloseTo(21);
   expect(contrastRatio('rgb(255,237,0)', 'rgb(255,237,0)')).toBe(1);
   expect(contrastRatio('#ffffff', '#f7f7f7')).toBeCloseTo(1.07, 2);
+});
+
+// The platform scroller is native; its jest stand-in records scrollTo on the instance it was
+// called on.
+const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+
+/** The offsets scrollTo was sent to since the last call, one per call. */
+function takeScrolls(): number[] {
+  const offsets = scrollTo.mock.calls.map(([target]: [{ x: number }]) => target.x);
+  scrollTo.mockClear();
+  return offsets;
+}
+
+const scrollEvent = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+
+describe("the day tabs' arrows", () => {
+  it('move the row 60 from its last reported offset, never before the start', async () => {
+    await overflowingDayTabs();
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('tab-arrow-right'));
+    fireEvent.press(screen.getByTestId('tab-arrow-right'));
+    fireEvent.scroll(screen.getByTestId('day-tab-scroller'), scrollEvent(100));
+    fireEvent.press(screen.getByTestId('tab-arrow-right'));
+    fireEvent.press(screen.getByTestId('tab-arrow-left'));
+    fireEvent.scroll(screen.getByTestId('day-tab-scroller'), scrollEvent(30));
+    fireEvent.press(screen.getByTestId('tab-arrow-left'));
+    expect(takeScrolls()).toEqual([60, 60, 160, 40, 0]);
+  });
+});
+
+describe("the section menu's arrows", () => {
+  it('step 20 from the position both menus share, within what the menu can scroll', async () => {
+    const sections = Array.from({ length: 12 }, (_, i) => section(`s${i + 1}`, {}, `S ${i + 1}`));
+    await renderSectionPage(
+      <>
+        <SectionMenu conferencekey="C1" />
+        <SectionMenu conferencekey="C1" />
+      </>,
+      sections,
+    );
+    for (const index of [0, 1]) {
+      await act(async () => fireEvent(menuScroller(index), 'contentSizeChange', 1200, 40));
+    }
+    scrollTo.mockClear();
+    const press = (side: string, index: number) =>
+      fireEvent.press(screen.getAllByTestId(`menu-arrow-${side}`)[index]);
+    press('right', 0);
+    press('right', 1);
+    press('left', 0);
+    expect(takeScrolls()).toEqual([20, 40, 20]);
+    // 1200 wide in a window of 750: it scrolls 450 at most.
+    for (let times = 0; times < 23; times += 1) press('right', times % 2);
+    expect(takeScrolls().slice(-3)).toEqual([440, 450, 450]);
+  });
 });
