@@ -1,76 +1,38 @@
-import { useRef, useState, type ReactNode } from 'react';
-import type { ScrollView } from 'react-native';
-import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { TabScrollerArrow } from './TabScrollerArrow';
+import { ArrowScroller, type ArrowRules } from '../shared/ArrowScroller';
 
 export type TabScrollerProps = {
   children: ReactNode;
   scrollIndicators?: boolean;
 };
 
-const ARROW_STEP = 60;
-
-/**
- * A horizontal row that scrolls; with `scrollIndicators`, a row at least as wide as the window
- * less 30 gets an arrow at each end that scrolls it and fades with the offset.
- */
-export function TabScroller({ children, scrollIndicators = false }: TabScrollerProps) {
-  const windowWidth = useWindowDimensions().width;
-  const scroller = useRef<ScrollView>(null);
-  // The last reported offset, kept outside React: scrolling must not redraw the tabs.
-  const [offset] = useState(() => ({ x: 0 }));
-  const [scrollX] = useState(() => new Animated.Value(0));
-  const [contentWidth, setContentWidth] = useState(0);
-  const [fades] = useState(() => ({
-    left: scrollX.interpolate({ inputRange: [0, 100], outputRange: [0.2, 1] }),
-    right: scrollX.interpolate({
+// The left arrow's opacity keeps rising past offset 100; the right one's is gone from 125 on.
+export const TAB_ARROWS: ArrowRules = {
+  step: 60,
+  maxOffset: () => Infinity,
+  shown: (contentWidth, windowWidth) => contentWidth > 0 && contentWidth >= windowWidth - 30,
+  opacities: (offset) => ({
+    left: offset.interpolate({ inputRange: [0, 100], outputRange: [0.2, 1] }),
+    right: offset.interpolate({
       inputRange: [0, 125],
       outputRange: [1, 0],
       extrapolateRight: 'clamp',
     }),
-  }));
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-      useNativeDriver: Platform.OS !== 'web',
-      listener: (event: { nativeEvent: { contentOffset: { x: number } } }) => {
-        offset.x = event.nativeEvent.contentOffset.x;
-      },
-    }),
-  );
+  }),
+  placement: 'beside',
+  testID: 'tab-arrow',
+};
+const NO_ARROWS: ArrowRules = { ...TAB_ARROWS, shown: () => false };
 
-  const step = (by: number) =>
-    scroller.current?.scrollTo({ x: Math.max(0, offset.x + by), animated: true });
-  const arrows = scrollIndicators && contentWidth > 0 && contentWidth >= windowWidth - 30;
-
+/**
+ * A horizontal row that scrolls; with `scrollIndicators`, a row at least as wide as the window
+ * less 30 gets an arrow at each end that moves it 60 and fades with the offset.
+ */
+export function TabScroller({ children, scrollIndicators = false }: TabScrollerProps) {
   return (
-    <View style={styles.row}>
-      {arrows ? (
-        <TabScrollerArrow direction="left" opacity={fades.left} onPress={() => step(-ARROW_STEP)} />
-      ) : null}
-      <Animated.ScrollView
-        ref={scroller}
-        horizontal
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={200}
-        onScroll={onScroll}
-        onContentSizeChange={(width) => setContentWidth(width)}
-        testID="day-tab-scroller"
-      >
-        {children}
-      </Animated.ScrollView>
-      {arrows ? (
-        <TabScrollerArrow
-          direction="right"
-          opacity={fades.right}
-          onPress={() => step(ARROW_STEP)}
-        />
-      ) : null}
-    </View>
+    <ArrowScroller rules={scrollIndicators ? TAB_ARROWS : NO_ARROWS} testID="day-tab-scroller">
+      {children}
+    </ArrowScroller>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-});

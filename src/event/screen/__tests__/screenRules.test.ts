@@ -1,5 +1,6 @@
 import { getEventTexts } from '../../registration/eventTexts';
-import { arrowRangeEnd, steppedOffset } from '../menu/arrowOpacity';
+import { steppedOffset } from '../../shared/steppedOffset';
+import { arrowRangeEnd } from '../menu/arrowOpacity';
 
 const dates = {
   startdate: '14. maj 2026',

@@ -14,18 +14,3 @@ export function arrowOpacities(offset: Animated.Value, rangeEnd: number) {
     right: offset.interpolate({ inputRange, outputRange: [1, 0.2], extrapolate: 'clamp' }),
   };
 }
-
-/**
- * The offset an arrow moves the menu to: from the shared position when it holds one, else from
- * the menu's own, kept within what the menu can scroll.
- */
-export function steppedOffset(
-  sharedPosition: number | null,
-  ownOffset: number,
-  step: number,
-  maxOffset: number,
-): number {
-  const from =
-    typeof sharedPosition === 'number' && sharedPosition !== 0 ? sharedPosition : ownOffset;
-  return Math.min(Math.max(0, maxOffset), Math.max(0, from + step));
-}

@@ -1,12 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Animated, Dimensions, Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithApp } from '../../../app/testSupport/renderWithApp';
 import { ThemeColors, buildThemeColors } from '../../../shell';
 import { contrastRatio } from '../../../shell/testSupport/contrast';
 import { DayTabs } from '../../program/DayTabs';
+import { TAB_ARROWS } from '../../program/TabScroller';
 import { SectionMenu } from '../../screen/menu/SectionMenu';
+import { MENU_ARROWS } from '../../screen/menu/SectionMenuScroller';
+import type { ArrowRules } from '../ArrowScroller';
 import { section } from '../../testSupport/eventFixtures';
 import { renderSectionPage } from '../../testSupport/renderSectionPage';
 
@@ -140,4 +144,67 @@ describe("the section menu's arrows", () => {
     for (let times = 0; times < 23; times += 1) press('right', times % 2);
     expect(takeScrolls().slice(-3)).toEqual([440, 450, 450]);
   });
+});
+
+/** How opaque an arrow's glyph is drawn: the product of the opacities of the views above it. */
+function opacityOf(arrow: ReactTestInstance): number {
+  let opacity = 1;
+  const glyph = within(arrow).UNSAFE_getByProps({ size: 10 });
+  for (let at: ReactTestInstance | null = glyph; at; at = at.parent) {
+    const own = typeof at.type === 'string' ? StyleSheet.flatten(at.props.style)?.opacity : null;
+    if (typeof own === 'number') opacity *= own;
+  }
+  return Math.round(opacity * 100) / 100;
+}
+
+// The day tabs' arrows fade over the first 100 whatever the row's width; the menu's, in a window
+// of 750, over its 1200 less 750 and 40 more.
+it.each<[string, ArrowRules, number, number, number]>([
+  ['day tabs', TAB_ARROWS, 0, 0.2, 1],
+  ['day tabs', TAB_ARROWS, 50, 0.6, 0.6],
+  ['day tabs', TAB_ARROWS, 100, 1, 0.2],
+  ['day tabs', TAB_ARROWS, 125, 1.2, 0],
+  ['day tabs', TAB_ARROWS, 200, 1.8, 0],
+  ['section menu', MENU_ARROWS, 0, 0.2, 1],
+  ['section menu', MENU_ARROWS, 245, 0.6, 0.6],
+  ['section menu', MENU_ARROWS, 490, 1, 0.2],
+  ['section menu', MENU_ARROWS, 700, 1, 0.2],
+])(
+  'the %s at offset %i show the left arrow at %p and the right at %p',
+  (_row, rules, x, ...shown) => {
+    const opacities = rules.opacities(new Animated.Value(x), 1200, 750);
+    render(
+      <>
+        <Animated.View testID="left" style={{ opacity: opacities.left }} />
+        <Animated.View testID="right" style={{ opacity: opacities.right }} />
+      </>,
+    );
+    const drawn = ['left', 'right'].map(
+      (side) => StyleSheet.flatten(screen.getByTestId(side).props.style).opacity as number,
+    );
+    expect(drawn.map((value) => Math.round(value * 100) / 100)).toEqual(shown);
+  },
+);
+
+it('the arrows of a section menu shown later start their fade where the shared position is', async () => {
+  function MenuAndLaterMenu() {
+    const [second, setSecond] = useState(false);
+    return (
+      <>
+        <SectionMenu conferencekey="C1" />
+        {second ? <SectionMenu conferencekey="C1" /> : null}
+        <Pressable testID="show-second" onPress={() => setSecond(true)} />
+      </>
+    );
+  }
+  const sections = Array.from({ length: 12 }, (_, i) => section(`s${i + 1}`, {}, `S ${i + 1}`));
+  await renderSectionPage(<MenuAndLaterMenu />, sections);
+  await act(async () => fireEvent(menuScroller(0), 'contentSizeChange', 1200, 40));
+  for (let times = 0; times < 12; times += 1)
+    fireEvent.press(screen.getByTestId('menu-arrow-right'));
+  await act(async () => fireEvent.press(screen.getByTestId('show-second')));
+  await act(async () => fireEvent(menuScroller(1), 'contentSizeChange', 1200, 40));
+  // 240 of the 490 over which they fade.
+  const arrows = ['menu-arrow-left', 'menu-arrow-right'].map((id) => screen.getAllByTestId(id)[1]);
+  expect(arrows.map(opacityOf)).toEqual([0.59, 0.61]);
 });
