@@ -10,6 +10,8 @@ import {
 import { createApp, type App } from '../../../app/createApp';
 import { sandboxAndFreshDevicePerTest } from '../../../app/testSupport/signIn';
 import { DataActions, EncryptedStore, Storage } from '../../../core';
+import { fonts, scaleValue, ThemeColors } from '../../../shell';
+import { drawnStep } from '../../../shell/testSupport/drawnStep';
 
 import {
   closeSidePanel,
@@ -110,6 +112,52 @@ describe('linking an address', () => {
         'G2102',
       ]),
     );
+  });
+
+  it('draws both steps on the white card in the colours of a company build', async () => {
+    const app = await signedInApp();
+    await renderOpenSideMenu(app);
+    await openAddEmailDialog();
+    const onCard = {
+      header: { fontSize: scaleValue(27), color: ThemeColors.secondaryText, textAlign: 'center' },
+      text: {
+        fontFamily: fonts.primary,
+        color: ThemeColors.secondaryText,
+        textAlign: 'center',
+        marginTop: 10,
+        marginBottom: 20,
+      },
+      button: {
+        colorsGradient: ThemeColors.gradientPrimaryBtn,
+        color: ThemeColors.btnTextColor,
+        loaderColor: ThemeColors.lightBtnTextColor,
+      },
+    };
+    const prompt = 'Enter the email you used when you signed up for the event';
+    expect(drawnStep('Show registration', prompt, 'Next', 'Enter email address')).toMatchObject({
+      ...onCard,
+      field: {
+        width: '100%',
+        height: scaleValue(46),
+        backgroundColor: ThemeColors.inputLightBackgroundColor,
+        borderWidth: 1,
+        borderColor: ThemeColors.inputLightBorderColor,
+        color: ThemeColors.secondaryText,
+        placeholder: ThemeColors.secondaryText,
+      },
+    });
+    await submitAddress(SECOND_LINKABLE_EMAIL);
+    const sent = `A verification code has been sent to ${SECOND_LINKABLE_EMAIL}`;
+    await screen.findByText(sent);
+    expect(drawnStep('Verification code', sent, 'Next', '')).toMatchObject({
+      ...onCard,
+      field: {
+        width: scaleValue(35),
+        borderWidth: 1,
+        borderColor: ThemeColors.lightBtnTextColor,
+        color: ThemeColors.lightBtnTextDarkerColor,
+      },
+    });
   });
 
   it.each([

@@ -12,7 +12,8 @@ import {
 } from '../../../app/testSupport/signIn';
 import { Crypto, EncryptedStore, Storage, type AppStore } from '../../../core';
 import { setCurrentLanguage, tr } from '../../../i18n';
-import { networkErrorText } from '../../../shell';
+import { networkErrorText, scaleValue, ThemeColors } from '../../../shell';
+import { drawnStep } from '../../../shell/testSupport/drawnStep';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 
 import { submitEmailStep } from '../../actions/loginActions';
@@ -71,6 +72,45 @@ it('sends the last complete control code, even after a digit was deleted again',
   fireEvent.changeText(screen.getByTestId('code-cell-5'), '');
   fireEvent.press(screen.getByRole('button', { name: tr('Næste') }));
   await waitFor(() => expect(store.getState().routeData.login.authenticationToken).not.toBe(''));
+});
+
+it("draws the e-mail and the code step on the sign-in's ground", async () => {
+  const app = createApp();
+  await renderWith(app, <EmailStep />);
+  const ground = {
+    header: {},
+    button: { colorsGradient: undefined, color: ThemeColors.btnTextColor, loaderColor: undefined },
+  };
+  const text = { textAlign: 'center', marginTop: 10, color: ThemeColors.textColor };
+  const prompt = tr('Indtast den email du har benyttet da du tilmeldte dig arrangementet');
+  const placeholder = tr('Indtast mailadresse');
+  expect(drawnStep(tr('Indtast din email'), prompt, tr('Næste'), placeholder)).toMatchObject({
+    ...ground,
+    text: { ...text, marginBottom: 20 },
+    field: {
+      width: scaleValue(260),
+      height: scaleValue(46),
+      textAlign: 'center',
+      backgroundColor: ThemeColors.inputBackgroundColor,
+      color: ThemeColors.inputTextColor,
+      placeholder: ThemeColors.inputTextColor,
+    },
+  });
+  screen.unmount();
+  await app.store.dispatch(submitEmailStep(DEMO_EMAIL));
+  await renderWith(app, <ControlCodeStep showImage={false} />);
+  const mailed = tr(
+    'Du har modtaget en kontrolkode på din email. Indtast kontrolkoden i nedenstående felter',
+  );
+  expect(drawnStep(tr('Kontrolkode'), mailed, tr('Næste'), '')).toMatchObject({
+    ...ground,
+    text: { ...text, marginBottom: 15 },
+    field: {
+      width: scaleValue(35),
+      color: ThemeColors.inputTextColor,
+      backgroundColor: ThemeColors.inputBackgroundColor,
+    },
+  });
 });
 
 it('refuses an incomplete passcode without deriving any key', async () => {
