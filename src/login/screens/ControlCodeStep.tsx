@@ -1,36 +1,19 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { useAppDispatch } from '../../core';
 import { tr } from '../../i18n';
-import {
-  AppText,
-  CodeInput,
-  createStyles,
-  scaleValue,
-  showAlert,
-  showNetworkErrorAlert,
-  StepButton,
-  useSingleSubmit,
-} from '../../shell';
+import { showAlert, showNetworkErrorAlert, useSingleSubmit } from '../../shell';
 
 import { verifyAuthenticationCode } from '../actions/loginActions';
 import { renewSession } from '../actions/renewSession';
 import { useRenewingSession } from '../session/useRenewingSession';
 
+import { CodeForm } from './CodeForm';
 import { LoginPictures } from './loginPictures';
 import { StepLink } from './StepLink';
 import { StepPicture } from './StepPicture';
-import { codeCellColors, stepStyles } from './stepStyles';
 import { useStartOver } from './useStartOver';
 import { useStepPictureFade } from './useStepPictureFade';
-
-const CODE_LENGTH = 6;
-
-const styles = createStyles({
-  text: { marginBottom: 15 },
-  codeRow: { marginBottom: 20 },
-});
 
 /** Step 2: the six-digit control code from the e-mail. */
 export function ControlCodeStep({ showImage }: { showImage: boolean }) {
@@ -58,33 +41,28 @@ export function ControlCodeStep({ showImage }: { showImage: boolean }) {
   const startOver = useStartOver(loading);
 
   return (
-    <View style={stepStyles.step}>
-      {showImage ? (
-        <StepPicture
-          large={LoginPictures.emailLarge}
-          small={LoginPictures.emailSmall}
-          opacity={opacity}
-        />
-      ) : null}
-      <AppText type="login-header">{tr('Kontrolkode')}</AppText>
-      <AppText type="normal" style={[stepStyles.text, styles.text]}>
-        {tr(
-          'Du har modtaget en kontrolkode på din email. Indtast kontrolkoden i nedenstående felter',
-        )}
-      </AppText>
-      <CodeInput
-        inputCount={CODE_LENGTH}
-        fieldWidth={scaleValue(35)}
-        styles={codeCellColors}
-        containerStyle={styles.codeRow}
-        resetValues={loading}
-        onFocus={fadeOut}
-        handleCodeReady={(complete?: string) => {
-          if (complete) setCode(complete);
-        }}
-      />
-      <StepButton text={tr('Næste')} onPress={submit} loading={loading} />
+    <CodeForm
+      text={tr(
+        'Du har modtaget en kontrolkode på din email. Indtast kontrolkoden i nedenstående felter',
+      )}
+      onCode={(complete) => {
+        if (complete) setCode(complete);
+      }}
+      onSubmit={submit}
+      loading={loading}
+      resetValues={loading}
+      onFocus={fadeOut}
+      picture={
+        showImage ? (
+          <StepPicture
+            large={LoginPictures.emailLarge}
+            small={LoginPictures.emailSmall}
+            opacity={opacity}
+          />
+        ) : null
+      }
+    >
       <StepLink text={tr('Indtast ny email')} onPress={startOver} />
-    </View>
+    </CodeForm>
   );
 }

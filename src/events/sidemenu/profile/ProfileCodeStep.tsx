@@ -1,34 +1,12 @@
-import { View } from 'react-native';
-
 import { useAppDispatch } from '../../../core';
 import { tr } from '../../../i18n';
-import {
-  AppText,
-  CodeInput,
-  createStyles,
-  scaleValue,
-  showAlert,
-  showNetworkErrorAlert,
-  ThemeColors,
-  useSingleSubmit,
-} from '../../../shell';
+import { CodeForm } from '../../../login';
+import { showAlert, showNetworkErrorAlert, useSingleSubmit } from '../../../shell';
 
 import { verifyProfileEmail } from './profileActions';
 import { types } from './profileModal';
-import { ProfileStepButton } from './ProfileStepButton';
-import { profileStepStyles } from './profileStepStyles';
+import { profileStepLook } from './profileStepLook';
 import { useProfile } from './useProfile';
-
-const CODE_LENGTH = 6;
-
-const styles = createStyles({
-  cell: {
-    borderWidth: 1,
-    borderColor: ThemeColors.lightBtnTextColor,
-    color: ThemeColors.lightBtnTextDarkerColor,
-  },
-  codeRow: { marginBottom: 20 },
-});
 
 /** The second step: the control code mailed to the address; a right one links it. */
 export function ProfileCodeStep({ closeModal }: { closeModal: () => void }) {
@@ -61,26 +39,17 @@ export function ProfileCodeStep({ closeModal }: { closeModal: () => void }) {
   });
 
   return (
-    <View style={profileStepStyles.step}>
-      <AppText type="login-header" style={profileStepStyles.header}>
-        {tr('Kontrolkode')}
-      </AppText>
-      <AppText type="normal" style={profileStepStyles.text}>
-        {tr('En kontrolkode er blevet sendt til {0}', [email])}
-      </AppText>
-      <CodeInput
-        inputCount={CODE_LENGTH}
-        fieldWidth={scaleValue(35)}
-        styles={styles.cell}
-        containerStyle={styles.codeRow}
-        handleCodeReady={(code) =>
-          dispatch({
-            type: types.SET_PROFILE_MODAL_DATA,
-            data: { key: 'authCode', value: code ?? '' },
-          })
-        }
-      />
-      <ProfileStepButton text={tr('Næste')} onPress={submit} loading={loading} />
-    </View>
+    <CodeForm
+      text={tr('En kontrolkode er blevet sendt til {0}', [email])}
+      onCode={(code) =>
+        dispatch({
+          type: types.SET_PROFILE_MODAL_DATA,
+          data: { key: 'authCode', value: code ?? '' },
+        })
+      }
+      onSubmit={submit}
+      loading={loading}
+      look={profileStepLook}
+    />
   );
 }

@@ -1,40 +1,14 @@
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useAppDispatch } from '../../../core';
 import { tr } from '../../../i18n';
-import { errorEntriesText } from '../../../login';
-import {
-  AppText,
-  createStyles,
-  scaleValue,
-  showAlert,
-  showErrorAlert,
-  showNetworkErrorAlert,
-  TextField,
-  textTypes,
-  ThemeColors,
-  useSingleSubmit,
-} from '../../../shell';
+import { EmailForm, errorEntriesText } from '../../../login';
+import { showAlert, showErrorAlert, showNetworkErrorAlert, useSingleSubmit } from '../../../shell';
 
 import { requestProfileEmailCode } from './profileActions';
 import { types } from './profileModal';
-import { ProfileStepButton } from './ProfileStepButton';
-import { profileStepStyles } from './profileStepStyles';
+import { profileStepLook } from './profileStepLook';
 import { useProfile } from './useProfile';
-
-const styles = createStyles({
-  field: {
-    fontFamily: textTypes.normal.fontFamily,
-    width: '100%',
-    height: scaleValue(46),
-    textAlign: 'center',
-    backgroundColor: ThemeColors.inputLightBackgroundColor,
-    borderWidth: 1,
-    borderColor: ThemeColors.inputLightBorderColor,
-    color: ThemeColors.secondaryText,
-    marginBottom: 20,
-  },
-});
 
 /** The first step of linking an address: the address, to which a control code is sent. */
 export function ProfileEmailStep() {
@@ -63,28 +37,15 @@ export function ProfileEmailStep() {
   });
 
   return (
-    <View style={profileStepStyles.step}>
-      <AppText type="login-header" style={profileStepStyles.header}>
-        {tr('Vis tilmelding')}
-      </AppText>
-      <AppText type="normal" style={profileStepStyles.text}>
-        {tr('Indtast den email du har benyttet da du tilmeldte dig arrangementet')}
-      </AppText>
-      <TextField
-        value={email}
-        onChangeText={(value) =>
-          dispatch({ type: types.SET_PROFILE_MODAL_DATA, data: { key: 'email', value } })
-        }
-        placeholder={tr('Indtast mailadresse')}
-        placeholderTextColor={ThemeColors.secondaryText}
-        // The field's defaults are the e-mail keyboard without automatic capitals.
-        autoComplete="email"
-        autoCorrect={false}
-        returnKeyType="next"
-        onSubmitEditing={submit}
-        style={styles.field}
-      />
-      <ProfileStepButton text={tr('Næste')} onPress={submit} loading={loading} />
-    </View>
+    <EmailForm
+      header={tr('Vis tilmelding')}
+      email={email}
+      onChangeEmail={(value) =>
+        dispatch({ type: types.SET_PROFILE_MODAL_DATA, data: { key: 'email', value } })
+      }
+      onSubmit={submit}
+      loading={loading}
+      look={profileStepLook}
+    />
   );
 }
