@@ -7,7 +7,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { fileId } from '../sandbox/seed/files';
 import { ELSEWHERE } from '../sandbox/seed/pageRulePages';
-import { MAX_PAGE_HEIGHT } from '../src/event/web/pageHeight';
+import { MAX_PAGE_HEIGHT } from '../src/event/designedPages/pageHeight';
 import {
   expectAccessible,
   injectFault,

@@ -3,5 +3,5 @@ export { CachedImage } from './shared/CachedImage';
 export { RegistrationScreen } from './registration/RegistrationScreen';
 export { EventScreen } from './screen/EventScreen';
 export { ParticipantsSection } from './participants/ParticipantsSection';
-export { WebContent } from './web/WebContent';
-export { buildPageHtml } from './web/buildPageHtml';
+export { WebContent } from './designedPages/WebContent';
+export { buildPageHtml } from './designedPages/buildPageHtml';

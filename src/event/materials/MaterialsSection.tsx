@@ -5,7 +5,7 @@ import { ownValue } from '../../core';
 import { tr } from '../../i18n';
 import { ThemeColors } from '../../shell';
 import type { SectionPageProps } from '../screen/sectionPage';
-import { WebContent } from '../web/WebContent';
+import { WebContent } from '../designedPages/WebContent';
 import { EventMaterialRow } from './EventMaterialRow';
 import { MaterialsPart } from './MaterialsPart';
 import { readMaterialDetails } from './materialDetails';

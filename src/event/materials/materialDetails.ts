@@ -1,5 +1,5 @@
 import { isRecord } from '../../core';
-import { readPageDetails, type PageDetails } from '../web/pageDetails';
+import { readPageDetails, type PageDetails } from '../designedPages/pageDetails';
 import { formatDownloadData, type DownloadData } from './formatDownloadData';
 
 export type MaterialDetails = PageDetails & DownloadData;

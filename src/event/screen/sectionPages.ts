@@ -1,8 +1,8 @@
 import { MaterialsSection } from '../materials/MaterialsSection';
 import { ParticipantsSection } from '../participants/ParticipantsSection';
 import { ProgramSection } from '../program/ProgramSection';
-import { DesignedPage } from '../web/DesignedPage';
-import { CenterInfoSection } from '../web/venue/CenterInfoSection';
+import { DesignedPage } from '../designedPages/DesignedPage';
+import { CenterInfoSection } from '../designedPages/venue/CenterInfoSection';
 import type { SectionPage } from './sectionPage';
 
 /** The kinds of section page the event screen can show. */
