@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ownValue, selectFiles, useAppSelector, useServices } from '../../core';
 import { AppText, Icon, ThemeColors } from '../../shell';
 import { openMaterial } from './openMaterial';
 
@@ -7,16 +8,20 @@ export type DownloadRowProps = {
   label: string;
   /** The material's server address; a row without one does nothing when pressed. */
   url: string | undefined;
+  /** The material's file id, under which the file cache keeps its device copy. */
+  fileId: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A material's name with the download icon at the right; pressing it opens the material. */
-export function DownloadRow({ label, url, style }: DownloadRowProps) {
+export function DownloadRow({ label, url, fileId, style }: DownloadRowProps) {
+  const localSrc = useAppSelector((state) => ownValue(selectFiles(state), fileId)?.localSrc);
+  const { netInfo } = useServices();
   return (
     <Pressable
       style={[styles.row, style]}
       accessibilityRole="button"
-      onPress={() => void openMaterial(url)}
+      onPress={() => void openMaterial({ url, localSrc }, netInfo)}
     >
       <AppText style={styles.label}>{label}</AppText>
       <Icon name="download" size={15} color={ThemeColors.listIconColorLight} />

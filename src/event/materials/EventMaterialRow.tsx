@@ -11,7 +11,7 @@ export type EventMaterialRowProps = {
 
 /** One material of the whole event, on a raised card; pressing it opens the file. */
 export function EventMaterialRow({ item, file }: EventMaterialRowProps) {
-  return <DownloadRow label={item.name} url={file} style={styles.card} />;
+  return <DownloadRow label={item.name} url={file} fileId={item.filekey} style={styles.card} />;
 }
 
 const styles = StyleSheet.create({

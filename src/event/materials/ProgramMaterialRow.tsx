@@ -14,7 +14,12 @@ export type ProgramMaterialRowProps = {
 /** One file of a programme item; pressing it opens the file. */
 export function ProgramMaterialRow({ file, filesData }: ProgramMaterialRowProps) {
   return (
-    <DownloadRow label={file.filename} url={ownValue(filesData, file.filekey)} style={styles.row} />
+    <DownloadRow
+      label={file.filename}
+      url={ownValue(filesData, file.filekey)}
+      fileId={file.filekey}
+      style={styles.row}
+    />
   );
 }
 
