@@ -290,7 +290,9 @@ test('the materials page: introduction, programme material by day and item, even
       () => (window as unknown as { __opened: unknown[] }).__opened.length > 0,
     );
     const [file] = await opened(page);
-    assert.match(file.url, new RegExp(`/files/${fileId('event-guide.pdf')}/event-guide\\.pdf$`));
+    // The device copy once the file cache has saved it, the server's address until then.
+    const id = fileId('event-guide.pdf');
+    assert.match(file.url, new RegExp(`(/files/${id}/event-guide\\.pdf|/qv-files/${id})$`));
   }));
 
 // Every height the box of a page frame takes, from the start: a forged height may come at once.

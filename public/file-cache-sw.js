@@ -26,13 +26,17 @@ self.addEventListener('fetch', (event) => {
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
   if (url.pathname.startsWith(FILES_PATH)) {
-    event.respondWith(serveSavedFile(url));
+    event.respondWith(serveSavedFile(url, request.mode === 'navigate'));
   } else if (request.mode === 'navigate' || SHELL_PATHS.test(url.pathname)) {
     event.respondWith(networkFirst(request));
   }
 });
 
-async function serveSavedFile(url) {
+// Types a browser tab shows as a document and not as a page; a tab saves any other file.
+const SHOWN_IN_TAB = /^(application\/pdf|image\/(png|jpeg|gif|webp)|text\/plain)\s*(;|$)/i;
+
+// Only the app's own copies are served: an address the app did not save is not found.
+async function serveSavedFile(url, opensTab) {
   const cache = await caches.open(FILES_CACHE_NAME);
   const saved = await cache.match(url.origin + url.pathname);
   if (!saved) return new Response('', { status: 404 });
@@ -40,6 +44,10 @@ async function serveSavedFile(url) {
   const headers = new Headers(saved.headers);
   headers.set('X-Content-Type-Options', 'nosniff');
   headers.set('Content-Security-Policy', 'sandbox');
+  if (opensTab) {
+    const shown = SHOWN_IN_TAB.test(headers.get('Content-Type') ?? '');
+    headers.set('Content-Disposition', shown ? 'inline' : 'attachment');
+  }
   return new Response(saved.body, { status: 200, headers });
 }
 
