@@ -63,6 +63,16 @@ export class File extends Entry {
     fs.renameSync(this.localPath, destination.localPath);
   }
 
+  /** The type by the name's extension, as the platform tells it; empty for a name without one. */
+  get type(): string {
+    return path.extname(this.localPath) === '.pdf' ? 'application/pdf' : '';
+  }
+
+  /** Android's content URI of the file, which other apps may be allowed to read. */
+  get contentUri(): string {
+    return `content://app.files${this.localPath}`;
+  }
+
   write(content: string | Uint8Array): void {
     fs.writeFileSync(this.localPath, content);
   }

@@ -38,7 +38,7 @@ export async function openMaterial(
 ): Promise<void> {
   if (!url) return;
   try {
-    if (localSrc && SAVED_NAME.test(localSrc) && (await openDeviceCopy(localSrc))) return;
+    if (localSrc && SAVED_NAME.test(localSrc) && (await openDeviceCopy(localSrc, url))) return;
     if (isWebAddress(url) && !(await isOffline(netInfo)) && (await openUrl(url))) return;
   } catch {
     // Answered as a file the phone cannot open.
