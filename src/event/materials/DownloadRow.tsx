@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ownValue, selectFiles, useAppSelector, useServices } from '../../core';
+import { ownValue, selectFiles, useAppSelector, useLaterServices } from '../../core';
 import { AppText, Icon, ThemeColors } from '../../shell';
 import { openMaterial } from './openMaterial';
 
@@ -16,7 +16,7 @@ export type DownloadRowProps = {
 /** A material's name with the download icon at the right; pressing it opens the material. */
 export function DownloadRow({ label, url, fileId, style }: DownloadRowProps) {
   const localSrc = useAppSelector((state) => ownValue(selectFiles(state), fileId)?.localSrc);
-  const { netInfo } = useServices();
+  const { netInfo } = useLaterServices();
   return (
     <Pressable
       style={[styles.row, style]}
