@@ -2,6 +2,7 @@ import type { OutboxEntry } from './api/auth';
 import { buildCompanyKey } from './buildCompanyKey';
 import { DEMO_EMAIL } from './seed/accounts';
 import { createSandbox } from './server';
+import { startSummary } from './startSummary';
 import type { Sandbox } from './server';
 
 const out = (line: string) => process.stdout.write(`${line}\n`);
@@ -41,20 +42,11 @@ export async function runSandbox(webRoot = 'dist'): Promise<Sandbox> {
     log: out,
     onCodeSent: ({ email, code }: OutboxEntry) => out(`Control code for ${email}: ${code}`),
   });
-  const codes = sandbox.codes();
   const shown =
     host === '0.0.0.0' || host === '::'
       ? sandbox.url.replace(/\/\/[^:]+|\/\/\[[^\]]+\]/, '//localhost')
       : sandbox.url;
-  out('');
-  out(`Quorvia sandbox running at ${shown}/`);
-  out(`  Demo e-mail:  ${DEMO_EMAIL}`);
-  out(`  Poll code:    ${codes.poll}`);
-  out(`  Quiz code:    ${codes.quiz}`);
-  out(`  Board code:   ${codes.board}`);
-  out(`  Presenter:    ${shown}/_sandbox/presenter`);
-  out('Control codes are printed here as they are sent. Ctrl+C stops.');
-  out('');
+  for (const line of startSummary(shown, DEMO_EMAIL)) out(line);
   let stopping = false;
   const stop = () => {
     if (stopping) return;

@@ -6,7 +6,7 @@
  * `npm run build:web` runs it for the settings in the environment; the sandbox build
  * (startWebBuild.ts) calls it too.
  */
-import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import appConfig, { type BuildSettings } from '../app.config';
@@ -29,32 +29,43 @@ function companyOf(env: NodeJS.ProcessEnv): string {
   }
 }
 
-function check(step: string, run: SpawnSyncReturns<Buffer>): void {
-  if (run.status !== 0) throw new Error(`${step} failed (exit code ${run.status ?? run.signal})`);
-}
+export type BuildWebOptions = {
+  /** Drop Metro's cache first. */
+  clear?: boolean;
+  /** Keep the steps' output back, and show it only when a step fails. */
+  quiet?: boolean;
+};
 
-/** Exports the web app into `outputDir`; `clear` drops Metro's cache first. */
-export function buildWeb(outputDir: string, env: NodeJS.ProcessEnv, clear = false): void {
+/** Exports the web app into `outputDir`. */
+export function buildWeb(
+  outputDir: string,
+  env: NodeJS.ProcessEnv,
+  { clear = false, quiet = false }: BuildWebOptions = {},
+): void {
+  const run = (step: string, command: string, args: string[], stepEnv: NodeJS.ProcessEnv) => {
+    const result = spawnSync(command, args, {
+      cwd: ROOT,
+      env: stepEnv,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    if (result.status === 0) return;
+    if (quiet) {
+      process.stderr.write(result.stdout);
+      process.stderr.write(result.stderr);
+    }
+    throw new Error(`${step} failed (exit code ${result.status ?? result.signal})`);
+  };
   const exportArgs = ['expo', 'export', '-p', 'web', '--output-dir', outputDir];
   if (clear) exportArgs.push('--clear');
-  const exportEnv = { ...env, ...WEB_EXPORT_SETTINGS };
-  check(
-    'The web build',
-    spawnSync('npx', exportArgs, { cwd: ROOT, env: exportEnv, stdio: 'inherit' }),
-  );
+  run('The web build', 'npx', exportArgs, { ...env, ...WEB_EXPORT_SETTINGS });
   prioritizeEntryScript(outputDir);
   addCompileHints(outputDir);
   addLanguagePreload(outputDir);
   const fontArgs = ['--import', 'tsx', join(__dirname, 'webFonts.ts'), outputDir, companyOf(env)];
-  check(
-    'Adding the web fonts',
-    spawnSync(process.execPath, fontArgs, { cwd: ROOT, env, stdio: 'inherit' }),
-  );
+  run('Adding the web fonts', process.execPath, fontArgs, env);
   const manifestArgs = ['--import', 'tsx', join(__dirname, 'writeWebAppManifest.ts'), outputDir];
-  check(
-    'Adding the web app manifest',
-    spawnSync(process.execPath, manifestArgs, { cwd: ROOT, env, stdio: 'inherit' }),
-  );
+  run('Adding the web app manifest', process.execPath, manifestArgs, env);
 }
 
 if (require.main === module) {

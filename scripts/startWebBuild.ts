@@ -76,6 +76,6 @@ export function ensureSandboxWebBuild(
   log('Building the web app for the sandbox...');
   // --clear: Metro's transform cache keeps the build settings of the previous build (they are
   // inlined from app.config.ts), so a build for another company would show the old one's look.
-  buildWeb(outputDir, env, true);
+  buildWeb(outputDir, env, { clear: true, quiet: true });
   writeFileSync(stamp, hash);
 }
