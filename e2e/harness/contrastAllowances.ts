@@ -1,7 +1,7 @@
 /**
  * Text colours below a contrast of 4.5:1 that the app draws on purpose: each pair comes from a
- * colour table (or a control's fixed default) that the builds must keep as they are. The README's
- * "Accessibility" section lists the same pairs; a finding of any other colours still fails.
+ * colour table (or a control's fixed default) that the builds must keep as they are.
+ * docs/accessibility.md lists the same pairs; a finding of any other colours still fails.
  */
 export type ContrastAllowance = {
   /** The builds that draw the pair; `all` for a value every build shares. */

@@ -10,8 +10,8 @@ const utf8 = new TextEncoder();
 
 // The device secret is a non-extractable HMAC key: script, ours or injected, can use it but
 // never read it out. The browser still writes its bytes into the profile on disk, beside the
-// stored values, so a copy of the whole profile can be attacked offline (see the README's
-// threat model); what the web allows goes no further.
+// stored values, so a copy of the whole profile can be attacked offline (see
+// docs/threat-model.md); what the web allows goes no further.
 //
 // The browser's database files also keep deleted records until it compacts them, which it may
 // never do: deleting the key would not take it off the disk. A random share kept in a file of
