@@ -38,3 +38,5 @@ export { assertDeviceWiped } from './wipe';
 export type { IndexedDbDump } from './storage';
 export { setUpBrowserTests } from './setup';
 export type { BrowserTests } from './setup';
+export { addVirtualAuthenticator, gotoAppOnLocalhost } from './passkeys';
+export type { AuthenticatorOptions, VirtualAuthenticator } from './passkeys';

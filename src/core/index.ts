@@ -40,6 +40,7 @@ export { Crypto } from './persistence/crypto';
 export { EncryptedKeyValueStore } from './persistence/encryptedStore';
 export type { UnlockOutcome } from './persistence/encryptedStore';
 export { EncryptedStore } from './persistence/encryptedStoreInstance';
+export { PasskeyUnavailableError, type DeviceProtection } from './persistence/passkeyErrors';
 export { DataPersistQueue } from './persistence/persistQueue';
 export { Storage } from './persistence/storage';
 

@@ -1,3 +1,5 @@
+import type { DeviceProtection } from './passkeyErrors';
+
 /** Bytes on their own ArrayBuffer, as WebCrypto wants them. */
 export type Bytes = Uint8Array<ArrayBuffer>;
 
@@ -18,6 +20,8 @@ export type StoreCipher<K = unknown> = {
   secretId(): Promise<Bytes>;
   /** Deletes the device secret; the next use creates a new one. */
   destroySecret(): Promise<void>;
+  /** What keeps the device secret; null while there is none. Never asks the person anything. */
+  protection(): Promise<DeviceProtection | null>;
 };
 
 export type SealedOutput = { nonce: Bytes; ciphertext: Bytes };

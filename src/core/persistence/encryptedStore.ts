@@ -1,5 +1,6 @@
 import type { BlobStore, Bytes, StoreCipher } from './backends.types';
 import { EntriesReadAtUnlock } from './entriesReadAtUnlock';
+import type { DeviceProtection } from './passkeyErrors';
 import { additionalData, frame, sealedLength, unframe } from './sealedValue';
 
 const utf8 = new TextEncoder();
@@ -219,6 +220,11 @@ export class EncryptedKeyValueStore<K = unknown> {
   async destroy(): Promise<void> {
     this.forgetKey();
     await Promise.all([this.blobs.destroy(), this.cipher.destroySecret()]);
+  }
+
+  /** What keeps the device secret the data is sealed under; null while there is none. */
+  protection(): Promise<DeviceProtection | null> {
+    return this.cipher.protection();
   }
 
   /** Deletes the entry; works while locked, as log-out needs. */

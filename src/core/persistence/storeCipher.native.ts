@@ -83,4 +83,5 @@ export const storeCipher: StoreCipher<Bytes> = {
     return concatBytes(body, decipher.final());
   },
   destroySecret: destroyDeviceSecret,
+  protection: async () => 'keystore',
 };

@@ -1,8 +1,10 @@
 import type { SealedOutput, StoreCipher } from './backends.types';
 import { idbStore } from './idb';
 import { toHex } from './crypto.types';
+import type { DeviceProtection } from './passkeyErrors';
 import { KEY_DERIVATION_LABEL, NONCE_BYTES, SECRET_ID_LABEL } from './sealedValue';
 
+// Holds the secret's key, or its wrapped form where a passkey keeps it.
 const DEVICE_SECRET_ID = 'deviceSecret';
 const SHARE_FILE = 'qvapp-device-secret';
 const SHARE_BYTES = 32;
@@ -19,9 +21,14 @@ const utf8 = new TextEncoder();
 // into every sealing key, so once the share is deleted nothing sealed before opens, whatever the
 // database files still hold. Devices without the file system, and secrets made before the
 // share, derive without one.
+//
+// Where the browser has a platform authenticator with the PRF extension, the secret is instead
+// random bytes wrapped under a key derived from a passkey's PRF output: only the wrapped form is
+// stored, and it is unwrapped into a non-extractable key in memory at each unlock, so a copy of
+// the profile holds nothing that opens. The WebAuthn code loads only when a secret is needed.
 const keys = idbStore('qvapp-keys');
 
-type DeviceSecret = { key: CryptoKey; share: string };
+type DeviceSecret = { key: CryptoKey; share: string; protection: DeviceProtection };
 let deviceSecret: Promise<DeviceSecret> | null = null;
 
 async function shareFolder(): Promise<FileSystemDirectoryHandle | null> {
@@ -72,11 +79,32 @@ async function deleteShare(): Promise<void> {
 const isCryptoKey = (value: unknown): value is CryptoKey =>
   typeof value === 'object' && value !== null && 'algorithm' in value && 'usages' in value;
 
+const importSecret = (secret: Uint8Array<ArrayBuffer>) =>
+  crypto.subtle.importKey('raw', secret, { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
+
 async function loadOrCreateDeviceSecret(): Promise<DeviceSecret> {
   const [stored, share] = await Promise.all([keys.get<unknown>(DEVICE_SECRET_ID), readShare()]);
-  if (isCryptoKey(stored)) return { key: stored, share };
+  if (isCryptoKey(stored)) return { key: stored, share, protection: 'browser' };
+  const passkeys = await import('./passkeySecret');
+  if (passkeys.isWrappedSecret(stored)) {
+    const key = await importSecret(await passkeys.unwrapSecret(stored));
+    return { key, share, protection: 'passkey' };
+  }
+  const withPasskey = (await passkeys.passkeysOfferPrf())
+    ? await passkeys.createWrappedSecret()
+    : null;
+  if (withPasskey) {
+    const created: DeviceSecret = {
+      key: await importSecret(withPasskey.secret),
+      share: await writeShare(),
+      protection: 'passkey',
+    };
+    withPasskey.secret.fill(0);
+    await keys.put(DEVICE_SECRET_ID, withPasskey.stored);
+    return created;
+  }
   const key = await crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
-  const created = { key, share: await writeShare() };
+  const created: DeviceSecret = { key, share: await writeShare(), protection: 'browser' };
   await keys.put(DEVICE_SECRET_ID, key);
   return created;
 }
@@ -132,4 +160,10 @@ export const storeCipher: StoreCipher<CryptoKey> = {
       ),
     ),
   destroySecret: destroyDeviceSecret,
+  protection: async () => {
+    if (deviceSecret) return (await deviceSecret.catch(() => null))?.protection ?? null;
+    const stored = await keys.get<unknown>(DEVICE_SECRET_ID).catch(() => null);
+    if (isCryptoKey(stored)) return 'browser';
+    return stored ? 'passkey' : null;
+  },
 };

@@ -1,8 +1,15 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hasCompanyApp, reportError, useAppDispatch, useAppSelector } from '../../core';
+import {
+  EncryptedStore,
+  hasCompanyApp,
+  reportError,
+  useAppDispatch,
+  useAppSelector,
+  type DeviceProtection,
+} from '../../core';
 import { tr } from '../../i18n';
 import { UserActions } from '../../login';
 import { AppText, sideNavTypes, ThemeColors, useSideNavContext } from '../../shell';
@@ -14,6 +21,24 @@ import { DeleteDataRow } from './DeleteDataRow';
 import { LinkedEmailList } from './LinkedEmailList';
 import { ProfileBlock } from './ProfileBlock';
 import { selectLinkedEmails, selectPrimaryEmail } from './profileSelectors';
+
+/** What keeps the web app's device secret; phones always use their keystore and show nothing. */
+function useWebProtection(): DeviceProtection | null {
+  const [protection, setProtection] = useState<DeviceProtection | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    let shown = true;
+    EncryptedStore.protection()
+      .then((found) => {
+        if (shown) setProtection(found);
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return protection;
+}
 
 /**
  * The side panel's content: the profile with its linked addresses, linking a further one, and
@@ -27,12 +52,13 @@ export function SideMenu() {
   const primaryEmail = useAppSelector(selectPrimaryEmail);
   const linkedEmails = useAppSelector(selectLinkedEmails);
   const [addingEmail, setAddingEmail] = useState(false);
+  const protection = useWebProtection();
 
   const deleteData = () =>
     confirmDeleteData(() => {
       sideNav.dispatch({ type: sideNavTypes.CLOSE_SIDE_NAV });
       dispatch(UserActions.logout()).catch(reportError);
-    });
+    }, protection === 'passkey');
 
   return (
     <View style={[styles.menu, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -54,6 +80,13 @@ export function SideMenu() {
       ) : (
         <View style={styles.linkedList} />
       )}
+      {protection === 'passkey' || protection === 'browser' ? (
+        <AppText type="small" style={styles.protection} testID="side-menu-protection">
+          {protection === 'passkey'
+            ? tr('Beskyttet med adgangsnøgle og adgangskode')
+            : tr('Beskyttet med adgangskode og browserens nøgle')}
+        </AppText>
+      ) : null}
       <DeleteDataRow onPress={deleteData} />
       {addingEmail ? <AddEmailModal closeModal={() => setAddingEmail(false)} /> : null}
     </View>
@@ -70,4 +103,10 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   linkedList: { flex: 1 },
+  protection: {
+    color: ThemeColors.sideMenuHeaderTextColor,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
 });

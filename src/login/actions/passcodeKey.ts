@@ -1,4 +1,10 @@
-import { Crypto, EncryptedStore, type AppServices, type UnlockOutcome } from '../../core';
+import {
+  Crypto,
+  EncryptedStore,
+  PasskeyUnavailableError,
+  type AppServices,
+  type UnlockOutcome,
+} from '../../core';
 
 // Fixed by the stored data: changing any of these makes every existing passcode unusable.
 const PBKDF2_ITERATIONS = 25000;
@@ -24,7 +30,8 @@ export function isPasscodeSalt(salt: unknown): salt is string {
 
 /**
  * Unlocks the store with the candidate key when it opens the check entry. A storage that
- * cannot be read counts as unreadable data, a derivation that fails is the unlock's failure.
+ * cannot be read counts as unreadable data, a derivation that fails is the unlock's failure, and
+ * so is a passkey that did not answer (the person may try again).
  * The device is read while the candidate is still being derived. Gives what the unlock found.
  */
 export async function unlockWhenKeyOpensCheckEntry(
@@ -33,9 +40,12 @@ export async function unlockWhenKeyOpensCheckEntry(
 ): Promise<UnlockOutcome> {
   const outcome = encryptedStore
     .setKeyIfItOpens(candidate, PASSCODE_CHECK_KEY, PASSCODE_CHECK_TEXT)
-    .catch((): UnlockOutcome => 'unreadable');
-  await candidate;
-  return outcome;
+    .catch((error: unknown): UnlockOutcome => {
+      if (error instanceof PasskeyUnavailableError) throw error;
+      return 'unreadable';
+    });
+  const [found] = await Promise.all([outcome, candidate]);
+  return found;
 }
 
 /**

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import {
+  PasskeyUnavailableError,
   reportError,
   selectPasscodeExists,
   useAppDispatch,
@@ -43,20 +44,39 @@ function showInvalidPasscode(): void {
   showErrorAlert(tr('Adgangskoden er ikke gyldig.'));
 }
 
+/** Tells why the data does not open and offers to sign in again, which wipes it. */
+function offerSignInAgain(dispatch: AppDispatch, title: string, message: string): void {
+  showAlert(title, message, [
+    { text: tr('Senere'), style: 'cancel' },
+    {
+      text: tr('Log ind igen'),
+      onPress: () => void dispatch(resetLoginProcess()).catch(reportError),
+    },
+  ]);
+}
+
 /** No passcode opens the data on the device: signing in again wipes it and starts over. */
 function showStoredDataUnreadable(dispatch: AppDispatch): void {
-  showAlert(
+  offerSignInAgain(
+    dispatch,
     tr('De gemte data kan ikke åbnes'),
     tr(
       'Dataene på enheden kan ikke læses. Log ind igen med din email for at fortsætte; de gemte data slettes.',
     ),
-    [
-      { text: tr('Senere'), style: 'cancel' },
-      {
-        text: tr('Log ind igen'),
-        onPress: () => void dispatch(resetLoginProcess()).catch(reportError),
-      },
-    ],
+  );
+}
+
+/**
+ * The passkey did not answer. A declined prompt can be tried again with the next submit; a
+ * passkey that is gone leaves nothing that opens the data, as a forgotten passcode does.
+ */
+function showPasskeyUnavailable(dispatch: AppDispatch): void {
+  offerSignInAgain(
+    dispatch,
+    tr('Adgangsnøglen kunne ikke bruges'),
+    tr(
+      'Adgangsnøglen blev ikke godkendt, eller den findes ikke længere. Prøv igen, eller log ind igen med din email; de gemte data slettes.',
+    ),
   );
 }
 
@@ -83,6 +103,7 @@ export function PasscodeStep({ showImage }: { showImage: boolean }) {
       later.dataService.ensureProfile().catch(() => undefined);
     } catch (error) {
       if (error instanceof StoredDataUnreadableError) showStoredDataUnreadable(dispatch);
+      else if (error instanceof PasskeyUnavailableError) showPasskeyUnavailable(dispatch);
       else showInvalidPasscode();
     }
   };
