@@ -7,6 +7,10 @@
  * after each round: PBKDF2 with the same iterations, one IndexedDB transaction reading the same
  * bytes, one AES-GCM decryption, UTF-8 decoding and JSON parsing.
  *
+ * The opened events are then unlocked once more with the device secret wrapped under a passkey,
+ * whose prompt Chromium's virtual authenticator answers at once (on the origin's name localhost,
+ * as a passkey needs a domain). The prompt comes as the passcode step is shown.
+ *
  * The server's answers to the refresh behind the list and to the profile are held back past
  * each round: the sandbox does not know this device's events, and its answer would replace them
  * on the device. On a phone network the answer comes after the first row all the same.
@@ -14,9 +18,11 @@
 import { join } from 'node:path';
 
 import { buildSync } from 'esbuild';
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness/browser';
+import { addVirtualAuthenticator } from '../e2e/harness/passkeys';
+import { clearFaults } from '../e2e/harness/sandbox';
 import { enterCode, shownText, signInFirstTime } from '../e2e/loginFlow';
 import { DEMO_EMAIL } from '../sandbox/seed/accounts';
 import { interleavedMs, reportFigures } from './measure';
@@ -29,8 +35,8 @@ const TARGET_BYTES = 2 * 1024 * 1024;
 // The list's drawing takes a few tens of milliseconds, so one busy moment of the machine moves a
 // round by a tenth: the medians are of 21 rounds.
 const RUNS = 21;
-// Both kinds of stored data, one after the other.
-const BUDGET_MS = 480_000;
+// Both kinds of stored data, one after the other, then the opened events with a passkey.
+const BUDGET_MS = 720_000;
 // Longer than a round, shorter than the sandbox allows.
 const HELD_BACK_MS = 60_000;
 // Time for the passcode step's early work (opening the storage, the device secret) and the
@@ -82,7 +88,12 @@ async function unlockOnce(page: Page, url: string): Promise<UnlockTiming> {
 }
 
 /** Puts `data` on the device, then times the unlocks against the floor and reports them. */
-async function measureUnlock(page: Page, url: string, data: Record<string, unknown>) {
+async function measureUnlock(
+  page: Page,
+  url: string,
+  data: Record<string, unknown>,
+  protection: string,
+) {
   await page.goto(`${url}${BLANK_PATH}`);
   const bytes = await page.evaluate(
     async ({ passcode, data }) => {
@@ -113,7 +124,7 @@ async function measureUnlock(page: Page, url: string, data: Record<string, unkno
   const rowCount = (data.conferenceList as unknown[]).length;
   console.log(
     `\nUnlock in Chromium with ${(bytes / 1024 / 1024).toFixed(2)} MB of stored event data ` +
-      `(${rowCount} events)`,
+      `(${rowCount} events), ${protection}`,
   );
   const floorLabel = 'PBKDF2 + one IndexedDB read + AES-GCM + UTF-8 + JSON, same page';
   reportFigures([
@@ -143,29 +154,55 @@ async function measureUnlock(page: Page, url: string, data: Record<string, unkno
   ]);
 }
 
+/** A new context of `url` signed in, its server's refreshes held back. */
+async function signedIn(
+  browser: Browser,
+  url: string,
+  withPasskey: boolean,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'da-DK',
+  });
+  await context.addInitScript({ content: pageScript() });
+  // A page of the app's origin without the app, to write the device's data undisturbed.
+  await context.route(`${url}${BLANK_PATH}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
+  );
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'load' });
+  const authenticator = withPasskey ? await addVirtualAuthenticator(context, page) : null;
+  await signInFirstTime(page, DEMO_EMAIL, PASSCODE);
+  if (authenticator && (await authenticator.credentialCount()) !== 1) {
+    throw new Error('The sign-in made no passkey');
+  }
+  await holdBackRefreshes(url);
+  return { context, page };
+}
+
 async function main(): Promise<void> {
   const sandbox = await startWebBuildSandbox();
   // The sign-in flow of the browser tests reads the control code from this sandbox.
   process.env.SANDBOX_URL = sandbox.url;
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'da-DK',
-    });
-    await context.addInitScript({ content: pageScript() });
-    // A page of the app's origin without the app, to write the device's data undisturbed.
-    await context.route(`${sandbox.url}${BLANK_PATH}`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
-    );
-    const page = await context.newPage();
-    await page.goto(sandbox.url, { waitUntil: 'load' });
-    await signInFirstTime(page, DEMO_EMAIL, PASSCODE);
-    await holdBackRefreshes(sandbox.url);
-
+    const plain = await signedIn(browser, sandbox.url, false);
     for (const events of ['opened', 'listed'] as const) {
-      await measureUnlock(page, sandbox.url, storedEventData(TARGET_BYTES, events));
+      const data = storedEventData(TARGET_BYTES, events);
+      await measureUnlock(plain.page, sandbox.url, data, "with the browser's own protection");
     }
+    await plain.context.close();
+    await clearFaults();
+
+    const onLocalhost = new URL(sandbox.url);
+    onLocalhost.hostname = 'localhost';
+    const passkey = await signedIn(browser, onLocalhost.origin, true);
+    await measureUnlock(
+      passkey.page,
+      onLocalhost.origin,
+      storedEventData(TARGET_BYTES, 'opened'),
+      'with the prompt of the authenticator answered at once',
+    );
   } finally {
     await browser.close();
     await sandbox.close();
