@@ -20,6 +20,11 @@ export type StoreCipher<K = unknown> = {
   secretId(): Promise<Bytes>;
   /** Deletes the device secret; the next use creates a new one. */
   destroySecret(): Promise<void>;
+  /**
+   * Drops a device secret held only in memory (unwrapped with a passkey) when the store locks,
+   * so the next unlock asks for the passkey again.
+   */
+  forgetSecret(): void;
   /** What keeps the device secret; null while there is none. Never asks the person anything. */
   protection(): Promise<DeviceProtection | null>;
 };

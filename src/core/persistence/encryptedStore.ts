@@ -171,11 +171,15 @@ export class EncryptedKeyValueStore<K = unknown> {
     else this.keyCallbacks.push(callback);
   }
 
-  /** Forgets the key: reads give null and writes fail until a key is set again. */
+  /**
+   * Forgets the key, and a device secret held only in memory: reads give null and writes fail
+   * until a key is set again.
+   */
   forgetKey(): void {
     this.generation++;
     this.key = null;
     this.readAtUnlock = null;
+    this.cipher.forgetSecret();
   }
 
   hasKey(): boolean {

@@ -83,5 +83,6 @@ export const storeCipher: StoreCipher<Bytes> = {
     return concatBytes(body, decipher.final());
   },
   destroySecret: destroyDeviceSecret,
+  forgetSecret: () => undefined,
   protection: async () => 'keystore',
 };

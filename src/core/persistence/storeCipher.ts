@@ -160,6 +160,15 @@ export const storeCipher: StoreCipher<CryptoKey> = {
       ),
     ),
   destroySecret: destroyDeviceSecret,
+  forgetSecret: () => {
+    const held = deviceSecret;
+    // After it settles: a load under way is awaited by a deletion, which must still find it.
+    held
+      ?.then(({ protection }) => {
+        if (protection === 'passkey' && deviceSecret === held) deviceSecret = null;
+      })
+      .catch(() => undefined);
+  },
   protection: async () => {
     if (deviceSecret) return (await deviceSecret.catch(() => null))?.protection ?? null;
     const stored = await keys.get<unknown>(DEVICE_SECRET_ID).catch(() => null);
