@@ -25,7 +25,7 @@ import { addVirtualAuthenticator } from '../e2e/harness/passkeys';
 import { clearFaults } from '../e2e/harness/sandbox';
 import { enterCode, shownText, signInFirstTime } from '../e2e/loginFlow';
 import { DEMO_EMAIL } from '../sandbox/seed/accounts';
-import { interleavedMs, reportFigures } from './measure';
+import { interleavedMs, median, reportFigures } from './measure';
 import { storedEventData } from './storedEventData';
 import type { UnlockBenchPage, UnlockTiming } from './unlockPage';
 import { startWebBuildSandbox } from './webBuildSandbox';
@@ -105,10 +105,12 @@ async function measureUnlock(
   );
 
   const firstRows: number[] = [];
+  const prompts: number[] = [];
   const { measured, floor } = await interleavedMs(
     async () => {
       const timing = await unlockOnce(page, url);
       firstRows.push(timing.firstRowMs);
+      prompts.push(timing.promptMs);
       return timing.unlockMs;
     },
     () =>
@@ -126,6 +128,13 @@ async function measureUnlock(
     `\nUnlock in Chromium with ${(bytes / 1024 / 1024).toFixed(2)} MB of stored event data ` +
       `(${rowCount} events), ${protection}`,
   );
+  const asked = prompts.slice(1);
+  if (asked.some((ms) => ms > 0)) {
+    console.log(
+      `the passkey's prompt, as the passcode step is shown (before the press): ` +
+        `${median(asked).toFixed(2)} ms   samples ${asked.map((ms) => ms.toFixed(1)).join(' ')}`,
+    );
+  }
   const floorLabel = 'PBKDF2 + one IndexedDB read + AES-GCM + UTF-8 + JSON, same page';
   reportFigures([
     {

@@ -17,11 +17,27 @@ const KEY_BITS = 256;
 const FIRST_ROW = '[data-testid="event-list-item"]';
 
 type FloorCopy = { key: CryptoKey; iv: Uint8Array<ArrayBuffer>; sealed: ArrayBuffer };
-export type UnlockTiming = { unlockMs: number; firstRowMs: number };
+/** `promptMs`: the passkey's prompts in this document, as the passcode step was shown. */
+export type UnlockTiming = { unlockMs: number; firstRowMs: number; promptMs: number };
 
 const floorDb = idbStore('unlock-bench-floor');
 const utf8 = new TextEncoder();
 let timing: Promise<UnlockTiming> | null = null;
+let promptMs = 0;
+
+// Times the app's asks for a passkey, which the authenticator answers.
+const credentials = typeof navigator === 'undefined' ? undefined : navigator.credentials;
+if (credentials?.get) {
+  const ask = credentials.get.bind(credentials);
+  credentials.get = async (options) => {
+    const start = performance.now();
+    try {
+      return await ask(options);
+    } finally {
+      promptMs += performance.now() - start;
+    }
+  };
+}
 
 async function passwordSalt(): Promise<string> {
   const salt = await Storage.get<string>('userPasswordSalt');
@@ -101,7 +117,13 @@ function watchUnlock(): void {
       void painted().then((rowAt) => {
         const loaded = performance.getEntriesByName(OFFLINE_DATA_LOADED_MARK).at(-1);
         if (!loaded) reject(new Error('The app never marked its data as loaded'));
-        else resolve({ unlockMs: loaded.startTime - pressedAt, firstRowMs: rowAt - pressedAt });
+        else {
+          resolve({
+            unlockMs: loaded.startTime - pressedAt,
+            firstRowMs: rowAt - pressedAt,
+            promptMs,
+          });
+        }
       });
     });
     rows.observe(document.body, { childList: true, subtree: true });
