@@ -132,3 +132,37 @@ test('"Slet data" says the passkey stays, and removes the wrapped secret', (t) =
     await page.waitForLoadState('networkidle');
     assert.deepEqual(await storedSecretForms(page), []);
   }));
+
+const PASSKEY_CODE = '**/_expo/static/js/web/passkeySecret-*.js';
+
+test('without the passkey code at hand the sign-in keeps the browser key', (t) =>
+  withAppPage(t, tests.browser(), async ({ context, page }) => {
+    await context.route(PASSKEY_CODE, (route) => route.fulfill({ status: 503 }));
+    await gotoAppOnLocalhost(page);
+    const authenticator = await addVirtualAuthenticator(context, page);
+    await signInFirstTime(page, tests.email());
+    assert.deepEqual(await storedSecretForms(page), ['key']);
+    assert.equal(await authenticator.credentialCount(), 0);
+  }));
+
+test('an unlock without the passkey code at hand keeps the wrapped secret for the next try', (t) =>
+  withAppPage(t, tests.browser(), async ({ context, page, consoleErrors }) => {
+    await gotoAppOnLocalhost(page);
+    await addVirtualAuthenticator(context, page);
+    await signInFirstTime(page, tests.email());
+    await context.route(PASSKEY_CODE, (route) => route.fulfill({ status: 503 }));
+    await page.reload();
+    await unlock(page);
+    assert.match(await answerAlert(page, 'Senere'), /Adgangsnøglen kunne ikke bruges/);
+    assert.deepEqual(await storedSecretForms(page), [WRAPPED]);
+
+    await context.unroute(PASSKEY_CODE);
+    await page.reload();
+    await unlock(page);
+    await waitForEventsList(page);
+    // The refused script is the browser's own report of the 503.
+    assert.ok(
+      consoleErrors.every((error) => error.includes('503')),
+      consoleErrors.join('\n'),
+    );
+  }));

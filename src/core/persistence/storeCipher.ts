@@ -1,7 +1,7 @@
 import type { SealedOutput, StoreCipher } from './backends.types';
 import { idbStore } from './idb';
 import { toHex } from './crypto.types';
-import type { DeviceProtection } from './passkeyErrors';
+import { PasskeyUnavailableError, type DeviceProtection } from './passkeyErrors';
 import { KEY_DERIVATION_LABEL, NONCE_BYTES, SECRET_ID_LABEL } from './sealedValue';
 
 // Holds the secret's key, or its wrapped form where a passkey keeps it.
@@ -85,14 +85,16 @@ const importSecret = (secret: Uint8Array<ArrayBuffer>) =>
 async function loadOrCreateDeviceSecret(): Promise<DeviceSecret> {
   const [stored, share] = await Promise.all([keys.get<unknown>(DEVICE_SECRET_ID), readShare()]);
   if (isCryptoKey(stored)) return { key: stored, share, protection: 'browser' };
-  const passkeys = await import('./passkeySecret');
-  if (passkeys.isWrappedSecret(stored)) {
+  const passkeys = await import('./passkeySecret').catch(() => null);
+  // Without its code (offline before it was kept) a wrapped secret cannot be opened now, but
+  // must not be replaced either: the unlock may be tried again.
+  if (!passkeys && stored !== undefined) throw new PasskeyUnavailableError();
+  if (passkeys?.isWrappedSecret(stored)) {
     const key = await importSecret(await passkeys.unwrapSecret(stored));
     return { key, share, protection: 'passkey' };
   }
-  const withPasskey = (await passkeys.passkeysOfferPrf())
-    ? await passkeys.createWrappedSecret()
-    : null;
+  const withPasskey =
+    passkeys && (await passkeys.passkeysOfferPrf()) ? await passkeys.createWrappedSecret() : null;
   if (withPasskey) {
     const created: DeviceSecret = {
       key: await importSecret(withPasskey.secret),
