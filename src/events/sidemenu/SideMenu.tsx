@@ -3,11 +3,11 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  EncryptedStore,
   hasCompanyApp,
   reportError,
   useAppDispatch,
   useAppSelector,
+  useServices,
   type DeviceProtection,
 } from '../../core';
 import { tr } from '../../i18n';
@@ -24,11 +24,13 @@ import { selectLinkedEmails, selectPrimaryEmail } from './profileSelectors';
 
 /** What keeps the web app's device secret; phones always use their keystore and show nothing. */
 function useWebProtection(): DeviceProtection | null {
+  const { encryptedStore } = useServices();
   const [protection, setProtection] = useState<DeviceProtection | null>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     let shown = true;
-    EncryptedStore.protection()
+    encryptedStore
+      .protection()
       .then((found) => {
         if (shown) setProtection(found);
       })
@@ -36,7 +38,7 @@ function useWebProtection(): DeviceProtection | null {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [encryptedStore]);
   return protection;
 }
 

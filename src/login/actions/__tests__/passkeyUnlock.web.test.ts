@@ -5,7 +5,6 @@ import {
   sandboxAndFreshDevicePerTest,
   signInWithNewPasscode,
 } from '../../../app/testSupport/signIn';
-import { EncryptedStore } from '../../../core';
 import { deactivateSession } from '../userActions';
 import { LoginActions } from '../loginActions';
 
@@ -67,7 +66,7 @@ afterEach(() => {
 it('asks for the passkey again at the unlock after the app locked, as the secret went with the key', async () => {
   const prompts = fakeAuthenticator();
   const app = await signInWithNewPasscode(server(), DEMO_EMAIL, PASSCODE);
-  expect(await EncryptedStore.protection()).toBe('passkey');
+  expect(await app.services.encryptedStore.protection()).toBe('passkey');
   expect(prompts).toEqual({ create: 1, get: 0 });
 
   app.store.dispatch(deactivateSession());
