@@ -5,6 +5,7 @@ import {
 } from '../../../app/testSupport/signIn';
 import { EncryptedStore, Storage } from '../../../core';
 import { tr } from '../../../i18n';
+import { SIGN_IN_ENCRYPTED_KEYS, SIGN_IN_PLAIN_KEYS } from '../../../app/testSupport/deviceKeys';
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 import { httpJson, injectFault } from '../../../../sandbox/testing';
 
@@ -23,6 +24,15 @@ function refuseNext(path: string) {
     body: JSON.stringify({ path, kind: 'refuse' }),
   });
 }
+
+/**
+ * The keys of the sign-in a write went to. Only these: the language choice and the data slice
+ * are written in the background, also by the apps of earlier tests on the same device.
+ */
+const signInKeysWritten = (write: jest.SpyInstance) =>
+  write.mock.calls
+    .map(([key]) => key as string)
+    .filter((key) => [...SIGN_IN_PLAIN_KEYS, ...SIGN_IN_ENCRYPTED_KEYS].includes(key));
 
 /** A later start of the app: a new store that has read the markers, and no key. */
 async function restartedStore() {
@@ -59,7 +69,7 @@ describe('creating the passcode after the control code', () => {
     await expect(store.dispatch(login('1234'))).rejects.toThrow(
       tr('Ingen autentificeringskode er defineret'),
     );
-    expect(stored).not.toHaveBeenCalled();
+    expect(signInKeysWritten(stored)).toEqual([]);
     expect(EncryptedStore.hasKey()).toBe(false);
   });
 });
@@ -83,7 +93,7 @@ describe('unlocking on a later start', () => {
     const keySet = jest.spyOn(EncryptedStore, 'setKey');
 
     await expect(store.dispatch(login('1357'))).rejects.toThrow(tr('Adgangskoden er ikke gyldig'));
-    for (const write of writes) expect(write).not.toHaveBeenCalled();
+    for (const write of writes) expect(signInKeysWritten(write)).toEqual([]);
     expect(keySet).not.toHaveBeenCalled();
     expect(EncryptedStore.hasKey()).toBe(false);
     expect(store.getState().user.authenticated).toBe(false);
