@@ -11,6 +11,8 @@ const ROOT = join(__dirname, '..', '..');
 
 let sandbox: ChildProcess;
 let output = '';
+/** What it printed up to the end of its start, before any control code was sent. */
+let startOutput = '';
 let url = '';
 
 async function printed(text: string, timeoutMs = 15_000): Promise<void> {
@@ -29,6 +31,7 @@ beforeAll(async () => {
   });
   sandbox.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   await printed('Ctrl+C stops.');
+  startOutput = output;
   url = /running at (http:\/\/\S+)\//.exec(output)?.[1] ?? '';
 }, 30_000);
 
@@ -39,7 +42,7 @@ afterAll(() => {
 it('ends its start output with the address, the demo e-mail and every live code it serves', async () => {
   const live = await httpJson(`${url}/_sandbox/live`);
   const served: string[] = [...live.body.polls, ...live.body.boards].map((run) => run.code);
-  const lines = output.trimEnd().split('\n');
+  const lines = startOutput.trimEnd().split('\n');
   const codeLines = lines.filter((line) => /^ {4}\d{4} {2}/.test(line));
 
   expect(lines.at(-1)).toBe('Control codes are printed here as they are sent. Ctrl+C stops.');
