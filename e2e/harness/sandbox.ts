@@ -48,8 +48,12 @@ export async function waitForOutboxCode(email: string, timeoutMs = 10_000): Prom
   }
 }
 
+/**
+ * The faults a browser test may inject. A cut connection ("refuse") is left out: Chromium retries
+ * such a request by itself, so the app may never see the failure.
+ */
 export type FaultRequest =
-  | { path: string; kind: 'refuse' | 'non-json'; count?: number }
+  | { path: string; kind: 'non-json'; count?: number }
   | { path: string; kind: 'delay'; delayMs: number; count?: number }
   | { path: string; kind: 'status'; status: 429 | 500; count?: number }
   | { path: string; kind: 'errorcode'; errorcode: number; count?: number }

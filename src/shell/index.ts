@@ -22,7 +22,6 @@ export { StatusBarStrip } from './theme/StatusBarStrip';
 // Navigation
 export {
   createRootNavigation,
-  type NavigateArgs,
   type RootNavigation,
   type RouteName,
 } from './navigation/RootNavigation';
