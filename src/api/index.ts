@@ -4,5 +4,5 @@ export type { Envelope, EnvelopeError } from './client/envelope';
 export { objectToQueryString } from './client/queryString';
 export { getWebSocketUrl } from './client/servers';
 export { loadAnswerChecks } from './answers/loadAnswerChecks';
-export { SessionGeneration } from './session/sessionGeneration';
+export { SessionGeneration, type SessionReader } from './session/sessionGeneration';
 export { AuthTokenSource } from './session/authToken';

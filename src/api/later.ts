@@ -6,3 +6,6 @@ export { FileCacheService } from './files/fileCache';
 export { withFileHandoff } from './client/fileHandoff';
 export { FileUtils } from './files/fileUtils';
 export { probeImageSize } from './files/probeImageSize';
+export { ForegroundWork } from './client/foregroundWork';
+export type { SaveOutcome } from './files/fileCache';
+export type { OfflineAnswer, OfflinePart } from './data/dataServiceTypes';

@@ -4,6 +4,7 @@ import {
   DataServiceImpl,
   FileCacheService,
   FileUtils,
+  ForegroundWork,
   createApiClient,
   probeImageSize,
   withFileHandoff,
@@ -16,6 +17,7 @@ import {
   type AppStore,
   type LaterServices,
 } from '../core';
+import { createOfflinePrefetch } from '../events';
 import { createPollLive } from '../polls/later';
 import { afterNextPaint } from '../shell';
 
@@ -34,6 +36,8 @@ export function createLaterServices(
 ): LaterServices {
   const { session, persistQueue, sessionRenewal, navigation, authToken, encryptedStore } = services;
   const api = createApiClient(authToken);
+  // What screens wait on, which the background saving of every event keeps out of the way of.
+  const foreground = new ForegroundWork();
   const { getConferences, getConference, getSection, getSections, getProfile, getGuest } = api;
   const fileCache = new FileCacheService({
     getFiles: () => store.getState().data.files,
@@ -44,6 +48,7 @@ export function createLaterServices(
     probeImageSize,
     onFirstKey: (callback) => encryptedStore.onFirstKey(callback),
     session,
+    foreground,
   });
   const dataService = new DataServiceImpl({
     getData: () => store.getState().data,
@@ -62,6 +67,7 @@ export function createLaterServices(
     onSessionEnded: sessionRenewal.sessionEnded,
     session,
     startBackgroundRefresh: (start) => void afterNextPaint(start),
+    foreground,
   });
   installInteractiveReducers(store, interactiveReducers);
   return {
@@ -75,5 +81,14 @@ export function createLaterServices(
       probeImageSize,
     }),
     netInfo: NetInfo,
+    offlinePrefetch: createOfflinePrefetch({
+      store,
+      dataService,
+      fileCache,
+      foreground,
+      netInfo: NetInfo,
+      session,
+      persistQueue,
+    }),
   };
 }

@@ -24,6 +24,7 @@ export { hasOwn, isMemberName, ownValue } from './store/ownKeys';
 export type { ConferenceListRow, ConferenceResult } from './store/patches';
 export type { InteractiveReducers, InteractiveState } from './store/reducers/interactiveReducer';
 export { refreshScopes } from './store/refreshScopes';
+export { registrationKey } from './store/registrationKey';
 export * from './store/selectors';
 export type * from './store/types';
 
@@ -42,6 +43,7 @@ export type { UnlockOutcome } from './persistence/encryptedStore';
 export { EncryptedStore } from './persistence/encryptedStoreInstance';
 export { PasskeyUnavailableError, type DeviceProtection } from './persistence/passkeyErrors';
 export { DataPersistQueue } from './persistence/persistQueue';
+export { isStorageRefusal, StorageRefusedError } from './persistence/storageRefusal';
 export { Storage } from './persistence/storage';
 
 export { ModalContext } from './providers/ModalContext';

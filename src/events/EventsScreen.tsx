@@ -9,6 +9,7 @@ import { useEventEntries } from './entries/useEventEntries';
 import { archiveKey } from './entries/visibleRows';
 import { eventRowHeight } from './item/rowLayout';
 import { EventList } from './list/EventList';
+import { OfflineProgress } from './offline/OfflineProgress';
 import { useConferencesLoading } from './useConferencesLoading';
 import { useExitOnBack } from './useExitOnBack';
 
@@ -52,6 +53,7 @@ export function EventsScreen() {
           }
         />
       )}
+      <OfflineProgress />
       <OfflineNotice scope={refreshScopes.conferenceList} />
     </View>
   );

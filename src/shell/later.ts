@@ -8,6 +8,7 @@ export { ModalPortal } from './controls/ModalPortal';
 export { useFocusTrap } from './controls/useFocusTrap';
 export { Loader } from './controls/Loader';
 export { LoadFailure } from './controls/LoadFailure';
+export { NoticeStrip } from './offline/NoticeStrip';
 export { OfflineNotice } from './offline/OfflineNotice';
 export { useStateCallback } from './controls/useStateCallback';
 export { useAnnouncement } from './a11y/useAnnouncement';

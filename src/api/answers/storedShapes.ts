@@ -12,6 +12,7 @@ const STORED_SHAPES: Record<string, GenericSchema<unknown, unknown>> = {
   conferenceLookup: lookupOf(conferenceRecord),
   guestLookup: lookupOf(guestRecord),
   profile: profileRecord,
+  offlineReady: lookupOf(literal(true)),
 };
 
 /**

@@ -17,8 +17,13 @@ export type Envelope<R = unknown> = {
   [field: string]: unknown;
 };
 
-/** Options of one request; no caller in the app passes them, the client fills method and headers. */
+/** Options of one request; the client fills method and headers. */
 export type RequestOptions = {
+  /**
+   * Asked by the background work, not by a screen: the files its answer names wait for that work
+   * to save them one at a time. It never goes to the server.
+   */
+  background?: boolean;
   timeout?: number;
   onResponseStarted?: () => void;
   headers?: Record<string, string>;

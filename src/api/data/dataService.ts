@@ -12,14 +12,37 @@ import type { Envelope } from '../client/envelope';
 import { answerChecksOnceLoaded } from '../answers/loadAnswerChecks';
 import { isSessionEnded } from '../session/sessionEnded';
 import { DataServiceError } from './dataServiceError';
-import type { DataCheck, DataServiceDeps, Fold, Refresh } from './dataServiceTypes';
+import type {
+  DataCheck,
+  DataServiceDeps,
+  Fold,
+  OfflineAnswer,
+  OfflinePart,
+  Refresh,
+} from './dataServiceTypes';
 import { migrateOfflineData, type OfflineData } from './migrateOfflineData';
 
 /** Keys the file cache loads itself, and the flags that are never stored. */
 const NOT_LOADED_HERE = new Set(['files', 'localDataState']);
 const CONFERENCE_KEYS: readonly DataKey[] = ['conferenceLookup', 'guestLookup', 'conferenceList'];
 
-type Outcome = 'folded' | 'ignored' | 'failed';
+type Asked = OfflineAnswer;
+
+/** One kind of data: the keys and check that make it usable, and how to ask for it and fold it. */
+type Query = {
+  keys: readonly DataKey[];
+  requestName: string;
+  request: Refresh;
+  fold: Fold;
+  check?: DataCheck;
+};
+
+const NO_FILES: Asked['files'] = {};
+
+const filesOf = (result: JsonRecord | undefined): Asked['files'] => {
+  const files = result?.files;
+  return files && typeof files === 'object' ? (files as Asked['files']) : NO_FILES;
+};
 
 const resultOf = (envelope: Envelope): JsonRecord | undefined => {
   const result = envelope.response?.result;
@@ -38,7 +61,7 @@ export class DataServiceImpl {
   readonly init: Promise<void>;
   private resolveInit!: () => void;
   private netReports = 0;
-  private readonly running = new Map<string, Promise<Outcome>>();
+  private readonly running = new Map<string, Promise<Asked>>();
 
   constructor(private readonly deps: DataServiceDeps) {
     this.init = new Promise((resolve) => (this.resolveInit = resolve));
@@ -129,7 +152,7 @@ export class DataServiceImpl {
       if (request && this.hasInternetConnection && this.canCallAPI(requestName)) {
         const start = () =>
           this.refresh(request, fold, session).then(
-            (outcome) => {
+            ({ outcome }) => {
               if (outcome === 'failed') reject(new DataServiceError());
               // errorcode 4 is not reported to the person, nor is an answer to an ended session;
               // a session the server ended is told to the person once, apart from this call. A
@@ -169,34 +192,83 @@ export class DataServiceImpl {
       void this.getInitialConnectivityStatus();
       throw new DataServiceError();
     }
-    const outcome = await this.refresh(request, fold, session).catch(() => 'failed' as const);
+    const { outcome } = await this.refresh(request, fold, session).catch(failedAnswer);
     if (outcome === 'failed') throw new DataServiceError();
   }
 
-  /** One request at a time per question and session: a second asker shares the running one. */
-  private refresh(request: Refresh, fold: Fold, session: number): Promise<Outcome> {
+  /**
+   * Asks the server for a part of a registration's event on behalf of the background work that
+   * keeps every event ready offline: only while no request a screen waits on runs, and with the
+   * files of its answer left for that work to save. Settles with what came of it and the files
+   * the answer names; never rejects. A fetch of sections needs the conference's list of them.
+   */
+  async fetchForOffline(
+    part: OfflinePart,
+    conferencekey: string,
+    guestkey: string,
+  ): Promise<OfflineAnswer> {
+    const session = this.deps.session.current();
+    await this.init;
+    const query = this.offlineQuery(part, conferencekey, guestkey);
+    await this.deps.foreground?.whenIdle();
+    if (!query || !this.deps.session.isCurrent(session) || !this.canCallAPI(query.requestName)) {
+      return { outcome: 'ignored', files: NO_FILES };
+    }
+    return this.refresh(query.request, query.fold, session, true).catch(failedAnswer);
+  }
+
+  private offlineQuery(part: OfflinePart, conferencekey: string, guestkey: string) {
+    if (part === 'conference') return this.conferenceQuery(conferencekey, guestkey);
+    if (part === 'guest') return this.guestQuery(conferencekey, guestkey);
+    const first = ownValue(this.deps.getData().conferenceLookup, conferencekey)?.sections?.[0];
+    return first === undefined ? undefined : this.sectionsQuery(first, conferencekey, guestkey);
+  }
+
+  /**
+   * One request at a time per question and session: a second asker shares the running one.
+   * A background request leaves the files of its answer to the background work.
+   */
+  private refresh(
+    request: Refresh,
+    fold: Fold,
+    session: number,
+    background = false,
+  ): Promise<Asked> {
     const key = `${session} ${request.asks}`;
     const running = this.running.get(key);
     if (running) return running;
-    const outcome = this.ask(request, fold, session).finally(() => this.running.delete(key));
-    this.running.set(key, outcome);
-    return outcome;
+    const asked = this.ask(request, fold, session, background).finally(() =>
+      this.running.delete(key),
+    );
+    this.running.set(key, asked);
+    return asked;
   }
 
-  private async ask({ call, scope }: Refresh, fold: Fold, session: number): Promise<Outcome> {
-    const envelope = await call();
-    if (!this.deps.session.isCurrent(session)) return 'ignored';
+  private async ask(
+    { call, scope }: Refresh,
+    fold: Fold,
+    session: number,
+    background: boolean,
+  ): Promise<Asked> {
+    const { foreground } = this.deps;
+    const sent = background ? call({ background }) : call();
+    const envelope = await (background || !foreground ? sent : foreground.track(sent));
+    if (!this.deps.session.isCurrent(session)) return { outcome: 'ignored', files: NO_FILES };
     if (isSessionEnded(envelope)) {
       this.deps.onSessionEnded?.();
-      return 'ignored';
+      return { outcome: 'ended', files: NO_FILES };
     }
     const result = resultOf(envelope);
     if (envelope.errorcode === 0 && result) {
       await fold(result);
       this.deps.dispatch(this.deps.actions.markRefreshed(scope, Date.now()));
-      return 'folded';
+      return { outcome: 'folded', files: filesOf(result) };
     }
-    return envelope.errorcode === 4 ? 'ignored' : 'failed';
+    return { outcome: envelope.errorcode === 4 ? 'ignored' : 'failed', files: NO_FILES };
+  }
+
+  private ensureQuery({ keys, requestName, request, fold, check }: Query): Promise<void> {
+    return this.ensureData(keys, requestName, request, fold, check);
   }
 
   /** True when the store holds the registrations, so `ensureConferences` answers at once. */
@@ -234,17 +306,22 @@ export class DataServiceImpl {
 
   /** A conference with its list of sections. */
   ensureConference(conferencekey: string, guestkey: string): Promise<void> {
+    return this.ensureQuery(this.conferenceQuery(conferencekey, guestkey));
+  }
+
+  private conferenceQuery(conferencekey: string, guestkey: string): Query {
     const { api, actions, dispatch } = this.deps;
-    return this.ensureData(
-      ['conferenceLookup'],
-      'getConference',
-      {
-        call: () => api.getConference({ conferencekey, guestkey }),
+    return {
+      keys: ['conferenceLookup'],
+      requestName: 'getConference',
+      request: {
+        call: (options) => api.getConference({ conferencekey, guestkey }, options),
         scope: refreshScopes.conference(conferencekey),
         asks: `getConference ${conferencekey} ${guestkey}`,
       },
-      (result) => dispatch(actions.patchConference(conferencekey, result as ConferenceResult)),
-      (data) => {
+      fold: (result) =>
+        dispatch(actions.patchConference(conferencekey, result as ConferenceResult)),
+      check: (data) => {
         const conference = data.conferenceLookup?.[conferencekey];
         return (
           Array.isArray(conference?.sections) &&
@@ -252,7 +329,7 @@ export class DataServiceImpl {
           !!conference.sectionLookup
         );
       },
-    );
+    };
   }
 
   /** One section's details. */
@@ -273,16 +350,20 @@ export class DataServiceImpl {
 
   /** Every section's details in one request. */
   ensureSections(urlword: string, conferencekey: string, guestkey: string): Promise<void> {
+    return this.ensureQuery(this.sectionsQuery(urlword, conferencekey, guestkey));
+  }
+
+  private sectionsQuery(urlword: string, conferencekey: string, guestkey: string): Query {
     const { api, actions, dispatch } = this.deps;
-    return this.ensureData(
-      ['conferenceLookup'],
-      'getSections',
-      {
-        call: () => api.getSections({ section: urlword, conferencekey, guestkey }),
+    return {
+      keys: ['conferenceLookup'],
+      requestName: 'getSections',
+      request: {
+        call: (options) => api.getSections({ section: urlword, conferencekey, guestkey }, options),
         scope: refreshScopes.conference(conferencekey),
         asks: `getSections ${conferencekey} ${guestkey} ${urlword}`,
       },
-      (result) => {
+      fold: (result) => {
         const sorted = Array.isArray(result.sorted) ? (result.sorted as string[]) : [];
         const lookup = (result.lookup ?? {}) as Record<string, { result?: unknown } | undefined>;
         for (const word of sorted) {
@@ -291,8 +372,8 @@ export class DataServiceImpl {
           );
         }
       },
-      sectionHasDetails(conferencekey, urlword),
-    );
+      check: sectionHasDetails(conferencekey, urlword),
+    };
   }
 
   /** The person's profile. */
@@ -309,22 +390,30 @@ export class DataServiceImpl {
 
   /** A registration's guest record. */
   ensureGuest(conferencekey: string, guestkey: string): Promise<void> {
+    return this.ensureQuery(this.guestQuery(conferencekey, guestkey));
+  }
+
+  private guestQuery(conferencekey: string, guestkey: string): Query {
     const { api, actions, dispatch } = this.deps;
-    return this.ensureData(
-      ['guestLookup'],
-      'getGuest',
-      {
-        call: () => api.getGuest({ conferencekey, guestkey }),
+    return {
+      keys: ['guestLookup'],
+      requestName: 'getGuest',
+      request: {
+        call: (options) => api.getGuest({ conferencekey, guestkey }, options),
         scope: refreshScopes.guest(guestkey),
         asks: `getGuest ${conferencekey} ${guestkey}`,
       },
-      (result) => dispatch(actions.patchGuest(guestkey, result)),
-      (data) => {
+      fold: (result) => dispatch(actions.patchGuest(guestkey, result)),
+      check: (data) => {
         const guest = data.guestLookup?.[guestkey]?.guest;
         return guest !== undefined && guest !== null;
       },
-    );
+    };
   }
+}
+
+function failedAnswer(): Asked {
+  return { outcome: 'failed', files: NO_FILES };
 }
 
 function sectionHasDetails(conferencekey: string, urlword: string): DataCheck {

@@ -1,6 +1,7 @@
 import type { AppAction, DataActions, DataState, JsonRecord, NetworkReports } from '../../core';
 import type { Endpoint } from '../client/endpoint';
-import type { Envelope } from '../client/envelope';
+import type { Envelope, RequestOptions } from '../client/envelope';
+import type { ForegroundWork } from '../client/foregroundWork';
 import type { SessionReader } from '../session/sessionGeneration';
 
 export type DataPatchActions = Pick<
@@ -42,6 +43,8 @@ export type DataServiceDeps = {
    * request never delays the screen that shows the data. By default it starts at once.
    */
   startBackgroundRefresh?: (start: () => void) => void;
+  /** Counts the requests screens wait on; background work asks only while none runs. */
+  foreground?: ForegroundWork;
 };
 
 export type DataCheck = (data: DataState) => boolean;
@@ -49,8 +52,21 @@ export type Fold = (result: JsonRecord) => unknown;
 
 /** A server request and the scope of `refreshScopes` whose refresh time a good answer sets. */
 export type Refresh = {
-  call: () => Promise<Envelope>;
+  call: (options?: RequestOptions) => Promise<Envelope>;
   scope: string;
   /** What it asks, parameters included: a request asked while the same one runs joins it. */
   asks: string;
+};
+
+/** What one fetch for offline use asks for: a registration's conference, all its sections, or its guest. */
+export type OfflinePart = 'conference' | 'sections' | 'guest';
+
+/**
+ * What came of a fetch for offline use: `folded` into the store, `ignored` (an answer of a
+ * session gone, or a refusal the person is not told of), `failed`, or `ended` (the server
+ * ended the session); with the ids and addresses of the files the answer names.
+ */
+export type OfflineAnswer = {
+  outcome: 'folded' | 'ignored' | 'failed' | 'ended';
+  files: Record<string, string>;
 };

@@ -18,6 +18,7 @@ it('has the later services only once later() has loaded their code, and gives th
     'dataService',
     'fileCache',
     'netInfo',
+    'offlinePrefetch',
     'pollLive',
   ]);
   expect(services.laterLoaded()).toBe(later);

@@ -1,4 +1,5 @@
 import type { DataState } from '../store/types';
+import { isStorageRefusal } from './storageRefusal';
 
 type Writer = { setItem(key: string, value: unknown): Promise<void> };
 type StateSource = { getState(): { data: DataState }; subscribe(listener: () => void): () => void };
@@ -15,6 +16,7 @@ export class DataPersistQueue {
   private inFlight = new Set<Promise<void>>();
   // Values the device holds already, by key: the store taking one of them writes nothing.
   private readonly onDevice = new Map<string, unknown>();
+  private readonly refusalListeners = new Set<() => void>();
 
   constructor(private readonly writer: Writer) {}
 
@@ -55,12 +57,19 @@ export class DataPersistQueue {
     this.lock.set(key, true);
     try {
       await this.writer.setItem(key, value);
-    } catch {
+    } catch (error) {
       // Locked or failing storage: the value is dropped, the next change is written again.
+      if (isStorageRefusal(error)) this.refusalListeners.forEach((listener) => listener());
     }
     this.lock.set(key, false);
     if (this.queue.has(key) && this.queue.get(key) !== value) await this.saveData(key);
     else this.queue.delete(key);
+  }
+
+  /** Tells `listener` of each write the device refused for want of room; gives the unsubscribe. */
+  onRefusal(listener: () => void): () => void {
+    this.refusalListeners.add(listener);
+    return () => this.refusalListeners.delete(listener);
   }
 
   /** Settles once no write is in flight. */

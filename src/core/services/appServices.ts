@@ -3,7 +3,12 @@ import type { DataPersistQueue } from '../persistence/persistQueue';
 import type { StorageApi } from '../persistence/storage.types';
 
 /** A report of the platform's network-information service. */
-export type ConnectionReport = { type: string; isConnected: boolean | null };
+export type ConnectionReport = {
+  type: string;
+  isConnected: boolean | null;
+  /** The platform's word on the connection; an expensive one is metered (mobile data, a hotspot). */
+  details?: { isConnectionExpensive?: boolean } | null;
+};
 
 /** The part of the platform's network-information service the app follows. */
 export type NetworkReports = {

@@ -1,5 +1,6 @@
 import type { RootState } from './makeStore';
 import { ownValue } from './ownKeys';
+import { registrationKey } from './registrationKey';
 import type { ConferenceRecord, GuestRecord } from './types';
 
 // `user` slice.
@@ -28,6 +29,12 @@ export const selectGuest =
   (guestkey: string) =>
   (state: RootState): GuestRecord | undefined =>
     ownValue(state.data.guestLookup, guestkey);
+
+/** True when the registration's event was last fully saved for use offline. */
+export const selectOfflineReady =
+  (conferencekey: string, guestkey: string) =>
+  (state: RootState): boolean =>
+    ownValue(state.data.offlineReady, registrationKey(conferencekey, guestkey)) === true;
 
 /** The time of the last good answer from the server for a scope of `refreshScopes`. */
 export const selectRefreshedAt =

@@ -61,6 +61,8 @@ export type DataState = {
   files: Record<string, FileEntry>;
   toggleArchive: boolean;
   refreshedAt: RefreshTimes;
+  /** The registrations whose event was last fully saved for use offline, by `registrationKey`. */
+  offlineReady: Record<string, true>;
   localDataState: LocalDataState;
 };
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { tr } from '../../i18n';
 import { AppText, Icon, ThemeColors } from '../../shell';
 import { InfoLines } from './InfoLines';
 import { NAME_LINES } from './rowLayout';
 import { rowSheet as styles } from './rowSheet';
-import { ARROW_SIZE } from './rowStyles';
+import { ARROW_SIZE, READY_MARK_ICON, READY_MARK_SIZE } from './rowStyles';
 import { EventRowButton } from './EventRowButton';
 import { useEventRow } from './useEventRow';
 
@@ -41,6 +42,16 @@ export const EventListItem = memo(function EventListItem({
           </AppText>
         )}
       </View>
+      {row.readyOffline ? (
+        <Icon
+          name={READY_MARK_ICON}
+          size={READY_MARK_SIZE}
+          color={ThemeColors.listIconColor}
+          style={styles.readyMark}
+          accessibilityRole="image"
+          accessibilityLabel={tr('Klar til brug uden net')}
+        />
+      ) : null}
       {row.available ? (
         <Icon
           name="arrow-right"

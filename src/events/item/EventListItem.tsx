@@ -14,8 +14,15 @@ import {
   ThemeColors,
   type IconName,
 } from '../../shell';
+import { tr } from '../../i18n';
 import { NAME_LINES } from './rowLayout';
-import { ARROW_SIZE, INFO_ICON_SIZE, rowStyles } from './rowStyles';
+import {
+  ARROW_SIZE,
+  INFO_ICON_SIZE,
+  READY_MARK_ICON,
+  READY_MARK_SIZE,
+  rowStyles,
+} from './rowStyles';
 import { useEventRow, type EventRow } from './useEventRow';
 
 export type EventListItemProps = {
@@ -55,6 +62,7 @@ const partStyles = {
   glyph: { ...TEXT_BOX, fontFamily: ICON_FONT_FAMILY, userSelect: 'none', flexShrink: 0 },
   infoIcon: domStyle({ ...rowStyles.icon, fontSize: INFO_ICON_SIZE }, false),
   arrow: domStyle({ ...rowStyles.arrow, fontSize: ARROW_SIZE }, false),
+  readyMark: domStyle({ ...rowStyles.readyMark, fontSize: READY_MARK_SIZE }, false),
 } satisfies Record<string, CSSProperties>;
 
 type Part = keyof typeof partStyles;
@@ -113,6 +121,19 @@ function Glyph({ name, part }: { name: IconName; part: 'infoIcon' | 'arrow' }) {
   );
 }
 
+/** The mark of an event that is wholly on the device, named for assistive technology. */
+function ReadyMark() {
+  return (
+    <span
+      role="img"
+      aria-label={tr('Klar til brug uden net')}
+      className={`${className('glyph')} ${className('readyMark')}`}
+    >
+      {String.fromCodePoint(iconGlyphMap[READY_MARK_ICON])}
+    </span>
+  );
+}
+
 function InfoLines({ icon, lines }: { icon: IconName; lines: readonly string[] }) {
   return (
     <div className={className('group')}>
@@ -151,6 +172,7 @@ export const EventListItem = memo(function EventListItem({
         <InfoLines icon="participant" lines={[row.participant]} />
         {greyed ? <div className={className('reason')}>{row.reason}</div> : null}
       </div>
+      {row.readyOffline ? <ReadyMark /> : null}
       {greyed ? null : <Glyph name="arrow-right" part="arrow" />}
     </RowButton>
   );

@@ -8,7 +8,12 @@ export function isAvailable(
   conference: ConferenceRecord | undefined,
   guest: GuestRecord | undefined,
 ): boolean {
-  return guest?.gueststate === ACTIVE_GUEST_STATE && conference?.isWebsiteActive === true;
+  return guest?.gueststate === ACTIVE_GUEST_STATE && opensEvent(conference);
+}
+
+/** True when the event's website is on: its row opens it, cancelled registration or not. */
+export function opensEvent(conference: ConferenceRecord | undefined): boolean {
+  return conference?.isWebsiteActive === true;
 }
 
 /** Why a registration cannot be opened (a translation key). */

@@ -34,6 +34,7 @@ export const rowStyles = {
   },
   reason: { marginTop: REASON_GAP, fontSize: 12, lineHeight: REASON_LINE_HEIGHT },
   arrow: { marginLeft: 10 },
+  readyMark: { marginLeft: 8 },
   group: { marginTop: GROUP_GAP },
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: scaleValue(24), lineHeight: INFO_LINE_HEIGHT },
@@ -49,3 +50,6 @@ export const rowStyles = {
 
 export const ARROW_SIZE = scaleValue(22);
 export const INFO_ICON_SIZE = scaleValue(16);
+export const READY_MARK_SIZE = scaleValue(16);
+/** The mark's icon: the one the materials' downloads show. */
+export const READY_MARK_ICON = 'download';

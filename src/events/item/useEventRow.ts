@@ -1,9 +1,15 @@
 import { useCallback, useMemo } from 'react';
 
-import { selectConference, selectGuest, useAppSelector, useServices } from '../../core';
+import {
+  selectConference,
+  selectGuest,
+  selectOfflineReady,
+  useAppSelector,
+  useServices,
+} from '../../core';
 import { tr } from '../../i18n';
 import { shownText } from '../../shell/later';
-import { isAvailable, unavailableReason } from './availability';
+import { isAvailable, opensEvent, unavailableReason } from './availability';
 import { dateLines } from './dateLines';
 
 /** What one row of the events list shows, and what pressing it does. */
@@ -16,6 +22,8 @@ export type EventRow = {
   available: boolean;
   /** False when the event's website is off: the row then does nothing. */
   opens: boolean;
+  /** True when the whole event is on the device, ready for use offline. */
+  readyOffline: boolean;
   open: () => void;
 };
 
@@ -25,8 +33,11 @@ export function useEventRow(conferencekey: string, guestkey: string): EventRow {
     useMemo(() => selectConference(conferencekey), [conferencekey]),
   );
   const guest = useAppSelector(useMemo(() => selectGuest(guestkey), [guestkey]));
+  const readyOffline = useAppSelector(
+    useMemo(() => selectOfflineReady(conferencekey, guestkey), [conferencekey, guestkey]),
+  );
   const available = isAvailable(conference, guest);
-  const opens = conference?.isWebsiteActive === true;
+  const opens = opensEvent(conference);
   const { navigate } = useServices().navigation;
 
   const open = useCallback(() => {
@@ -44,6 +55,7 @@ export function useEventRow(conferencekey: string, guestkey: string): EventRow {
     reason: available ? undefined : tr(unavailableReason(conference)),
     available,
     opens,
+    readyOffline,
     open,
   };
 }

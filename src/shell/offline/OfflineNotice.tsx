@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { selectRefreshedAt, useAppSelector, useNetwork, type RootState } from '../../core';
 import { tr, useCurrentLanguage } from '../../i18n';
-import { AppText } from '../theme/AppText';
-import { scaleValue } from '../theme/scaleValue';
-import { ThemeColors } from '../theme/themeColors';
+import { NoticeStrip } from './NoticeStrip';
 import { phoneHourCycle } from './phoneClock';
 import { refreshTimeText } from './refreshTimeText';
 
@@ -38,22 +35,5 @@ function OfflineStrip({ refreshedAt }: { refreshedAt: number | undefined }) {
             now: shownAt,
           }),
         ]);
-  return (
-    <View testID="offline-notice" style={styles.strip} accessibilityLiveRegion="polite">
-      <AppText type="small" style={styles.text} numberOfLines={1}>
-        {text}
-      </AppText>
-    </View>
-  );
+  return <NoticeStrip testID="offline-notice" text={text} />;
 }
-
-const styles = StyleSheet.create({
-  strip: {
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-    backgroundColor: ThemeColors.lightDarkBackgroundColor,
-    borderTopWidth: 1,
-    borderTopColor: ThemeColors.borderColor,
-  },
-  text: { color: ThemeColors.primaryText, fontSize: scaleValue(12), textAlign: 'center' },
-});

@@ -180,17 +180,23 @@ describe('the envelope', () => {
     addresses.forEach((address) => expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//));
   });
 
-  it('hands the files of an answer to the file cache through the handoff', async () => {
-    const keys = await firstRegistration();
-    const sink = { ensureFiles: jest.fn() };
-    const session = new SessionGeneration();
-    const { getConference: handing } = withFileHandoff({ getConference }, sink, session);
-    const envelope = await handing(keys);
-    const files = (envelope.response?.result as { files: Record<string, string> }).files;
-    expect(sink.ensureFiles).toHaveBeenCalledWith(files, session.current());
-    await withFileHandoff({ getConferences }, sink, session).getConferences();
-    expect(sink.ensureFiles).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['a screen', undefined, 'now'],
+    ['the background work', { background: true }, 'later'],
+  ] as const)(
+    'hands the files of an answer asked by %s to the file cache through the handoff',
+    async (_asker, options, lane) => {
+      const keys = await firstRegistration();
+      const sink = { ensureFiles: jest.fn() };
+      const session = new SessionGeneration();
+      const { getConference: handing } = withFileHandoff({ getConference }, sink, session);
+      const envelope = await handing(keys, options);
+      const files = (envelope.response?.result as { files: Record<string, string> }).files;
+      expect(sink.ensureFiles).toHaveBeenCalledWith(files, session.current(), lane);
+      await withFileHandoff({ getConferences }, sink, session).getConferences();
+      expect(sink.ensureFiles).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 it('gives the socket base of the web-service server', () => {

@@ -50,6 +50,11 @@ export const dataActionCreators = {
     type: ActionTypes.DATA_MARK_REFRESHED,
     data: { scope, time },
   }),
+  /** Records whether a registration's event is wholly on the device, ready for use offline. */
+  markOfflineReady: (conferencekey: string, guestkey: string, ready: boolean) => ({
+    type: ActionTypes.DATA_MARK_OFFLINE_READY,
+    data: { conferencekey, guestkey, ready },
+  }),
   newArchiveConference: (conferenceKey: string, guestKey: string) => ({
     type: ActionTypes.DATA_ARCHIVE_CONFERENCE,
     data: { conferenceKey, guestKey },

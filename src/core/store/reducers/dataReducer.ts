@@ -1,6 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import { markLoaded } from '../markLoaded';
 import { ownValue } from '../ownKeys';
+import { registrationKey } from '../registrationKey';
 import { deepEqual } from '../patchObject';
 import {
   patchConference,
@@ -21,6 +22,7 @@ export const initialDataState: DataState = {
   files: {},
   toggleArchive: false,
   refreshedAt: {},
+  offlineReady: {},
   localDataState: {
     conferenceList: false,
     archivedConferences: false,
@@ -62,9 +64,19 @@ function archiveConference(
   state: DataState,
   data: ActionWithType<'DATA_ARCHIVE_CONFERENCE'>['data'],
 ): DataState {
-  const archiveKey = `${data.conferenceKey}${data.guestKey}`;
+  const archiveKey = registrationKey(data.conferenceKey, data.guestKey);
   if (ownValue(state.archivedConferences, archiveKey)) return state;
   return { ...state, archivedConferences: { ...state.archivedConferences, [archiveKey]: true } };
+}
+
+function markOfflineReady(
+  state: DataState,
+  { conferencekey, guestkey, ready }: ActionWithType<'DATA_MARK_OFFLINE_READY'>['data'],
+): DataState {
+  const key = registrationKey(conferencekey, guestkey);
+  if ((ownValue(state.offlineReady, key) === true) === ready) return state;
+  const { [key]: _old, ...others } = state.offlineReady;
+  return { ...state, offlineReady: ready ? { ...others, [key]: true } : others };
 }
 
 function markRefreshed(
@@ -93,6 +105,8 @@ export function dataReducer(state: DataState = initialDataState, action: AppActi
       return archiveConference(state, action.data);
     case ActionTypes.DATA_MARK_REFRESHED:
       return markRefreshed(state, action.data);
+    case ActionTypes.DATA_MARK_OFFLINE_READY:
+      return markOfflineReady(state, action.data);
     case ActionTypes.DATA_PATCH_CONFERENCES:
       // A malformed answer must not wipe the registrations already held.
       if (!Array.isArray(action.data.result)) return state;
