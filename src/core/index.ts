@@ -24,7 +24,7 @@ export { hasOwn, isMemberName, ownValue } from './store/ownKeys';
 export type { ConferenceListRow, ConferenceResult } from './store/patches';
 export type { InteractiveReducers, InteractiveState } from './store/reducers/interactiveReducer';
 export { refreshScopes } from './store/refreshScopes';
-export { registrationKey } from './store/registrationKey';
+export { offlineReadyKey, registrationKey } from './store/registrationKey';
 export * from './store/selectors';
 export type * from './store/types';
 

@@ -21,7 +21,7 @@ type Options = {
   unreadable?: string[];
   /** Holds the first-unlock call-back back until the test calls `unlock`. */
   locked?: boolean;
-} & Pick<DataServiceDeps, 'onLoadedFromDevice' | 'startBackgroundRefresh'>;
+} & Pick<DataServiceDeps, 'onLoadedFromDevice' | 'startBackgroundRefresh' | 'foreground'>;
 
 export async function makeDataService({
   online,
@@ -29,10 +29,13 @@ export async function makeDataService({
   locked = false,
   onLoadedFromDevice,
   startBackgroundRefresh,
+  foreground,
 }: Options) {
   const store = makeStore();
   let report: (state: ConnectionReport) => void = () => {};
   const requests: string[] = [];
+  /** The requests the background work sent, by name. */
+  const backgroundRequests: string[] = [];
   const server = deviceApi();
   const api = Object.fromEntries(
     (
@@ -48,6 +51,7 @@ export async function makeDataService({
       name,
       (...args: Parameters<Endpoint>): Promise<Envelope> => {
         requests.push(name);
+        if (args[1]?.background) backgroundRequests.push(name);
         return server[name](...args);
       },
     ]),
@@ -79,6 +83,7 @@ export async function makeDataService({
     onLoadedFromDevice,
     session,
     startBackgroundRefresh,
+    foreground,
   });
   if (!locked) await service.init;
   const data = (): DataState => store.getState().data;
@@ -87,6 +92,7 @@ export async function makeDataService({
     store,
     data,
     requests,
+    backgroundRequests,
     session,
     onInitialized,
     unlock: () => unlockCallback(),

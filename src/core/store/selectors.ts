@@ -1,6 +1,6 @@
 import type { RootState } from './makeStore';
 import { ownValue } from './ownKeys';
-import { registrationKey } from './registrationKey';
+import { offlineReadyKey } from './registrationKey';
 import type { ConferenceRecord, GuestRecord } from './types';
 
 // `user` slice.
@@ -34,7 +34,7 @@ export const selectGuest =
 export const selectOfflineReady =
   (conferencekey: string, guestkey: string) =>
   (state: RootState): boolean =>
-    ownValue(state.data.offlineReady, registrationKey(conferencekey, guestkey)) === true;
+    ownValue(state.data.offlineReady, offlineReadyKey(conferencekey, guestkey)) === true;
 
 /** The time of the last good answer from the server for a scope of `refreshScopes`. */
 export const selectRefreshedAt =

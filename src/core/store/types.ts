@@ -61,7 +61,7 @@ export type DataState = {
   files: Record<string, FileEntry>;
   toggleArchive: boolean;
   refreshedAt: RefreshTimes;
-  /** The registrations whose event was last fully saved for use offline, by `registrationKey`. */
+  /** The registrations whose event was last fully saved for use offline, by `offlineReadyKey`. */
   offlineReady: Record<string, true>;
   localDataState: LocalDataState;
 };

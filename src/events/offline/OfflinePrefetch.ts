@@ -3,7 +3,7 @@ import type { OfflineAnswer, OfflinePart, SaveOutcome } from '../../api/later';
 import {
   DataActions,
   ownValue,
-  registrationKey,
+  offlineReadyKey,
   type AppAction,
   type ConferenceListEntry,
   type ConnectionReport,
@@ -117,7 +117,7 @@ export class OfflinePrefetch {
     if (!this.mayGoOn(session)) return;
     const listed = offlineRegistrations(this.deps.getData());
     const registrations = listed.filter(
-      ({ conferencekey, guestkey }) => !this.finished.has(registrationKey(conferencekey, guestkey)),
+      ({ conferencekey, guestkey }) => !this.finished.has(offlineReadyKey(conferencekey, guestkey)),
     );
     const total = listed.length;
     let done = total - registrations.length;
@@ -127,7 +127,7 @@ export class OfflinePrefetch {
       if (outcome === 'stopped') return;
       // An event not wholly saved is tried again at the next start or resume.
       if (outcome)
-        this.finished.add(registrationKey(registration.conferencekey, registration.guestkey));
+        this.finished.add(offlineReadyKey(registration.conferencekey, registration.guestkey));
       done++;
     }
   }

@@ -8,12 +8,13 @@ import {
 import { DEMO_EMAIL } from '../../../../sandbox/seed/accounts';
 import { DataActions, EncryptedStore, makeStore, refreshScopes } from '../../../core';
 import { tr } from '../../../i18n';
+import { ForegroundWork } from '../../client/foregroundWork';
 import { deviceApi } from '../../testSupport/deviceApi';
 import { clearDeviceData, putOnDevice } from '../../../app/testSupport/device';
 import { makeDataService, until } from '../../testSupport/dataServiceHarness';
 import { DataServiceError, NETWORK_ERROR_TEXT } from '../dataServiceError';
 
-const { getConferences } = deviceApi();
+const { getConferences, getConference, getSections, getGuest } = deviceApi();
 
 let sandbox: Sandbox;
 let listOnDevice: Record<string, unknown>;
@@ -296,5 +297,72 @@ describe('start', () => {
     report({ type: 'none', isConnected: false });
     await question;
     expect(service).toMatchObject({ hasSetNetStatus: true, hasInternetConnection: false });
+  });
+});
+
+describe('fetchForOffline', () => {
+  const filesOf = (answer: { response?: { result?: unknown } }) =>
+    (answer.response?.result as { files?: Record<string, string> }).files ?? {};
+
+  it('asks as background work, folds each part into the store and gives the files it names', async () => {
+    const { service, data, backgroundRequests } = await makeDataService({ online: true });
+    const { conferencekey, guestkey } = firstRow;
+    await service.ensureConferences();
+    const conference = await service.fetchForOffline('conference', conferencekey, guestkey);
+    expect(conference).toEqual({
+      outcome: 'folded',
+      files: filesOf(await getConference({ conferencekey, guestkey })),
+    });
+    const [first, ...others] = data().conferenceLookup[conferencekey].sections ?? [];
+    const sections = await service.fetchForOffline('sections', conferencekey, guestkey);
+    expect(sections).toEqual({
+      outcome: 'folded',
+      files: filesOf(await getSections({ section: first, conferencekey, guestkey })),
+    });
+    const lookup = data().conferenceLookup[conferencekey].sectionLookup ?? {};
+    [first, ...others].forEach((word) => expect(lookup[word].details).toEqual(expect.any(Object)));
+    const guest = await service.fetchForOffline('guest', conferencekey, guestkey);
+    expect(guest).toEqual({
+      outcome: 'folded',
+      files: filesOf(await getGuest({ conferencekey, guestkey })),
+    });
+    expect(data().guestLookup[guestkey].guest).toBeDefined();
+    expect(backgroundRequests).toEqual(['getConference', 'getSections', 'getGuest']);
+  });
+
+  it('asks for sections only once the conference lists them', async () => {
+    const { service, requests } = await makeDataService({ online: true });
+    const { conferencekey, guestkey } = firstRow;
+    await service.ensureConferences();
+    requests.length = 0;
+    const answer = await service.fetchForOffline('sections', conferencekey, guestkey);
+    expect(answer).toEqual({ outcome: 'ignored', files: {} });
+    expect(requests).toEqual([]);
+  });
+
+  it('waits while a request a screen waits on runs, and does not count as one itself', async () => {
+    const foreground = new ForegroundWork();
+    const { service, requests } = await makeDataService({ online: true, foreground });
+    const { conferencekey, guestkey } = firstRow;
+    await service.ensureConferences();
+    requests.length = 0;
+    await injectFault(sandbox, '/v1/conference', { kind: 'delay', delayMs: 200 });
+    const screen = service.ensureConference(conferencekey, guestkey);
+    await until(() => requests.length === 1);
+    const background = service.fetchForOffline('guest', conferencekey, guestkey);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requests).toEqual(['getConference']);
+    await screen;
+    await background;
+    expect(requests).toEqual(['getConference', 'getGuest']);
+
+    await injectFault(sandbox, '/v1/conference', { kind: 'delay', delayMs: 200 });
+    const again = service.fetchForOffline('conference', conferencekey, guestkey);
+    await until(() => requests.length === 3);
+    const idle = jest.fn();
+    void foreground.whenIdle().then(idle);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(idle).toHaveBeenCalled();
+    await again;
   });
 });

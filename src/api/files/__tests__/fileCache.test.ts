@@ -1,9 +1,10 @@
 import { ActionTypes, DataActions, makeStore } from '../../../core';
+import { ForegroundWork } from '../../client/foregroundWork';
 import { SessionGeneration } from '../../session/sessionGeneration';
 import { FileCacheService } from '../fileCache';
 import type { FileUtilsModule } from '../fileUtils.types';
 
-type Download = { id: string; url: string; finish: () => void; fail: () => void };
+type Download = { id: string; url: string; finish: () => void; fail: (error?: Error) => void };
 
 /** A stand-in for the native file module whose downloads finish when the test says so. */
 function controllableFileUtils() {
@@ -16,7 +17,7 @@ function controllableFileUtils() {
           id,
           url,
           finish: () => resolve(`${id}.copy`),
-          fail: () => reject(new Error('offline')),
+          fail: (error = new Error('offline')) => reject(error),
         });
       }),
     deleteSavedFiles: jest.fn(() => Promise.resolve()),
@@ -30,6 +31,7 @@ function setup(stored?: unknown) {
   const { fileUtils, downloads } = controllableFileUtils();
   let unlock: () => void = () => {};
   const session = new SessionGeneration();
+  const foreground = new ForegroundWork();
   const cache = new FileCacheService({
     getFiles: () => store.getState().data.files,
     dispatch: (action) => {
@@ -47,6 +49,7 @@ function setup(stored?: unknown) {
         : Promise.reject(new Error()),
     onFirstKey: (callback) => (unlock = callback),
     session,
+    foreground,
   });
   const files = () => store.getState().data.files;
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -60,6 +63,7 @@ function setup(stored?: unknown) {
     settle,
     fileUtils,
     session,
+    foreground,
   };
 }
 
@@ -188,5 +192,62 @@ describe('FileCache', () => {
     await cache.init();
     cache.ensureFiles(undefined);
     expect(actions).toHaveLength(0);
+  });
+
+  it('counts a download a screen asked for as foreground work until it ends', async () => {
+    const { cache, downloads, foreground } = setup();
+    await cache.init();
+    cache.ensureFiles({ img: 'https://h/img' });
+    const idle = jest.fn();
+    void foreground.whenIdle().then(idle);
+    await Promise.resolve();
+    expect(idle).not.toHaveBeenCalled();
+    downloads[0].finish();
+    await foreground.whenIdle();
+    expect(idle).toHaveBeenCalled();
+  });
+
+  it('records the files of a background answer and leaves their saving to the background work', async () => {
+    const { cache, downloads, files, session } = setup();
+    await cache.init();
+    cache.ensureFiles(threeFiles, session.current(), 'later');
+    expect(downloads).toHaveLength(0);
+    expect(files().img1).toEqual({ src: threeFiles.img1 });
+
+    const saving = cache.queueCacheFile('img1', threeFiles.img1);
+    // A screen asking for the same file meanwhile shares the download.
+    cache.ensureFiles({ img1: threeFiles.img1 });
+    expect(cache.queueCacheFile('img1', threeFiles.img1)).toBe(saving);
+    expect(downloads).toHaveLength(1);
+    downloads[0].finish();
+    expect(await saving).toBe('saved');
+    expect(files().img1.localSrc).toBe('img1.copy');
+  });
+
+  it.each([
+    ['fails', new Error('offline'), 'failed'],
+    ['finds the browser over its quota', new DOMException('full', 'QuotaExceededError'), 'refused'],
+    ['finds the phone out of disk', new Error('ENOSPC: no space left on device'), 'refused'],
+  ])('tells when a download %s, and does not try that file again', async (_case, error, told) => {
+    const { cache, downloads } = setup();
+    await cache.init();
+    const saving = cache.queueCacheFile('img', 'https://h/img');
+    downloads[0].fail(error);
+    expect(await saving).toBe(told);
+    expect(await cache.queueCacheFile('img', 'https://h/img')).toBe('failed');
+    expect(downloads).toHaveLength(1);
+  });
+
+  it('drops a download whose session ended before or while it ran', async () => {
+    const { cache, downloads, files, session } = setup();
+    await cache.init();
+    const running = cache.queueCacheFile('img', 'https://h/img');
+    const startedIn = session.current();
+    session.end();
+    downloads[0].finish();
+    expect(await running).toBe('dropped');
+    expect(await cache.queueCacheFile('doc', 'https://h/doc', startedIn)).toBe('dropped');
+    expect(downloads).toHaveLength(1);
+    expect(files()).toEqual({});
   });
 });

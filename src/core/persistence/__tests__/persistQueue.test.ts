@@ -78,4 +78,18 @@ describe('PersistQueue', () => {
       { primaryemail: 'b' },
     ]);
   });
+
+  it.each([
+    ['the browser is over its quota', new DOMException('Quota exceeded', 'QuotaExceededError'), 1],
+    ['the phone is out of disk', new Error('ENOSPC: no space left on device, write'), 1],
+    ['the store is locked', new Error('locked'), 0],
+  ])('tells of a refused write when %s', async (_case, error, told) => {
+    const { store, writer, queue } = setup();
+    const refused = jest.fn();
+    queue.onRefusal(refused);
+    store.dispatch(DataActions.setKeyData('profile', { primaryemail: 'a' }));
+    writer.writes[0].finish(error);
+    await queue.whenIdle();
+    expect(refused).toHaveBeenCalledTimes(told);
+  });
 });

@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import { markLoaded } from '../markLoaded';
 import { ownValue } from '../ownKeys';
-import { registrationKey } from '../registrationKey';
+import { offlineReadyKey, registrationKey } from '../registrationKey';
 import { deepEqual } from '../patchObject';
 import {
   patchConference,
@@ -73,7 +73,7 @@ function markOfflineReady(
   state: DataState,
   { conferencekey, guestkey, ready }: ActionWithType<'DATA_MARK_OFFLINE_READY'>['data'],
 ): DataState {
-  const key = registrationKey(conferencekey, guestkey);
+  const key = offlineReadyKey(conferencekey, guestkey);
   if ((ownValue(state.offlineReady, key) === true) === ready) return state;
   const { [key]: _old, ...others } = state.offlineReady;
   return { ...state, offlineReady: ready ? { ...others, [key]: true } : others };
