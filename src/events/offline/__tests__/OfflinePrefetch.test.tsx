@@ -55,6 +55,16 @@ async function showEvents(connection: object = WIFI) {
   return { app, prefetch: laterServicesOf(app).offlinePrefetch };
 }
 
+/** The events list with the run started and the first event's sections on their way. */
+async function showEventsWithFirstSectionsHeldBack() {
+  await injectFault(server(), '/v1/allSections', { kind: 'delay', delayMs: 300 });
+  const shown = await showEvents();
+  const run = shown.prefetch.start();
+  const lookup = () => shown.app.store.getState().data.conferenceLookup;
+  await waitFor(() => expect(lookup()[openable[0].conferencekey]?.sections).toBeTruthy());
+  return { ...shown, run };
+}
+
 /** Every file the server's answers for the event name, by id. */
 async function filesOf({ conferencekey, guestkey }: Registration): Promise<string[]> {
   const conference = await api.getConference({ conferencekey, guestkey });
@@ -137,14 +147,7 @@ it('fetches nothing on a metered connection, and starts once the connection is n
 });
 
 it('stops when the connection goes, keeping what came, and goes on where it stopped when it returns', async () => {
-  await injectFault(server(), '/v1/allSections', { kind: 'delay', delayMs: 300 });
-  const { app, prefetch } = await showEvents();
-  const run = prefetch.start();
-  await waitFor(() =>
-    expect(
-      app.store.getState().data.conferenceLookup[openable[0].conferencekey]?.sections,
-    ).toBeTruthy(),
-  );
+  const { app, prefetch, run } = await showEventsWithFirstSectionsHeldBack();
   reportConnection(false);
   await act(() => run);
   expect(readyKeys(app)).toEqual([]);
@@ -157,14 +160,7 @@ it('stops when the connection goes, keeping what came, and goes on where it stop
 });
 
 it('stops at log-out and records nothing for the person gone', async () => {
-  await injectFault(server(), '/v1/allSections', { kind: 'delay', delayMs: 300 });
-  const { app, prefetch } = await showEvents();
-  const run = prefetch.start();
-  await waitFor(() =>
-    expect(
-      app.store.getState().data.conferenceLookup[openable[0].conferencekey]?.sections,
-    ).toBeTruthy(),
-  );
+  const { app, prefetch, run } = await showEventsWithFirstSectionsHeldBack();
   await act(() => app.store.dispatch(UserActions.logout()));
   await act(() => run);
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
