@@ -160,7 +160,7 @@ it('stops when the connection goes, keeping what came, and goes on where it stop
 });
 
 it('stops at log-out and records nothing for the person gone', async () => {
-  const { app, prefetch, run } = await showEventsWithFirstSectionsHeldBack();
+  const { app, run } = await showEventsWithFirstSectionsHeldBack();
   await act(() => app.store.dispatch(UserActions.logout()));
   await act(() => run);
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
