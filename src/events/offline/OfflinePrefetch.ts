@@ -132,7 +132,10 @@ export class OfflinePrefetch {
     }
   }
 
-  /** Fetches one event and its files, then marks whether all of it is on the device. */
+  /**
+   * Fetches one event and its files, then marks whether all of it is on the device; gives true
+   * when it is.
+   */
   private async saveEvent(
     registration: ConferenceListEntry,
     session: number,
@@ -156,7 +159,11 @@ export class OfflinePrefetch {
     await this.deps.persistQueue.whenIdle();
     if (this.refused) return this.storageFull();
     if (!this.mayGoOn(session)) return 'stopped';
-    const ready = answered && saved && holdsWholeEvent(this.deps.getData(), registration);
+    if (!answered) {
+      // What an earlier run saved is still on the device: its mark stays until a full answer.
+      return false;
+    }
+    const ready = saved && holdsWholeEvent(this.deps.getData(), registration);
     this.deps.dispatch(DataActions.markOfflineReady(conferencekey, guestkey, ready));
     return ready;
   }

@@ -204,3 +204,15 @@ it('says once that the device is full, stops, and keeps the events already saved
   expect(alert).toHaveBeenCalledTimes(1);
   expect(readyKeys(app)).toEqual(keysOf(saved));
 });
+
+it('keeps the mark an earlier run set when the server fails to answer for that event', async () => {
+  const earlier = await showEvents();
+  await act(() => earlier.prefetch.start());
+  await earlier.app.services.persistQueue.whenIdle();
+  screen.unmount();
+
+  await injectFault(server(), '/v1/guest', { kind: 'status', status: 500 });
+  const { app, prefetch } = await showEvents();
+  await act(() => prefetch.start());
+  expect(readyKeys(app)).toEqual(keysOf(openable));
+});
