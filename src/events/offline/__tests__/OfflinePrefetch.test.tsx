@@ -129,9 +129,10 @@ it('saves every event that opens with the files it shows, one at a time, and mar
 
   // The marks are kept on the device with the data, for a start without a network.
   await app.services.persistQueue.whenIdle();
-  expect(Object.keys((await EncryptedStore.getItem('offlineReady')) as object).sort()).toEqual(
-    keysOf(openable),
-  );
+  screen.unmount();
+  const offline = await showEvents({ type: 'none', isConnected: false });
+  await act(() => offline.app.services.offlineDataLoaded);
+  await waitForRows(() => expect(screen.getAllByLabelText(READY)).toHaveLength(openable.length));
 });
 
 it('fetches nothing on a metered connection, and starts once the connection is not metered', async () => {
