@@ -75,7 +75,9 @@ export const FileUtils: FileUtilsModule = {
     await startFileWorker();
     // Without a worker nothing would serve the copy at documentsURI: keep the remote address.
     if (!navigator.serviceWorker?.controller) throw new Error('No worker serves saved files');
-    const response = await fetch(url, { credentials: 'omit' });
+    // Past the browser's own cache: the copy is the one place the file is kept, so that the
+    // log-out, which deletes the copies, leaves nothing of it in the browser.
+    const response = await fetch(url, { credentials: 'omit', cache: 'no-store' });
     if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
     const type = response.headers.get('Content-Type') ?? 'application/octet-stream';
     const copy = new Response(await response.blob(), { headers: { 'Content-Type': type } });
@@ -89,6 +91,11 @@ export const FileUtils: FileUtilsModule = {
 
   async deleteSavedFiles() {
     deletions++;
-    if (typeof caches !== 'undefined') await caches.delete(FILES_CACHE_NAME);
+    if (typeof caches === 'undefined') return;
+    // Entry by entry first: a cache deleted while a page or the worker still holds it keeps its
+    // files on the disk until the browser lets go of it, which may be never in this run.
+    const cache = await caches.open(FILES_CACHE_NAME);
+    await Promise.all((await cache.keys()).map((request) => cache.delete(request)));
+    await caches.delete(FILES_CACHE_NAME);
   },
 };
