@@ -27,6 +27,9 @@ const NO_EVENTS = 'Beklager, der findes ingen arrangementer tilknyttet denne mai
 /** Every request of `path` answers 500 until the faults are cleared. */
 const failing = (path: string) => injectFault({ path, kind: 'status', status: 500, count: 1000 });
 
+// A phone on a metered connection saves no event ahead: the device holds only what the test opens.
+const NOTHING_SAVED_AHEAD = { dataSaver: true };
+
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Prøv igen' });
 
 /** Presses the row of the seed's first event, without waiting for what the event screen shows. */
@@ -57,31 +60,41 @@ test('a list the server fails to give is said to be missing, and "Prøv igen" fe
   }));
 
 test('an event the server fails to give shows why, and "Prøv igen" opens it', (t) =>
-  withAppPage(t, tests.browser(), async ({ page }) => {
-    await openAppSignedIn(page, tests.email());
-    await failing('/v1/conference');
-    await pressFirstEvent(page);
-    await visible(page, 'event-failure').getByText(NETWORK_ERROR).waitFor();
-    assert.equal(await page.getByTestId('event-header').count(), 0);
-    await expectAccessible(page, 'the event that could not be fetched');
+  withAppPage(
+    t,
+    tests.browser(),
+    async ({ page }) => {
+      await openAppSignedIn(page, tests.email());
+      await failing('/v1/conference');
+      await pressFirstEvent(page);
+      await visible(page, 'event-failure').getByText(NETWORK_ERROR).waitFor();
+      assert.equal(await page.getByTestId('event-header').count(), 0);
+      await expectAccessible(page, 'the event that could not be fetched');
 
-    await clearFaults();
-    await tryAgain(page).click();
-    await visible(page, 'event-header').waitFor();
-    await welcomePage(page).waitFor();
-  }));
+      await clearFaults();
+      await tryAgain(page).click();
+      await visible(page, 'event-header').waitFor();
+      await welcomePage(page).waitFor();
+    },
+    NOTHING_SAVED_AHEAD,
+  ));
 
 test('a section the server fails to give shows why under the menu, and "Prøv igen" shows it', (t) =>
-  withAppPage(t, tests.browser(), async ({ page }) => {
-    await openAppSignedIn(page, tests.email());
-    await failing('/v1/sections');
-    await pressFirstEvent(page);
-    await visible(page, 'event-header').waitFor();
-    await visible(page, 'section-error').getByText(NETWORK_ERROR).waitFor();
-    await expectAccessible(page, 'the section that could not be fetched');
+  withAppPage(
+    t,
+    tests.browser(),
+    async ({ page }) => {
+      await openAppSignedIn(page, tests.email());
+      await failing('/v1/sections');
+      await pressFirstEvent(page);
+      await visible(page, 'event-header').waitFor();
+      await visible(page, 'section-error').getByText(NETWORK_ERROR).waitFor();
+      await expectAccessible(page, 'the section that could not be fetched');
 
-    await clearFaults();
-    await tryAgain(page).click();
-    await welcomePage(page).waitFor();
-    assert.equal(await page.getByTestId('section-error').count(), 0);
-  }));
+      await clearFaults();
+      await tryAgain(page).click();
+      await welcomePage(page).waitFor();
+      assert.equal(await page.getByTestId('section-error').count(), 0);
+    },
+    NOTHING_SAVED_AHEAD,
+  ));

@@ -128,30 +128,38 @@ test('without a network each step shows its alert', (t) =>
     assert.match(await answerAlert(page), /Ugyldig kontrolkode/);
   }));
 
+// A phone on a metered connection saves no event ahead: the device holds only what the test opens.
+const NOTHING_SAVED_AHEAD = { dataSaver: true };
+
 test('"Slet data": "Nej" keeps everything, "Ja" signs out and leaves nothing in the browser', (t) =>
-  withAppPage(t, tests.browser(), async ({ page }) => {
-    await openSideMenu(page);
-    await waitForStored(page, 'conferenceList');
-    const before = await deviceContents(page);
-    assert.match(before, /"authenticationToken"/);
+  withAppPage(
+    t,
+    tests.browser(),
+    async ({ page }) => {
+      await openSideMenu(page);
+      await waitForStored(page, 'conferenceList');
+      const before = await deviceContents(page);
+      assert.match(before, /"authenticationToken"/);
 
-    await panel(page).getByText('Slet data').click();
-    assert.match(
-      await answerAlert(page, 'Nej'),
-      /Bekræft sletning af data\s+Er du sikker på, at du vil logge ud og slette dine data\?/,
-    );
-    await panel(page).getByText(SECOND_EMAIL).waitFor();
-    assert.equal(await deviceContents(page), before);
+      await panel(page).getByText('Slet data').click();
+      assert.match(
+        await answerAlert(page, 'Nej'),
+        /Bekræft sletning af data\s+Er du sikker på, at du vil logge ud og slette dine data\?/,
+      );
+      await panel(page).getByText(SECOND_EMAIL).waitFor();
+      assert.equal(await deviceContents(page), before);
 
-    await panel(page).getByText('Slet data').click();
-    await answerAlert(page, 'Ja');
-    assert.equal(await panel(page).count(), 0, 'the panel goes at once');
-    await page.getByText(shownText('Indtast din email')).waitFor();
-    assert.doesNotMatch(await assertDeviceWiped(page), new RegExp(SECOND_EMAIL));
+      await panel(page).getByText('Slet data').click();
+      await answerAlert(page, 'Ja');
+      assert.equal(await panel(page).count(), 0, 'the panel goes at once');
+      await page.getByText(shownText('Indtast din email')).waitFor();
+      assert.doesNotMatch(await assertDeviceWiped(page), new RegExp(SECOND_EMAIL));
 
-    await page.reload();
-    await page.getByText(shownText('Indtast din email')).waitFor();
-  }));
+      await page.reload();
+      await page.getByText(shownText('Indtast din email')).waitFor();
+    },
+    NOTHING_SAVED_AHEAD,
+  ));
 
 test('the top row of the menu carries the logo of the KUVO and BRELL builds only', (t) =>
   withAppPage(t, tests.browser(), async ({ page }) => {

@@ -73,7 +73,18 @@ export type AppPageOptions = {
   touch?: boolean;
   /** Device pixels per CSS pixel; 1 unless given (phones have 2 or 3). */
   deviceScaleFactor?: number;
+  /**
+   * The browser's Data Saver is on, as on a phone's metered connection: the app then saves no
+   * event ahead, and the device holds only what the test opens.
+   */
+  dataSaver?: boolean;
 };
+
+/** Runs in every document: the connection reads as one the person pays for by the byte. */
+function reportDataSaver(): void {
+  const { connection } = navigator as { connection?: object };
+  if (connection) Object.defineProperty(connection, 'saveData', { get: () => true });
+}
 
 /**
  * A new browser context (its own storage) with a page that records console errors. The viewport
@@ -81,7 +92,12 @@ export type AppPageOptions = {
  */
 export async function newAppPage(
   browser: Browser,
-  { locale = 'da-DK', touch = false, deviceScaleFactor = 1 }: AppPageOptions = {},
+  {
+    locale = 'da-DK',
+    touch = false,
+    deviceScaleFactor = 1,
+    dataSaver = false,
+  }: AppPageOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -92,6 +108,7 @@ export async function newAppPage(
   });
   await context.addInitScript(NAME_HELPER);
   await context.addInitScript(reportEmulatedOnLine);
+  if (dataSaver) await context.addInitScript(reportDataSaver);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

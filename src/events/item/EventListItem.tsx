@@ -79,6 +79,9 @@ addStyleSheet([
     cssRule(`.${className(part)}`, partStyles[part]),
   ),
   cssRule(`.${className('glyph')}`, { color: ThemeColors.listIconColor }),
+  cssRule(`.${className('readyMark')}::before`, {
+    content: `"${String.fromCodePoint(iconGlyphMap[READY_MARK_ICON])}"`,
+  }),
   cssRule(
     `.${GREYED} .${className('name')},.${GREYED} .${className('info')},.${GREYED} .${className('glyph')}`,
     { color: ThemeColors.listIconUnavailableColor },
@@ -121,16 +124,18 @@ function Glyph({ name, part }: { name: IconName; part: 'infoIcon' | 'arrow' }) {
   );
 }
 
-/** The mark of an event that is wholly on the device, named for assistive technology. */
+/**
+ * The mark of an event that is wholly on the device, named for assistive technology. Its glyph
+ * is drawn by the style sheet, so that the row's text (as copied, or read by a search) stays
+ * its words alone.
+ */
 function ReadyMark() {
   return (
     <span
       role="img"
       aria-label={tr('Klar til brug uden net')}
       className={`${className('glyph')} ${className('readyMark')}`}
-    >
-      {String.fromCodePoint(iconGlyphMap[READY_MARK_ICON])}
-    </span>
+    />
   );
 }
 

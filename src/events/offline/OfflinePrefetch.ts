@@ -26,8 +26,6 @@ export type OfflinePrefetchDeps = {
     conferencekey: string,
     guestkey: string,
   ) => Promise<OfflineAnswer>;
-  /** The list of registrations from the server, settling once it has answered. */
-  refreshConferences: () => Promise<void>;
   saveFile: (id: string, url: string, session: number) => Promise<SaveOutcome>;
   /** Settles once no request or download a screen waits on runs. */
   whenForegroundIdle: () => Promise<void>;
@@ -113,7 +111,8 @@ export class OfflinePrefetch {
 
   private async run(session: number): Promise<void> {
     if (this.halted || !(await this.connectionAllows()) || !this.mayGoOn(session)) return;
-    await this.deps.refreshConferences().catch(() => undefined);
+    // The list's own refresh, when one runs, comes in first: the run takes the newest list.
+    await this.deps.whenForegroundIdle();
     if (!this.mayGoOn(session)) return;
     const listed = offlineRegistrations(this.deps.getData());
     const registrations = listed.filter(

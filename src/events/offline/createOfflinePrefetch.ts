@@ -31,7 +31,6 @@ export function createOfflinePrefetch({
     dispatch: (action) => store.dispatch(action),
     fetchForOffline: (part, conferencekey, guestkey) =>
       dataService.fetchForOffline(part, conferencekey, guestkey),
-    refreshConferences: () => dataService.refreshConferences(),
     saveFile: (id, url, startedIn) => fileCache.queueCacheFile(id, url, startedIn),
     whenForegroundIdle: () => foreground.whenIdle(),
     netInfo,
