@@ -1,8 +1,7 @@
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { CachedImage } from './CachedImage';
-
-const placeholder = require('../../../assets/images/event/no-profile-image.png');
+import { placeholderPicture } from './placeholderPicture';
 
 export type ProfileImageProps = {
   /** File id of the picture; empty for the placeholder. */
@@ -19,7 +18,12 @@ export function ProfileImage({ image = '', imageOn = true, style }: ProfileImage
       {image ? (
         <CachedImage image={image} style={style} resizeMode="cover" />
       ) : (
-        <Image source={placeholder} style={style} resizeMode="cover" testID="no-profile-image" />
+        <Image
+          source={placeholderPicture}
+          style={style}
+          resizeMode="cover"
+          testID="no-profile-image"
+        />
       )}
     </View>
   );
