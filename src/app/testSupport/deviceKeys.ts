@@ -9,6 +9,7 @@ export const DEVICE_DATA_KEYS = [
   'profile',
   'files',
   'toggleArchive',
+  'offlineReady',
 ] as const;
 
 /** The sign-in's own entries: the token and passcode check (encrypted), the plain markers. */
