@@ -1,7 +1,9 @@
 /** Steps to a page of an event in the web app: from the events list to one section's page. */
-import type { BrowserContext, Page } from 'playwright-core';
+import assert from 'node:assert/strict';
 
-import { setOffline, waitForStored } from './harness';
+import type { BrowserContext, Page, Response } from 'playwright-core';
+
+import { sandboxUrl, setOffline, waitForStored } from './harness';
 import { unlock, waitForEventsList } from './loginFlow';
 
 /** The element with the test id that is on screen (screens below in the stack stay drawn). */
@@ -50,4 +52,22 @@ export async function reopenSectionOffline(
   await unlock(page);
   await waitForEventsList(page);
   await openSection(page, eventName, urlword);
+}
+
+/** Presses a material and gives the answer its new tab was served with. */
+export async function openInNewTab(context: BrowserContext, name: string): Promise<Response> {
+  const page = context.pages()[0];
+  const served = context.waitForEvent(
+    'response',
+    (response) =>
+      response.request().isNavigationRequest() &&
+      response.url().startsWith(`${sandboxUrl()}/qv-files/`),
+  );
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByText(name, { exact: true }).click(),
+  ]);
+  const response = await served;
+  assert.equal(response.frame().page(), tab, 'the new tab loads the copy');
+  return response;
 }

@@ -5,6 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { answerAlert } from './harness/alerts';
 import { gotoApp } from './harness/browser';
 import { waitForOutboxCode } from './harness/sandbox';
 import { typeInto } from './harness/typing';
@@ -65,4 +66,17 @@ export async function unlock(page: Page, passcode = TEST_PASSCODE): Promise<void
   await page.getByText(shownText('Indtast adgangskode')).waitFor();
   await enterCode(page, passcode);
   await page.getByRole('button', { name: 'Log ind' }).click();
+}
+
+/**
+ * Signs out from the side menu with "Slet data", as a person does; gives the time the person
+ * confirmed it.
+ */
+export async function deleteDataFromMenu(page: Page): Promise<number> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.locator('[data-testid="side-nav-panel"]').getByText('Slet data').click();
+  await page.getByRole('alertdialog').waitFor();
+  const confirmed = Date.now();
+  await answerAlert(page, 'Ja');
+  return confirmed;
 }

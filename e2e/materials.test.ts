@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { BrowserContext, Response } from 'playwright-core';
-
 import { fileId } from '../sandbox/seed/files';
 import {
   answerAlert,
@@ -11,7 +9,7 @@ import {
   setUpBrowserTests,
   withAppPage,
 } from './harness';
-import { openSection, reopenSectionOffline } from './eventPages';
+import { openInNewTab, openSection, reopenSectionOffline } from './eventPages';
 import { openAppSignedIn } from './loginFlow';
 
 const tests = setUpBrowserTests();
@@ -20,24 +18,6 @@ const serverCopy = (name: string) =>
   `${sandboxUrl()}/files/${fileId(name as 'event-guide.pdf')}/${name}`;
 const deviceCopy = (name: string) =>
   `${sandboxUrl()}/qv-files/${fileId(name as 'event-guide.pdf')}`;
-
-/** Presses a material and gives the answer its new tab was served with. */
-async function openInNewTab(context: BrowserContext, name: string): Promise<Response> {
-  const page = context.pages()[0];
-  const served = context.waitForEvent(
-    'response',
-    (response) =>
-      response.request().isNavigationRequest() &&
-      response.url().startsWith(`${sandboxUrl()}/qv-files/`),
-  );
-  const [tab] = await Promise.all([
-    context.waitForEvent('page'),
-    page.getByText(name, { exact: true }).click(),
-  ]);
-  const response = await served;
-  assert.equal(response.frame().page(), tab, 'the new tab loads the copy');
-  return response;
-}
 
 test('a saved material opens from the device copy in a new tab, also offline after a reload', (t) =>
   withAppPage(t, tests.browser(), async ({ page, context }) => {

@@ -11,9 +11,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_EMAIL } from '../sandbox/seed/accounts';
 import { DEVICE_DATA_KEYS, SIGN_IN_ENCRYPTED_KEYS } from '../src/app/testSupport/deviceKeys';
-import { answerAlert, gotoApp, launchWithProfile, resetSandbox, waitForStored } from './harness';
+import { gotoApp, launchWithProfile, resetSandbox, waitForStored } from './harness';
 import { copyProfile, sealedLeftovers, textsFound, tryEveryPasscode } from './harness/profileCopy';
-import { shownText, signInFirstTime, unlock, waitForEventsList } from './loginFlow';
+import {
+  deleteDataFromMenu,
+  shownText,
+  signInFirstTime,
+  unlock,
+  waitForEventsList,
+} from './loginFlow';
 
 // The attack tries passcodes from 0000 up: a low one keeps the check on the intact profile quick.
 const PASSCODE = '0042';
@@ -86,19 +92,13 @@ async function signedInProfile(profile: string): Promise<Secrets> {
   }
 }
 
-async function deleteData(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.locator('[data-testid="side-nav-panel"]').getByText('Slet data').click();
-  await answerAlert(page, 'Ja');
-}
-
 async function forgotPasscode(page: Page): Promise<void> {
   await page.reload();
   await page.getByText('Glemt adgangskode').click();
 }
 
 /** Opens the profile again, unlocks, wipes the way given and closes the browser. */
-async function wipe(profile: string, how: (page: Page) => Promise<void>): Promise<void> {
+async function wipe(profile: string, how: (page: Page) => Promise<unknown>): Promise<void> {
   const context = await launchWithProfile(profile);
   try {
     const page = await firstPage(context);
@@ -114,7 +114,7 @@ async function wipe(profile: string, how: (page: Page) => Promise<void>): Promis
 }
 
 for (const [action, how] of [
-  ['"Slet data"', deleteData],
+  ['"Slet data"', deleteDataFromMenu],
   ['"Glemt adgangskode"', forgotPasscode],
 ] as const) {
   test(`after ${action} a copy of the profile holds nothing of the account`, async () => {
