@@ -71,9 +71,13 @@ async function firstPage(context: BrowserContext): Promise<Page> {
   return context.pages()[0] ?? (await context.newPage());
 }
 
-/** Signs in, opens an event and lets the app store what it fetched; then closes the browser. */
+/**
+ * Signs in, opens an event and lets the app store what it fetched; then closes the browser. No
+ * event is saved ahead: every passcode is tried on each sealed value the copy holds, and the
+ * versions of all events' data that the database files keep would take minutes to try.
+ */
 async function signedInProfile(profile: string): Promise<Secrets> {
-  const context = await launchWithProfile(profile);
+  const context = await launchWithProfile(profile, { dataSaver: true });
   try {
     const page = await firstPage(context);
     const secrets = recordSecrets(page);

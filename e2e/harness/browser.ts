@@ -48,7 +48,10 @@ const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((fn) => fn);';
  * A browser that keeps its profile in `userDataDir`, as an installed browser does: closing it
  * leaves the profile's files on disk, and launching it again with the same folder reopens them.
  */
-export async function launchWithProfile(userDataDir: string): Promise<BrowserContext> {
+export async function launchWithProfile(
+  userDataDir: string,
+  { dataSaver = false }: Pick<AppPageOptions, 'dataSaver'> = {},
+): Promise<BrowserContext> {
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     args: CHROMIUM_FLAGS,
@@ -56,6 +59,7 @@ export async function launchWithProfile(userDataDir: string): Promise<BrowserCon
     locale: 'da-DK',
   });
   await context.addInitScript(NAME_HELPER);
+  if (dataSaver) await context.addInitScript(reportDataSaver);
   return context;
 }
 
