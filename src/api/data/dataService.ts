@@ -26,6 +26,7 @@ import { migrateOfflineData, type OfflineData } from './migrateOfflineData';
 const NOT_LOADED_HERE = new Set(['files', 'localDataState']);
 const CONFERENCE_KEYS: readonly DataKey[] = ['conferenceLookup', 'guestLookup', 'conferenceList'];
 
+/** What came of one request, with the files its answer names; a background fetch gives it out. */
 type Asked = OfflineAnswer;
 
 /** One kind of data: the keys and check that make it usable, and how to ask for it and fold it. */
@@ -217,7 +218,11 @@ export class DataServiceImpl {
     return this.refresh(query.request, query.fold, session, true).catch(failedAnswer);
   }
 
-  private offlineQuery(part: OfflinePart, conferencekey: string, guestkey: string) {
+  private offlineQuery(
+    part: OfflinePart,
+    conferencekey: string,
+    guestkey: string,
+  ): Query | undefined {
     if (part === 'conference') return this.conferenceQuery(conferencekey, guestkey);
     if (part === 'guest') return this.guestQuery(conferencekey, guestkey);
     const first = ownValue(this.deps.getData().conferenceLookup, conferencekey)?.sections?.[0];
